@@ -1,0 +1,37 @@
+/** Unit and component tests; end-to-end tests live in e2e/ and run under Playwright. */
+const esmPackages = [
+  'react-native',
+  '@react-native',
+  'react-native-.*',
+  '@react-native-.*',
+  'expo',
+  'expo-.*',
+  '@expo',
+  '@expo-google-fonts',
+  '@react-navigation',
+  'uuid',
+  '@notifee',
+  'rettime',
+  'until-async',
+  '@open-draft',
+  'cookie',
+  'msw',
+  '@mswjs',
+  'dequal',
+];
+
+module.exports = {
+  preset: 'jest-expo/android',
+  roots: ['<rootDir>/src', '<rootDir>/fake-api'],
+  testMatch: ['**/*.test.ts', '**/*.test.tsx'],
+  transform: {
+    '\\.[cm]?[jt]sx?$': 'babel-jest',
+  },
+  moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'mjs', 'cjs', 'json'],
+  transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')})/)`],
+  testEnvironmentOptions: { customExportConditions: ['require', 'react-native', 'node'] },
+  globalSetup: '<rootDir>/jest/global-setup.js',
+  setupFiles: ['<rootDir>/jest/setup-env.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest/setup-after-env.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
+};
