@@ -1,0 +1,22 @@
+/**
+ * Compiled-in configuration. The API base address comes from EXPO_PUBLIC_API_BASE_URL at build time;
+ * the web build defaults to the page's own origin (the fake API serves it), Android to the operator's server.
+ */
+function defaultApiBaseUrl(): string {
+  const origin = (globalThis as { location?: { origin?: string } }).location?.origin;
+  return origin && /^https?:/.test(origin) ? origin : 'https://api.quorvane.app';
+}
+
+const apiBaseUrl = (process.env.EXPO_PUBLIC_API_BASE_URL || defaultApiBaseUrl()).replace(/\/+$/, '');
+
+export const AppConfig = {
+  apiBaseUrl,
+  /** Scheme, host and port of the API server: where relative media paths live and where the token may go. */
+  apiOrigin: new URL(apiBaseUrl).origin,
+  /** The operator's public web site, the base of shared links. */
+  publicSiteUrl: (process.env.EXPO_PUBLIC_SITE_URL || 'https://quorvane.app').replace(/\/+$/, ''),
+  /** Host of the public map-embed page. */
+  mapHost: process.env.EXPO_PUBLIC_MAP_HOST || 'maps.google.com',
+  connectTimeoutMs: 30_000,
+  receiveTimeoutMs: 30_000,
+} as const;

@@ -1,0 +1,29 @@
+import { Cubit } from '../state/cubit';
+import type { AppLocalStorage } from '../storage/local_storage';
+import { PreferenceKeys } from '../storage/storage_keys';
+import { platformDeviceSettings, type DeviceSettings } from '../platform/device/device_settings';
+import { canonicalLanguageCode } from '../utils/language_code';
+
+export type AppLocale = { readonly languageCode: string };
+
+/** The chosen language; `null` follows the device. */
+export class LocaleService extends Cubit<AppLocale | null> {
+  constructor(
+    private readonly localStorage: AppLocalStorage,
+    private readonly device: DeviceSettings = platformDeviceSettings,
+  ) {
+    const stored = localStorage.getString(PreferenceKeys.locale);
+    super(stored ? { languageCode: stored } : null);
+  }
+
+  /** The code sent to the server: the chosen language, else the device's, in its current form. */
+  get languageCode(): string {
+    return canonicalLanguageCode(this.state?.languageCode ?? this.device.languageCode());
+  }
+
+  setLocale(locale: AppLocale): void {
+    const code = canonicalLanguageCode(locale.languageCode);
+    void this.localStorage.setString(PreferenceKeys.locale, code);
+    this.emit({ languageCode: code });
+  }
+}

@@ -1,0 +1,33 @@
+import { Cubit } from '../state/cubit';
+import type { AppLocalStorage } from '../storage/local_storage';
+import { PreferenceKeys } from '../storage/storage_keys';
+import { platformDeviceSettings, type DeviceSettings } from '../platform/device/device_settings';
+
+export enum ThemeMode {
+  system = 'system',
+  light = 'light',
+  dark = 'dark',
+}
+
+const modes = Object.values(ThemeMode) as string[];
+
+export class ThemeService extends Cubit<ThemeMode> {
+  constructor(
+    private readonly localStorage: AppLocalStorage,
+    private readonly device: DeviceSettings = platformDeviceSettings,
+  ) {
+    const stored = localStorage.getString(PreferenceKeys.themeMode);
+    super(stored && modes.includes(stored) ? (stored as ThemeMode) : ThemeMode.system);
+  }
+
+  /** "light" or "dark"; for `system` the device's brightness at this moment. */
+  get themeName(): 'light' | 'dark' {
+    if (this.state === ThemeMode.system) return this.device.isDarkMode() ? 'dark' : 'light';
+    return this.state;
+  }
+
+  setThemeMode(mode: ThemeMode): void {
+    void this.localStorage.setString(PreferenceKeys.themeMode, mode);
+    this.emit(mode);
+  }
+}

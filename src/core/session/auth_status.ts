@@ -1,0 +1,5 @@
+export enum AuthStatus {
+  authenticated = 'authenticated',
+  guest = 'guest',
+  unauthenticated = 'unauthenticated',
+}
