@@ -1,5 +1,17 @@
 import { registerRootComponent } from 'expo';
-import { Text } from 'react-native';
-import { createElement } from 'react';
+import { createElement, useEffect, useState } from 'react';
+import { View } from 'react-native';
+import { main } from './bootstrap';
+import { QuorvaneApp } from './app';
 
-registerRootComponent(() => createElement(Text, null, 'hello'));
+// The host asks for the root component as soon as the bundle runs, so it is registered at once;
+// it shows an empty frame until the start-up steps have run.
+function Entry() {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    void main(() => setReady(true));
+  }, []);
+  return ready ? createElement(QuorvaneApp) : createElement(View, { style: { flex: 1 } });
+}
+
+registerRootComponent(Entry);

@@ -3,7 +3,8 @@
  * Lookups are lazy: builders run on first lookup (lazy singleton) or on every lookup (factory).
  */
 export class Token<T> {
-  declare readonly __type?: T;
+  // Only carries the type; never set.
+  readonly __type?: T;
   constructor(readonly name: string) {}
 }
 

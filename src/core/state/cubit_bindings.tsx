@@ -10,7 +10,8 @@ import {
 } from 'react';
 import type { Cubit } from './cubit';
 
-type AnyCubit = Cubit<unknown>;
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- any state: the provider only stores and returns the holder
+type AnyCubit = Cubit<any>;
 type CubitClass<C> = abstract new (...args: never[]) => C;
 
 const ProvidedCubits = createContext<ReadonlyMap<unknown, AnyCubit>>(new Map());

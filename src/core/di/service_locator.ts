@@ -1,0 +1,111 @@
+import { AppLogger, AppLoggerImpl } from '../logging/app_logger';
+import {
+  InertNotificationPermissionService,
+  InertPushNotificationService,
+  NotificationPermissionService,
+  PushNotificationService,
+} from '../notifications/push_notification_service';
+import { PreferencesStore } from '../platform/preferences/preferences_store';
+import { DeviceIdentityService } from '../services/device_identity_service';
+import { LocaleService } from '../services/locale_service';
+import { ThemeService } from '../services/theme_service';
+import { AuthSessionCubit } from '../session/auth_session_cubit';
+import { AppLocalStorage, LocalStorageImpl } from '../storage/local_storage';
+import { AppSecureStorage, SecureStorageImpl } from '../storage/secure_storage';
+import { PreferenceKeys, SecureKeys } from '../storage/storage_keys';
+import { sl, type ServiceLocator } from './service_locator_core';
+import { registerOnboardingFeature } from '../../features/onboarding/onboarding_injection';
+import { registerAuthFeature } from '../../features/auth/auth_injection';
+import { registerProfileFeature } from '../../features/profile/profile_injection';
+import { registerLegalFeature } from '../../features/legal/legal_injection';
+import { registerNewsFeature } from '../../features/news/news_injection';
+import { registerVolunteeringOpportunitiesFeature } from '../../features/volunteering_opportunities/volunteering_opportunities_injection';
+import { registerHomeFeature } from '../../features/home/home_injection';
+import { registerSearchFeature } from '../../features/search/search_injection';
+import { registerTasksFeature } from '../../features/tasks/tasks_injection';
+import { registerCertificatesFeature } from '../../features/certificates/certificates_injection';
+import { registerNotificationsFeature } from '../../features/notifications/notifications_injection';
+import { registerContactInfoFeature } from '../../features/contact_info/contact_info_injection';
+import { registerChatbotFeature } from '../../features/chatbot/chatbot_injection';
+import { registerContactFormFeature } from '../../features/contact_form/contact_form_injection';
+import { registerAboutUsFeature } from '../../features/about_us/about_us_injection';
+import { registerSocialMediaFeature } from '../../features/social_media/social_media_injection';
+
+export type ServiceLocatorOverrides = {
+  /** Tests hand in their own preferences store and secure store. */
+  openPreferences?: () => Promise<PreferencesStore>;
+  secureStorage?: AppSecureStorage;
+};
+
+/** Fills the locator in the order later registrations depend on. */
+export async function setupServiceLocator(
+  locator: ServiceLocator = sl(),
+  overrides: ServiceLocatorOverrides = {},
+): Promise<void> {
+  locator.registerLazySingleton(AppLogger, () => new AppLoggerImpl());
+  const prefs = await (overrides.openPreferences ?? (() => PreferencesStore.open()))();
+  locator.registerSingleton(PreferencesStore, prefs);
+  locator.registerLazySingleton(AppLocalStorage, () => new LocalStorageImpl(locator.get(PreferencesStore)));
+  locator.registerLazySingleton(AppSecureStorage, () => overrides.secureStorage ?? new SecureStorageImpl());
+  locator.registerLazySingleton(
+    DeviceIdentityService,
+    () => new DeviceIdentityService(locator.get(AppLocalStorage)),
+  );
+
+  // Read once, before any holder exists; the holders built later start from these values.
+  const secure = locator.get(AppSecureStorage);
+  const hasAccessToken = (await secure.read(SecureKeys.accessToken)) !== null;
+  const guestMode = locator.get(AppLocalStorage).getBool(PreferenceKeys.guestMode) ?? false;
+  const appLockEnabled = (await secure.read(SecureKeys.appLockEnabled)) !== null;
+  startupFacts = { hasAccessToken, guestMode, appLockEnabled };
+
+  locator.registerLazySingleton(
+    AuthSessionCubit,
+    () =>
+      new AuthSessionCubit(
+        locator.get(AppSecureStorage),
+        locator.get(AppLocalStorage),
+        AuthSessionCubit.initialStatus(hasAccessToken, guestMode),
+      ),
+  );
+  locator.registerLazySingleton(LocaleService, () => new LocaleService(locator.get(AppLocalStorage)));
+  locator.registerLazySingleton(ThemeService, () => new ThemeService(locator.get(AppLocalStorage)));
+  registerAppLock(locator, appLockEnabled);
+  locator.registerLazySingleton(
+    NotificationPermissionService,
+    () => new InertNotificationPermissionService(),
+  );
+  locator.registerLazySingleton(
+    PushNotificationService,
+    () => new InertPushNotificationService(locator.get(AppLogger)),
+  );
+  registerApiClient(locator);
+
+  registerOnboardingFeature(locator);
+  registerAuthFeature(locator);
+  registerProfileFeature(locator);
+  registerLegalFeature(locator);
+  registerNewsFeature(locator);
+  registerVolunteeringOpportunitiesFeature(locator);
+  registerHomeFeature(locator);
+  registerSearchFeature(locator);
+  registerTasksFeature(locator);
+  registerCertificatesFeature(locator);
+  registerNotificationsFeature(locator);
+  registerContactInfoFeature(locator);
+  registerChatbotFeature(locator);
+  registerContactFormFeature(locator);
+  registerAboutUsFeature(locator);
+  registerSocialMediaFeature(locator);
+
+  registerRouter(locator);
+}
+
+export type StartupFacts = { hasAccessToken: boolean; guestMode: boolean; appLockEnabled: boolean };
+let startupFacts: StartupFacts | undefined;
+/** What set-up read from the stores (for diagnostics and tests). */
+export const readStartupFacts = (): StartupFacts | undefined => startupFacts;
+
+function registerAppLock(_locator: ServiceLocator, _appLockEnabled: boolean): void {}
+function registerApiClient(_locator: ServiceLocator): void {}
+function registerRouter(_locator: ServiceLocator): void {}

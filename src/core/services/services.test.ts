@@ -1,0 +1,78 @@
+import { MemoryLocalStorage } from '../../test_support/memory_stores';
+import type { DeviceSettings } from '../platform/device/device_settings';
+import { DeviceIdentityService } from './device_identity_service';
+import { LocaleService } from './locale_service';
+import { ThemeMode, ThemeService } from './theme_service';
+
+function device(languageCode: string, dark = false): DeviceSettings & { dark: boolean } {
+  const d = {
+    dark,
+    languageCode: () => languageCode,
+    isDarkMode: () => d.dark,
+    onBrightnessChange: () => () => {},
+  };
+  return d;
+}
+
+describe('LocaleService', () => {
+  test.each([
+    [{ locale: 'ar' }, 'fr', 'ar'],
+    [{}, 'fr', 'fr'],
+    [{}, 'iw', 'he'],
+    [{}, 'in', 'id'],
+  ])('stored %j on a %s device sends %s', (stored, deviceCode, expected) => {
+    const service = new LocaleService(new MemoryLocalStorage(stored), device(deviceCode));
+    expect(service.languageCode).toBe(expected);
+  });
+
+  test('setLocale emits at once and stores the canonical code', () => {
+    const local = new MemoryLocalStorage();
+    const service = new LocaleService(local, device('en'));
+    service.setLocale({ languageCode: 'ar' });
+    expect(service.state).toEqual({ languageCode: 'ar' });
+    expect(local.values.get('locale')).toBe('ar');
+  });
+});
+
+describe('ThemeService', () => {
+  test.each([
+    [undefined, ThemeMode.system],
+    ['dark', ThemeMode.dark],
+    ['light', ThemeMode.light],
+    ['sepia', ThemeMode.system],
+  ])('stored %s reads as %s', (stored, expected) => {
+    const local = new MemoryLocalStorage(stored ? { theme_mode: stored } : {});
+    expect(new ThemeService(local, device('en')).state).toBe(expected);
+  });
+
+  test('system mode follows the device brightness at every read, without a write', () => {
+    const d = device('en', true);
+    const local = new MemoryLocalStorage();
+    const service = new ThemeService(local, d);
+    expect(service.themeName).toBe('dark');
+    d.dark = false;
+    expect(service.themeName).toBe('light');
+    expect(local.log).toEqual([]);
+    service.setThemeMode(ThemeMode.dark);
+    expect(service.themeName).toBe('dark');
+    expect(local.values.get('theme_mode')).toBe('dark');
+  });
+});
+
+describe('DeviceIdentityService', () => {
+  test('two calls on a fresh install give one id, kept in the store', async () => {
+    const local = new MemoryLocalStorage();
+    let n = 0;
+    const service = new DeviceIdentityService(local, () => `id-${++n}`);
+    const [a, b] = await Promise.all([service.getOrCreateDeviceId(), service.getOrCreateDeviceId()]);
+    expect(a).toBe('id-1');
+    expect(b).toBe('id-1');
+    expect(await service.getOrCreateDeviceId()).toBe('id-1');
+    expect(local.values.get('device_id')).toBe('id-1');
+  });
+
+  test('the default id is a lower-case version-4 UUID', async () => {
+    const id = await new DeviceIdentityService(new MemoryLocalStorage()).getOrCreateDeviceId();
+    expect(id).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+  });
+});
