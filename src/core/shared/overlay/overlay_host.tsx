@@ -1,0 +1,86 @@
+import { Fragment, useCallback, useContext, useEffect, useSyncExternalStore } from 'react';
+import { BackHandler, StyleSheet, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { DialogFrame } from './dialog_frame';
+import { LayerFrame } from './layer_frame';
+import { OverlayEntryProvider } from './overlay_entry_context';
+import { overlayController, type ModalEntry, type CloseOverlay } from './overlay_controller';
+import { SheetFrame } from './sheet_frame';
+import { useOverlayChrome, type OverlayChrome } from './overlay_chrome';
+
+/**
+ * Draws every overlay of the app above the pages: modal entries in the order they were opened, then the
+ * banners (toasts) above them all. Mount it once at the root, after the navigator, inside the theme and
+ * text providers; anything that must cover overlays too (the app-lock cover) goes after it.
+ */
+export function OverlayHost() {
+  const { modals, banners } = useSyncExternalStore(
+    overlayController.subscribe,
+    overlayController.getSnapshot,
+    overlayController.getSnapshot,
+  );
+  useEffect(() => overlayController.attachHost(), []);
+
+  const topOpenId = [...modals].reverse().find((m) => !m.closing)?.id;
+  useEffect(() => {
+    if (topOpenId === undefined) return;
+    // Subscribed anew whenever the top entry changes, so this handler is the newest and runs before the navigator's.
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => overlayController.closeTop());
+    return () => subscription.remove();
+  }, [topOpenId]);
+
+  const chrome = useOverlayChrome();
+  const insets = useContext(SafeAreaInsetsContext);
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+      {modals.map((entry) => (
+        <ModalEntryView key={entry.id} entry={entry} chrome={chrome} topInset={insets?.top ?? 0} />
+      ))}
+      {banners.map((banner) => (
+        <Fragment key={banner.id}>{banner.render()}</Fragment>
+      ))}
+    </View>
+  );
+}
+
+function ModalEntryView({ entry, chrome, topInset }: { entry: ModalEntry; chrome: OverlayChrome; topInset: number }) {
+  const { id } = entry;
+  const close: CloseOverlay<unknown> = useCallback((result) => overlayController.close(id, result), [id]);
+  const dismiss = useCallback(() => overlayController.close(id), [id]);
+  const exited = useCallback(() => overlayController.removeClosed(id), [id]);
+  const content = <OverlayEntryProvider value={close}>{entry.render(close)}</OverlayEntryProvider>;
+
+  switch (entry.kind) {
+    case 'sheet':
+      return (
+        <SheetFrame
+          options={entry.options}
+          closing={entry.closing}
+          topInset={topInset}
+          chrome={chrome.sheet}
+          onDismiss={dismiss}
+          onExited={exited}
+        >
+          {content}
+        </SheetFrame>
+      );
+    case 'dialog':
+      return (
+        <DialogFrame
+          options={entry.options}
+          closing={entry.closing}
+          barrierLabel={chrome.sheet.barrierLabel}
+          onDismiss={dismiss}
+          onExited={exited}
+        >
+          {content}
+        </DialogFrame>
+      );
+    case 'layer':
+      return (
+        <LayerFrame options={entry.options} closing={entry.closing} background={chrome.pageBackground} onExited={exited}>
+          {content}
+        </LayerFrame>
+      );
+  }
+}
