@@ -1,0 +1,37 @@
+/** Sizes and snapping of the media slider, kept apart from the view so the rules can be checked as tables. */
+
+export const sliderSideMargin = 16;
+export const sliderGap = 16;
+
+export type SliderLayout = { itemWidth: number; height: number; pageExtent: number };
+
+/** One item fills the width between the margins; with several, the next item peeks in at the end. */
+export function sliderLayout(width: number, itemCount: number): SliderLayout {
+  const itemWidth = itemCount <= 1 ? width - 2 * sliderSideMargin : 0.9 * width - sliderSideMargin;
+  return { itemWidth, height: itemWidth / 1.6, pageExtent: itemWidth + sliderGap };
+}
+
+/** What a released strip does: the scroll view's own edge behaviour, nothing, or a settle on `target`. */
+export type SnapDecision = { kind: 'boundary' } | { kind: 'stay' } | { kind: 'settle'; target: number };
+
+export type SnapInput = {
+  offset: number;
+  /** Logical pixels per second, positive towards the end of the strip. */
+  velocity: number;
+  pageExtent: number;
+  min: number;
+  max: number;
+  toleranceVelocity: number;
+};
+
+const roundHalfAwayFromZero = (t: number) => Math.sign(t) * Math.round(Math.abs(t));
+
+/** A slow release settles on the nearest item; a fling moves to the next item in its direction. */
+export function snapDecision({ offset: x, velocity: v, pageExtent: p, min, max, toleranceVelocity }: SnapInput): SnapDecision {
+  if ((x <= min && v <= 0) || (x >= max && v >= 0)) return { kind: 'boundary' };
+  let t = x / p;
+  if (v < -toleranceVelocity) t -= 0.5;
+  if (v > toleranceVelocity) t += 0.5;
+  const target = Math.min(max, Math.max(min, roundHalfAwayFromZero(t) * p));
+  return target === x ? { kind: 'stay' } : { kind: 'settle', target };
+}
