@@ -1,0 +1,17 @@
+import { NumberFormatter } from './number_formatter';
+
+it.each([
+  [12, '12'],
+  [12.0, '12'],
+  [12.25, '12.3'],
+  [1.45, '1.5'],
+  [0.04, '0'],
+  [2.96, '3'],
+  [1234567.25, '1,234,567.3'],
+  [999.96, '1,000'],
+  [-1.25, '-1.3'],
+  [-0.04, '0'],
+])('decimal(%p) is %p in Western digits in both languages', (value, expected) => {
+  expect(NumberFormatter.decimal('en', value)).toBe(expected);
+  expect(NumberFormatter.decimal('ar', value)).toBe(expected);
+});
