@@ -1,0 +1,167 @@
+/**
+ * @jest-environment node
+ */
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { buildApp, type FakeApi } from './app';
+import { defineModule } from './support/module';
+
+// content-disposition ships only as ESM, which this Jest setup does not transform; @fastify/static needs it
+// only for reply.download(), which the server never uses.
+jest.mock('content-disposition', () => ({ create: () => 'attachment', parse: () => ({}) }));
+
+// A small area of its own, so the core is tested without depending on any real area's data.
+const counter = defineModule({
+  name: 'counter',
+  seed: () => ({ count: 0 }),
+  routes(app, ctx) {
+    app.get('/api/v1/counter', async () => ({ count: ctx.state.count }));
+    app.post('/api/v1/counter', async () => ({ count: ++ctx.state.count }));
+    app.get<{ Params: { id: string } }>('/api/v1/items/:id', async (request) => ({ id: request.params.id }));
+    app.get('/api/v1/me', async (request) => ctx.auth.requireMember(request));
+  },
+});
+
+let distDir: string;
+let app: FakeApi;
+
+beforeAll(() => {
+  distDir = mkdtempSync(join(tmpdir(), 'fake-api-dist-'));
+  writeFileSync(join(distDir, 'index.html'), '<html>app shell</html>');
+  writeFileSync(join(distDir, 'bundle.js'), 'console.log(1)');
+});
+afterAll(() => rmSync(distDir, { recursive: true, force: true }));
+
+beforeEach(async () => {
+  app = await buildApp({ testMode: true, distDir, modules: [counter] });
+});
+afterEach(() => app.close());
+
+const addFault = async (spec: object) => {
+  const res = await app.inject({ method: 'POST', url: '/__control/faults', payload: spec });
+  expect(res.statusCode).toBe(201);
+};
+
+describe('problem details', () => {
+  it.each([
+    ['an unknown API path', 'GET', '/api/v1/nothing-here?x=1', 404],
+    ['a wrong method on a known path', 'DELETE', '/api/v1/counter', 404],
+    ['an unknown control path', 'GET', '/__control/nothing', 404],
+    ['a member-only path without credentials', 'GET', '/api/v1/me', 401],
+  ])('answers %s as application/problem+json', async (_case, method, url, status) => {
+    const res = await app.inject({ method: method as 'GET', url });
+    expect(res.statusCode).toBe(status);
+    expect(res.headers['content-type']).toMatch(/^application\/problem\+json/);
+    expect(res.json()).toEqual(expect.objectContaining({ type: 'about:blank', status, title: expect.any(String) }));
+  });
+});
+
+describe('web build', () => {
+  it.each([
+    ['/', 200, 'app shell'],
+    ['/news/7?tab=1', 200, 'app shell'],
+    ['/tasks/12/submission', 200, 'app shell'],
+    ['/bundle.js', 200, 'console.log(1)'],
+  ])('GET %s serves %s', async (url, status, text) => {
+    const res = await app.inject({ url });
+    expect(res.statusCode).toBe(status);
+    expect(res.body).toContain(text);
+  });
+
+  it.each([
+    ['GET', '/missing.js'],
+    ['POST', '/news/7'],
+  ])('%s %s is a 404, not the app shell', async (method, url) => {
+    const res = await app.inject({ method: method as 'GET', url });
+    expect(res.statusCode).toBe(404);
+    expect(res.body).not.toContain('app shell');
+  });
+});
+
+describe('fault injection', () => {
+  it('answers a route pattern with the injected problem and leaves other routes alone', async () => {
+    await addFault({
+      method: 'GET',
+      path: '/api/v1/items/:id',
+      status: 409,
+      problem: { detail: 'Taken', code: 'PROFILE_INCOMPLETE', extensions: { missingFields: ['city'], status: 200 } },
+    });
+    const res = await app.inject({ url: '/api/v1/items/5' });
+    expect(res.statusCode).toBe(409);
+    expect(res.headers['content-type']).toMatch(/^application\/problem\+json/);
+    // An extension never overrides a standard member.
+    expect(res.json()).toEqual({
+      type: 'about:blank',
+      title: 'Conflict',
+      status: 409,
+      detail: 'Taken',
+      code: 'PROFILE_INCOMPLETE',
+      missingFields: ['city'],
+    });
+    expect((await app.inject({ url: '/api/v1/counter' })).statusCode).toBe(200);
+  });
+
+  it('fires at the given rate, stops after `times`, and can send a raw body', async () => {
+    await addFault({ path: '/api/v1/counter', status: 500, body: { not: 'a problem' }, rate: 0.5, times: 2 });
+    const statuses: number[] = [];
+    for (let i = 0; i < 6; i++) statuses.push((await app.inject({ url: '/api/v1/counter' })).statusCode);
+    expect(statuses).toEqual([200, 500, 200, 500, 200, 200]);
+  });
+
+  it('delays, and drops the connection', async () => {
+    await addFault({ path: '/api/v1/counter', delayMs: 150 });
+    const started = Date.now();
+    expect((await app.inject({ url: '/api/v1/counter' })).json()).toEqual({ count: 0 });
+    expect(Date.now() - started).toBeGreaterThanOrEqual(140);
+
+    await addFault({ path: '/api/v1/items/*', drop: true });
+    await expect(app.inject({ url: '/api/v1/items/1' })).rejects.toThrow();
+  });
+
+  it('rejects a fault it would not understand', async () => {
+    const res = await app.inject({ method: 'POST', url: '/__control/faults', payload: { path: '/x', stauts: 500 } });
+    expect(res.statusCode).toBe(400);
+    expect(Object.keys(res.json().errors)).toEqual(expect.arrayContaining(['stauts', 'status']));
+  });
+});
+
+describe('reset and call log', () => {
+  it('records calls with their headers, and reset restores the seed and clears faults and calls', async () => {
+    await app.inject({
+      method: 'POST',
+      url: '/api/v1/counter?Page=2&Tag=a&Tag=b',
+      headers: { authorization: 'Bearer t1', 'accept-language': 'ar', 'x-theme': 'dark', cookie: 'no' },
+    });
+    await addFault({ path: '/api/v1/counter', status: 503 });
+    await app.inject({ url: '/api/v1/counter' });
+
+    const { calls } = (await app.inject({ url: '/__control/calls?path=/api/v1/*' })).json();
+    expect(calls).toEqual([
+      expect.objectContaining({
+        method: 'POST',
+        path: '/api/v1/counter',
+        query: { Page: '2', Tag: ['a', 'b'] },
+        headers: { authorization: 'Bearer t1', 'accept-language': 'ar', 'x-theme': 'dark' },
+        status: 200,
+      }),
+      expect.objectContaining({ method: 'GET', status: 503 }),
+    ]);
+
+    expect((await app.inject({ method: 'POST', url: '/__control/reset' })).statusCode).toBe(204);
+    expect((await app.inject({ url: '/api/v1/counter' })).json()).toEqual({ count: 0 });
+    expect((await app.inject({ url: '/__control/faults' })).json()).toEqual({ faults: [] });
+    const after = (await app.inject({ url: '/__control/calls' })).json().calls;
+    expect(after).toEqual([expect.objectContaining({ method: 'GET', path: '/api/v1/counter', status: 200 })]);
+  });
+
+  it('has no control surface outside test mode', async () => {
+    const plain = await buildApp({ distDir, modules: [counter] });
+    try {
+      expect((await plain.inject({ method: 'POST', url: '/__control/reset' })).statusCode).toBe(404);
+      expect((await plain.inject({ method: 'POST', url: '/__control/faults', payload: {} })).statusCode).toBe(404);
+    } finally {
+      await plain.close();
+    }
+  });
+});
