@@ -8,14 +8,12 @@ import type { DialogOptions } from './overlay_controller';
 export function DialogFrame({
   options,
   closing,
-  barrierLabel,
   onDismiss,
   onExited,
   children,
 }: {
   options: DialogOptions;
   closing: boolean;
-  barrierLabel: string;
   onDismiss: () => void;
   onExited: () => void;
   children: ReactNode;
@@ -37,7 +35,7 @@ export function DialogFrame({
   const scale = progress.interpolate({ inputRange: [0, 1], outputRange: [0.95, 1] });
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents={closing ? 'none' : 'box-none'}>
-      <OverlayBarrier progress={progress} onPress={barrierDismissible ? onDismiss : undefined} label={barrierLabel} />
+      <OverlayBarrier progress={progress} onPress={barrierDismissible ? onDismiss : undefined} />
       <View style={styles.centre} pointerEvents="box-none">
         <Animated.View
           testID="overlay-dialog"

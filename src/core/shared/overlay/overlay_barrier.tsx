@@ -4,11 +4,9 @@ import { Animated, Pressable, StyleSheet } from 'react-native';
 export function OverlayBarrier({
   progress,
   onPress,
-  label,
 }: {
   progress: Animated.Value;
   onPress?: () => void;
-  label?: string;
 }) {
   return (
     <Animated.View style={[StyleSheet.absoluteFill, styles.barrier, { opacity: progress }]}>
@@ -17,8 +15,7 @@ export function OverlayBarrier({
         style={StyleSheet.absoluteFill}
         onPress={onPress}
         disabled={!onPress}
-        accessibilityLabel={onPress ? label : undefined}
-        accessible={!!onPress}
+        accessible={false}
       />
     </Animated.View>
   );

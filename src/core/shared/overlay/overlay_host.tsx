@@ -1,12 +1,13 @@
-import { Fragment, useCallback, useContext, useEffect, useSyncExternalStore } from 'react';
+import { Fragment, useCallback, useEffect, useSyncExternalStore } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { DialogFrame } from './dialog_frame';
 import { LayerFrame } from './layer_frame';
 import { OverlayEntryProvider } from './overlay_entry_context';
 import { overlayController, type ModalEntry, type CloseOverlay } from './overlay_controller';
 import { SheetFrame } from './sheet_frame';
-import { useOverlayChrome, type OverlayChrome } from './overlay_chrome';
+import { useSafeInsets } from './safe_insets';
+import { useOverlayTheme } from './overlay_theme';
+import type { SheetChrome } from './sheet_frame';
 
 /**
  * Draws every overlay of the app above the pages: modal entries in the order they were opened, then the
@@ -29,18 +30,27 @@ export function OverlayHost() {
     return () => subscription.remove();
   }, [topOpenId]);
 
-  const chrome = useOverlayChrome();
-  const insets = useContext(SafeAreaInsetsContext);
+  const theme = useOverlayTheme();
+  const chrome: OverlayChrome = {
+    sheet: { background: theme.colors.bottomSheet, handleColor: theme.colors.dragHandle, topRadius: theme.r(12) },
+    pageBackground: theme.colors.background,
+  };
+  const insets = useSafeInsets();
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+    <View testID="overlay-host" style={StyleSheet.absoluteFill} pointerEvents="box-none">
       {modals.map((entry) => (
-        <ModalEntryView key={entry.id} entry={entry} chrome={chrome} topInset={insets?.top ?? 0} />
+        <ModalEntryView key={entry.id} entry={entry} chrome={chrome} topInset={insets.top} />
       ))}
       {banners.map((banner) => (
         <Fragment key={banner.id}>{banner.render()}</Fragment>
       ))}
     </View>
   );
+}
+
+interface OverlayChrome {
+  readonly sheet: SheetChrome;
+  readonly pageBackground: string;
 }
 
 function ModalEntryView({ entry, chrome, topInset }: { entry: ModalEntry; chrome: OverlayChrome; topInset: number }) {
@@ -69,7 +79,6 @@ function ModalEntryView({ entry, chrome, topInset }: { entry: ModalEntry; chrome
         <DialogFrame
           options={entry.options}
           closing={entry.closing}
-          barrierLabel={chrome.sheet.barrierLabel}
           onDismiss={dismiss}
           onExited={exited}
         >

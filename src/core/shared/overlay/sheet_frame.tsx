@@ -16,7 +16,6 @@ export interface SheetChrome {
   readonly background: string;
   readonly handleColor: string;
   readonly topRadius: number;
-  readonly barrierLabel: string;
 }
 
 // A release faster than this (px per ms) or past half the sheet's height closes it.
@@ -90,7 +89,7 @@ export function SheetFrame({
 
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents={closing ? 'none' : 'box-none'}>
-      <OverlayBarrier progress={progress} onPress={isDismissible ? onDismiss : undefined} label={chrome.barrierLabel} />
+      <OverlayBarrier progress={progress} onPress={isDismissible ? onDismiss : undefined} />
       <Animated.View
         testID="overlay-sheet"
         accessibilityViewIsModal

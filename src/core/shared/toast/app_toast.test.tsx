@@ -1,0 +1,89 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Text, View } from 'react-native';
+import { OverlayHost } from '../overlay/overlay_host';
+import { showSheet } from '../overlay/overlay_controller';
+import { AppToast } from './app_toast';
+
+// The icon font's loader needs expo-asset, which the test environment lacks.
+jest.mock('../icons/app_glyph', () => {
+  const { View } = require('react-native');
+  return { AppGlyph: (props: { icon: { glyph: string } }) => <View testID={`glyph-${props.icon.glyph}`} {...props} /> };
+});
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+// Async, so that the steps chained on each animation's end run between timers.
+const advance = (ms: number) =>
+  act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+
+function mount() {
+  render(
+    <View>
+      <Text>page</Text>
+      <OverlayHost />
+    </View>,
+  );
+}
+
+it('shows only the newest message: a second toast replaces the first at once', async () => {
+  mount();
+  act(() => AppToast.success('Saved'));
+  await advance(100);
+  act(() => AppToast.error('Failed'));
+  expect(screen.queryByText('Saved')).toBeNull();
+  expect(screen.getByText('Failed')).toBeTruthy();
+  expect(screen.getAllByTestId('toast-banner')).toHaveLength(1);
+});
+
+it('stays 3 seconds from its appearance, then closes by itself', async () => {
+  mount();
+  act(() => AppToast.info('Hello'));
+  await advance(2950);
+  expect(screen.getByText('Hello')).toBeTruthy();
+  await advance(50 + 300 + 300 + 50); // the message area closes, then the capsule leaves
+  expect(screen.queryByText('Hello')).toBeNull();
+});
+
+it('starts closing at once when tapped during its entry', async () => {
+  mount();
+  act(() => AppToast.info('Hello'));
+  await advance(100);
+  fireEvent.press(screen.getByTestId('toast-banner'));
+  await advance(150);
+  expect(screen.queryByText('Hello')).toBeNull();
+});
+
+it('is not taken away by the late end of an older banner', async () => {
+  mount();
+  act(() => AppToast.info('Old'));
+  await advance(900);
+  fireEvent.press(screen.getByTestId('toast-banner'));
+  await advance(200);
+  act(() => AppToast.success('New'));
+  await advance(1500);
+  expect(screen.getByText('New')).toBeTruthy();
+});
+
+it('is drawn above an open sheet and stays when the sheet closes', async () => {
+  mount();
+  let close: (() => void) | undefined;
+  act(() => {
+    void showSheet((c) => {
+      close = c;
+      return <Text>sheet content</Text>;
+    });
+  });
+  act(() => AppToast.warning('Careful'));
+  const host = screen.getByTestId('overlay-host');
+  const layers = host.children as { props: { testID?: string } }[];
+  const order = layers.map((child) => within(child as never).queryByTestId('toast-banner') !== null);
+  expect(order).toEqual([false, true]);
+
+  act(() => close?.());
+  await advance(400);
+  expect(screen.queryByText('sheet content')).toBeNull();
+  expect(screen.getByText('Careful')).toBeTruthy();
+});

@@ -1,0 +1,6 @@
+export enum AppToastType {
+  success = 'success',
+  error = 'error',
+  warning = 'warning',
+  info = 'info',
+}

@@ -1,0 +1,199 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Animated, Easing, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { AppGlyph } from '../icons/app_glyph';
+import { AppIcon, type AppIconData } from '../icons/app_icon';
+import { useOverlayTheme } from '../overlay/overlay_theme';
+import { useSafeInsets } from '../overlay/safe_insets';
+import { AppToastType } from './app_toast_type';
+
+const looks: Record<AppToastType, { color: string; icon: AppIconData }> = {
+  [AppToastType.success]: { color: '#34C759', icon: AppIcon.successCircle },
+  [AppToastType.error]: { color: '#D92D20', icon: AppIcon.errorCircle },
+  [AppToastType.warning]: { color: '#FF9500', icon: AppIcon.warning },
+  [AppToastType.info]: { color: '#2563EB', icon: AppIcon.info },
+};
+
+const easeOutBack = Easing.bezier(0.175, 0.885, 0.32, 1.275);
+const easeInBack = Easing.bezier(0.6, -0.28, 0.735, 0.045);
+const easeIn = Easing.bezier(0.42, 0, 1, 1);
+const easeOutCubic = Easing.bezier(0.215, 0.61, 0.355, 1);
+const easeInCubic = Easing.bezier(0.55, 0.055, 0.675, 0.19);
+
+/** Runs `value` to `to` from wherever it is now, for the share of `fullMs` that is left; true when it got there. */
+function runTo(value: Animated.Value, to: number, fullMs: number): Promise<boolean> {
+  return new Promise((resolve) =>
+    value.stopAnimation((current) =>
+      Animated.timing(value, {
+        toValue: to,
+        duration: fullMs * Math.abs(to - current),
+        easing: Easing.linear,
+        // Width cannot run on the native driver, and the banner's values animate together.
+        useNativeDriver: false,
+      }).start(({ finished }) => resolve(finished)),
+    ),
+  );
+}
+
+/**
+ * The toast's banner: the icon capsule drops in, the message area opens from the start side; after the
+ * duration (counted from its appearance) or on a tap it closes in reverse and reports that it is done.
+ */
+export function ToastBanner({
+  message,
+  type,
+  durationMs,
+  onDismissed,
+}: {
+  message: string;
+  type: AppToastType;
+  durationMs: number;
+  onDismissed: () => void;
+}) {
+  const { colors, text, r, h } = useOverlayTheme();
+  const insets = useSafeInsets();
+  const { width: screenWidth } = useWindowDimensions();
+  const entry = useRef(new Animated.Value(0)).current;
+  const expand = useRef(new Animated.Value(0)).current;
+  const [collapsing, setCollapsing] = useState(false);
+  const [leaving, setLeaving] = useState(false);
+  const [textWidth, setTextWidth] = useState(0);
+  const shown = useRef(true);
+  const dismissing = useRef(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const dismissedRef = useRef(onDismissed);
+  dismissedRef.current = onDismissed;
+
+  const dismiss = useCallback(async () => {
+    if (!shown.current || dismissing.current) return;
+    dismissing.current = true;
+    clearTimeout(timer.current);
+    entry.stopAnimation();
+    setCollapsing(true);
+    await runTo(expand, 0, 300);
+    if (!shown.current) return;
+    setLeaving(true);
+    await runTo(entry, 0, 300);
+    if (!shown.current) return;
+    dismissedRef.current();
+  }, [entry, expand]);
+
+  useEffect(() => {
+    shown.current = true;
+    timer.current = setTimeout(() => void dismiss(), durationMs);
+    void runTo(entry, 1, 400).then((finished) => {
+      if (finished && shown.current && !dismissing.current) void runTo(expand, 1, 400);
+    });
+    return () => {
+      shown.current = false;
+      clearTimeout(timer.current);
+      entry.stopAnimation();
+      expand.stopAnimation();
+    };
+  }, [dismiss, durationMs, entry, expand]);
+
+  const look = looks[type];
+  const height = h(48);
+  const iconSize = r(20);
+  const iconSpace = r(16);
+  const endSpace = r(24);
+  const maxTextWidth = Math.max(0, screenWidth - 2 * r(32) - insets.left - insets.right - iconSize - 2 * iconSpace - endSpace);
+  const areaWidth = textWidth > 0 ? Math.min(textWidth, maxTextWidth) + endSpace : 0;
+  const overshoot = leaving ? easeInBack : easeOutBack;
+
+  return (
+    <View
+      testID="toast-position"
+      pointerEvents="box-none"
+      style={[
+        styles.position,
+        {
+          paddingTop: insets.top + r(24),
+          paddingBottom: r(24),
+          paddingStart: r(32) + insets.left,
+          paddingEnd: r(32) + insets.right,
+        },
+      ]}
+    >
+      {/* Measures the message on one line; the visible copy is clipped to the animated width. */}
+      <Text
+        style={[styles.measure, text.bodySmall, styles.message, { maxWidth: maxTextWidth }]}
+        numberOfLines={1}
+        importantForAccessibility="no-hide-descendants"
+        accessibilityElementsHidden
+        aria-hidden
+        onLayout={(e) => setTextWidth(Math.ceil(e.nativeEvent.layout.width))}
+      >
+        {message}
+      </Text>
+      <Animated.View
+        style={{
+          opacity: entry.interpolate({ inputRange: [0, 1], outputRange: [0, 1], easing: easeIn }),
+          transform: [
+            { translateY: entry.interpolate({ inputRange: [0, 1], outputRange: [-1.5 * height, 0], easing: overshoot }) },
+            { scale: entry.interpolate({ inputRange: [0, 1], outputRange: [0.8, 1], easing: overshoot }) },
+          ],
+        }}
+      >
+        <Pressable
+          testID="toast-banner"
+          onPress={() => void dismiss()}
+          aria-live="polite"
+          style={[
+            styles.capsule,
+            {
+              height,
+              backgroundColor: colors.inverseSurface,
+              boxShadow: `0px 4px ${r(24)}px rgba(0, 0, 0, 0.15)`,
+            },
+          ]}
+        >
+          <View style={{ padding: iconSpace }}>
+            <AppGlyph icon={look.icon} size={iconSize} color={look.color} />
+          </View>
+          <Animated.View
+            style={[
+              styles.area,
+              {
+                width: expand.interpolate({
+                  inputRange: [0, 1],
+                  outputRange: [0, areaWidth],
+                  easing: collapsing ? easeInCubic : easeOutCubic,
+                }),
+              },
+            ]}
+          >
+            <Animated.Text
+              numberOfLines={1}
+              ellipsizeMode="tail"
+              style={[
+                text.bodySmall,
+                styles.message,
+                {
+                  width: areaWidth,
+                  paddingEnd: endSpace,
+                  color: colors.onInverseSurface,
+                  opacity: expand.interpolate({
+                    inputRange: [0.5, 1],
+                    outputRange: [0, 1],
+                    extrapolate: 'clamp',
+                    easing: easeIn,
+                  }),
+                },
+              ]}
+            >
+              {message}
+            </Animated.Text>
+          </Animated.View>
+        </Pressable>
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  position: { position: 'absolute', top: 0, start: 0, end: 0, alignItems: 'center' },
+  measure: { position: 'absolute', opacity: 0 },
+  capsule: { flexDirection: 'row', alignItems: 'center', borderRadius: 999 },
+  area: { overflow: 'hidden', alignItems: 'flex-start' },
+  message: { fontWeight: '500' },
+});

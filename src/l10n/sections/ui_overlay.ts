@@ -1,0 +1,49 @@
+/** Texts of the form rules, the guest gate and the in-app web view page. */
+export interface UiOverlayTexts {
+  readonly fieldRequired: string;
+  readonly invalidEmail: string;
+  readonly passwordsDoNotMatch: string;
+  /** The 6-digit codes of registration and password reset. */
+  readonly codeLengthError: string;
+  /** The code of an e-mail change. */
+  readonly emailChangeCodeLengthError: string;
+  readonly invalidPhoneNumber: string;
+  phoneNumberLengthError(length: number): string;
+  /** `prefixes` are the allowed prefixes joined with " / ". */
+  phoneNumberPrefixError(prefixes: string): string;
+  readonly signInToContinue: string;
+  readonly signInToContinueMessage: string;
+  readonly login: string;
+  readonly moreDetails: string;
+}
+
+export const uiOverlayEn: UiOverlayTexts = {
+  fieldRequired: 'This field is required',
+  invalidEmail: 'Enter a valid email address',
+  passwordsDoNotMatch: 'Passwords do not match',
+  codeLengthError: 'Enter the 6-digit code',
+  emailChangeCodeLengthError: 'Enter the 6-digit code from your email',
+  invalidPhoneNumber: 'Enter a valid phone number',
+  phoneNumberLengthError: (n) => `Phone number must be ${n} digits`,
+  phoneNumberPrefixError: (prefixes) => `Phone number must start with ${prefixes}`,
+  signInToContinue: 'Sign in to continue',
+  signInToContinueMessage:
+    'Create a free account or sign in to use this feature and keep track of your volunteering.',
+  login: 'Login',
+  moreDetails: 'More Details',
+};
+
+export const uiOverlayAr: UiOverlayTexts = {
+  fieldRequired: 'هذا الحقل مطلوب',
+  invalidEmail: 'أدخل بريداً إلكترونياً صحيحاً',
+  passwordsDoNotMatch: 'كلمتا المرور غير متطابقتين',
+  codeLengthError: 'أدخل الرمز المكوّن من 6 أرقام',
+  emailChangeCodeLengthError: 'أدخل الرمز المكوّن من 6 أرقام من بريدك',
+  invalidPhoneNumber: 'أدخل رقم هاتف صحيح',
+  phoneNumberLengthError: (n) => `يجب أن يتكون رقم الهاتف من ${n} أرقام`,
+  phoneNumberPrefixError: (prefixes) => `يجب أن يبدأ رقم الهاتف بـ ${prefixes}`,
+  signInToContinue: 'سجّل الدخول للمتابعة',
+  signInToContinueMessage: 'أنشئ حساباً مجانياً أو سجّل الدخول لاستخدام هذه الميزة ومتابعة تطوعك.',
+  login: 'تسجيل الدخول',
+  moreDetails: 'مزيد من التفاصيل',
+};
