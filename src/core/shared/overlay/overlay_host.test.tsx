@@ -1,6 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { BackHandler, DeviceEventEmitter, Text, View } from 'react-native';
-import { OverlayHost } from './overlay_host';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { BackHandler, DeviceEventEmitter, Text } from 'react-native';
+import { advance, renderWithOverlayHost as mount } from './overlay_test_support';
 import { showDialog, showLayer, showSheet } from './overlay_controller';
 import { useOverlayClose } from './overlay_entry_context';
 
@@ -16,20 +16,7 @@ function Done({ value }: { value: string }) {
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-function mount() {
-  render(
-    <View>
-      <Text>page</Text>
-      <OverlayHost />
-    </View>,
-  );
-}
-
-async function settle() {
-  await act(async () => {
-    jest.advanceTimersByTime(1000);
-  });
-}
+const settle = () => advance(1000);
 
 it('resolves with the value the entry closes with, then removes it after its exit animation', async () => {
   mount();

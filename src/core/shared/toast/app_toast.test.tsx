@@ -1,6 +1,6 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Text, View } from 'react-native';
-import { OverlayHost } from '../overlay/overlay_host';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { advance, renderWithOverlayHost as mount } from '../overlay/overlay_test_support';
 import { showSheet } from '../overlay/overlay_controller';
 import { AppToast } from './app_toast';
 
@@ -13,20 +13,6 @@ jest.mock('../icons/app_glyph', () => {
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-// Async, so that the steps chained on each animation's end run between timers.
-const advance = (ms: number) =>
-  act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-
-function mount() {
-  render(
-    <View>
-      <Text>page</Text>
-      <OverlayHost />
-    </View>,
-  );
-}
 
 it('shows only the newest message: a second toast replaces the first at once', async () => {
   mount();
