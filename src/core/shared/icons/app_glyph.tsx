@@ -1,6 +1,14 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { StyleProp, TextStyle } from 'react-native';
+import { Text, type StyleProp, type TextStyle } from 'react-native';
+import glyphMap from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json';
 import type { AppIconData } from './app_icon';
+
+/** Family name under which the start-up font loader registers the icon font. */
+export const appIconFontFamily = 'material-community';
+
+/** The icon font file, for the start-up font loader (`{ [appIconFontFamily]: appIconFontFile }`). */
+export const appIconFontFile = require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf');
+
+const codes = glyphMap as Record<string, number>;
 
 type Props = {
   icon: AppIconData;
@@ -12,19 +20,21 @@ type Props = {
 
 /** One glyph of the app's icon font. Decorative: the control around it carries the accessible name. */
 export function AppGlyph({ icon, size, color, style, testID }: Props) {
+  const code = codes[icon.glyph];
   return (
-    <MaterialCommunityIcons
-      name={icon.glyph}
-      size={size}
-      color={color}
-      style={style}
+    <Text
       testID={testID ?? `glyph-${icon.glyph}`}
       accessible={false}
       importantForAccessibility="no"
       aria-hidden
-    />
+      selectable={false}
+      allowFontScaling={false}
+      style={[
+        { fontFamily: appIconFontFamily, fontSize: size, color, lineHeight: size, fontWeight: 'normal', fontStyle: 'normal' },
+        style,
+      ]}
+    >
+      {code === undefined ? '' : String.fromCodePoint(code)}
+    </Text>
   );
 }
-
-/** The icon font itself, for the start-up font loader. */
-export const appIconFont = MaterialCommunityIcons.font;

@@ -1,0 +1,20 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useKitTheme } from './kit_theme';
+import { useKitLocale } from './kit_texts';
+
+/** A small spinner centred in the space it is given. */
+export function AppLoader({ size = 32 }: { size?: number }) {
+  const { colors } = useKitTheme();
+  const { texts } = useKitLocale();
+  return (
+    <View style={styles.centre} testID="app-loader" accessibilityLabel={texts.loading} accessibilityRole="progressbar">
+      <View style={{ width: size, height: size, alignItems: 'center', justifyContent: 'center' }}>
+        <ActivityIndicator size={size} color={colors.primary} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

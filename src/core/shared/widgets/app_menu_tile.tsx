@@ -1,0 +1,49 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { AppGlyph } from '../icons/app_glyph';
+import { directionalChevron, type AppIconData } from '../icons/app_icon';
+import { useKitTheme } from './kit_theme';
+import { useKitLocale } from './kit_texts';
+
+type Props = {
+  icon: AppIconData;
+  title: string;
+  value?: string;
+  isDestructive?: boolean;
+  onPress: () => void;
+  testID?: string;
+};
+
+/** One row of a settings list: glyph, title, optional value and a chevron to the end side. */
+export function AppMenuTile({ icon, title, value, isDestructive = false, onPress, testID }: Props) {
+  const { colors, text, r } = useKitTheme();
+  const { isRTL } = useKitLocale();
+  const tone = isDestructive ? colors.error : colors.onSurface;
+  return (
+    <Pressable
+      testID={testID}
+      onPress={onPress}
+      accessibilityRole="button"
+      android_ripple={{ color: colors.outline }}
+      style={styles.row}
+    >
+      <AppGlyph icon={icon} size={24} color={tone} />
+      <Text style={[text.bodyMedium, styles.title, { color: tone }]}>{title}</Text>
+      {value !== undefined ? (
+        <Text style={[text.bodyMedium, styles.value, { color: colors.onSurfaceVariant }]}>{value}</Text>
+      ) : null}
+      <View>
+        <AppGlyph
+          icon={directionalChevron('end', isRTL)}
+          size={r(24)}
+          color={isDestructive ? colors.error : colors.onSurfaceVariant}
+        />
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', padding: 16, alignSelf: 'stretch' },
+  title: { flex: 1, marginStart: 8 },
+  value: { marginEnd: 8 },
+});

@@ -1,0 +1,20 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { useKitTheme } from './kit_theme';
+
+/** Title and subtitle at the top of a form page, aligned to the start. */
+export function AppPageHeader({ title, subtitle }: { title: string; subtitle: string }) {
+  const { colors, text } = useKitTheme();
+  return (
+    <View style={styles.column}>
+      <Text style={[text.headlineMedium, styles.title]} accessibilityRole="header">
+        {title}
+      </Text>
+      <Text style={[text.bodyMedium, { color: colors.onSurfaceVariant, marginTop: 8 }]}>{subtitle}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'stretch' },
+  title: { fontWeight: '700', textAlign: 'auto' },
+});

@@ -1,0 +1,117 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { sl } from '../../di/service_locator_core';
+import { ShareHost } from '../../platform/share/share_host';
+import { AppIcon } from '../icons/app_icon';
+import { renderKit } from '../testing/kit_render';
+import { AppAppBar } from './app_app_bar';
+import { AppButton } from './app_button';
+import { AppEmptyWidget } from './app_empty_widget';
+import { AppErrorWidget } from './app_error_widget';
+import { AppIconButton } from './app_icon_button';
+import { AppMenuTile } from './app_menu_tile';
+import { AppRefreshIndicator } from './app_refresh_indicator';
+import { ShareIconButton } from './share_icon_button';
+import { ScrollView, Text } from 'react-native';
+
+afterEach(() => sl().reset());
+
+describe('AppButton', () => {
+  test.each([
+    ['primary', AppButton],
+    ['secondary', AppButton.Secondary],
+    ['text', AppButton.Text],
+  ])('%s kind is disabled without a press action and enabled with one', (_kind, Kind) => {
+    const onPress = jest.fn();
+    renderKit(
+      <>
+        <Kind label="Save" />
+        <Kind label="Send" onPress={onPress} />
+      </>,
+    );
+    expect(screen.getByRole('button', { name: 'Save' })).toBeDisabled();
+    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('direction', () => {
+  test.each([
+    ['en', 'chevron-left', 'chevron-right'],
+    ['ar', 'chevron-right', 'chevron-left'],
+  ] as const)('in %s the back chevron and the menu chevron point to the start and the end', (language, back, forward) => {
+    renderKit(
+      <>
+        <AppAppBar title="Details" onBack={() => {}} />
+        <AppMenuTile icon={AppIcon.news} title="News" onPress={() => {}} testID="tile" />
+      </>,
+      { language },
+    );
+    expect(screen.getByTestId('app-bar-leading')).toContainElement(screen.getByTestId(`glyph-${back}`));
+    expect(screen.getByTestId('tile')).toContainElement(screen.getByTestId(`glyph-${forward}`));
+  });
+
+  test.each(['en', 'ar'] as const)('an explicit leading icon is the same in %s', (language) => {
+    const onBack = jest.fn();
+    renderKit(<AppAppBar title="" onBack={onBack} icon={AppIcon.close} />, { language });
+    expect(screen.getByTestId('app-bar-leading')).toContainElement(screen.getByTestId('glyph-close'));
+    fireEvent.press(screen.getByTestId('app-bar-leading'));
+    expect(onBack).toHaveBeenCalled();
+  });
+});
+
+test('AppIconButton given a glyph and an asset shows the asset', () => {
+  renderKit(<AppIconButton icon={AppIcon.search} asset="assets/images/logo.svg" accessibilityLabel="Search" />);
+  expect(screen.getByRole('button', { name: 'Search' })).toBeTruthy();
+  expect(screen.getByTestId('svg-icon:assets/images/logo.svg')).toBeTruthy();
+  expect(screen.queryByTestId('glyph-magnify')).toBeNull();
+});
+
+test.each([
+  ['en', 'No items found', 'Retry'],
+  ['ar', 'لا توجد عناصر', 'إعادة المحاولة'],
+] as const)('empty and error views in %s', (language, empty, retry) => {
+  const onRetry = jest.fn();
+  renderKit(
+    <>
+      <AppEmptyWidget illustration="assets/images/illustration_empty.svg" />
+      <AppErrorWidget message="Boom" onRetry={onRetry} />
+    </>,
+    { language },
+  );
+  expect(screen.getByText(empty)).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: retry }));
+  expect(onRetry).toHaveBeenCalled();
+});
+
+test('AppErrorWidget without a retry action shows the message only', () => {
+  renderKit(<AppErrorWidget message="Boom" />);
+  expect(screen.getByText('Boom')).toBeTruthy();
+  expect(screen.getByTestId('illustration:assets/images/illustration_warning.svg')).toBeTruthy();
+  expect(screen.queryByRole('button')).toBeNull();
+});
+
+test('ShareIconButton shares the public base address immediately followed by the path', () => {
+  const shareText = jest.fn(() => Promise.reject(new Error('dismissed')));
+  sl().registerSingleton(ShareHost, { shareText, shareFile: jest.fn() });
+  renderKit(<ShareIconButton path="/news/42" />);
+  fireEvent.press(screen.getByRole('button', { name: 'Share' }));
+  expect(shareText).toHaveBeenCalledWith('https://quorvane.app/news/42');
+});
+
+test('AppRefreshIndicator stays busy until the refresh action settles', async () => {
+  let finish!: () => void;
+  const onRefresh = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+  renderKit(
+    <AppRefreshIndicator onRefresh={onRefresh} testID="list">
+      <ScrollView>
+        <Text>Row</Text>
+      </ScrollView>
+    </AppRefreshIndicator>,
+  );
+  fireEvent.press(screen.getByTestId('list-trigger'));
+  fireEvent.press(screen.getByTestId('list-trigger'));
+  expect(onRefresh).toHaveBeenCalledTimes(1);
+  expect(screen.getByTestId('list-busy')).toBeTruthy();
+  await act(async () => finish());
+  expect(screen.queryByTestId('list-busy')).toBeNull();
+});

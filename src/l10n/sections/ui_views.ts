@@ -1,0 +1,63 @@
+/** Texts of the shared views: buttons, bars, empty and error views, fields and the media views. */
+export interface UiViewsTexts {
+  readonly noItemsFound: string;
+  readonly retry: string;
+  readonly somethingWentWrong: string;
+  readonly back: string;
+  readonly close: string;
+  readonly share: string;
+  readonly switchNo: string;
+  readonly switchYes: string;
+  readonly showPassword: string;
+  readonly hidePassword: string;
+  readonly refresh: string;
+  readonly photosAndVideos: string;
+  readonly playVideo: string;
+  readonly openVideo: string;
+  readonly loading: string;
+  /** Gallery title when every item is a photo. */
+  mediaPhotoCount(count: number): string;
+}
+
+export const uiViewsEn: UiViewsTexts = {
+  noItemsFound: 'No items found',
+  retry: 'Retry',
+  somethingWentWrong: 'Something went wrong',
+  back: 'Back',
+  close: 'Close',
+  share: 'Share',
+  switchNo: 'No',
+  switchYes: 'Yes',
+  showPassword: 'Show password',
+  hidePassword: 'Hide password',
+  refresh: 'Refresh',
+  photosAndVideos: 'Photos & videos',
+  playVideo: 'Play video',
+  openVideo: 'Open video',
+  loading: 'Loading',
+  mediaPhotoCount: (n) => (n === 1 ? '1 Photo' : `${n} Photos`),
+};
+
+export const uiViewsAr: UiViewsTexts = {
+  noItemsFound: 'لا توجد عناصر',
+  retry: 'إعادة المحاولة',
+  somethingWentWrong: 'حدث خطأ ما',
+  back: 'رجوع',
+  close: 'إغلاق',
+  share: 'مشاركة',
+  switchNo: 'لا',
+  switchYes: 'نعم',
+  showPassword: 'إظهار كلمة المرور',
+  hidePassword: 'إخفاء كلمة المرور',
+  refresh: 'تحديث',
+  photosAndVideos: 'الصور والفيديوهات',
+  playVideo: 'تشغيل الفيديو',
+  openVideo: 'فتح الفيديو',
+  loading: 'جارٍ التحميل',
+  mediaPhotoCount: (n) => {
+    if (n === 1) return 'صورة واحدة';
+    if (n === 2) return 'صورتان';
+    const rest = n % 100;
+    return rest >= 3 && rest <= 10 ? `${n} صور` : `${n} صورة`;
+  },
+};
