@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useSafeInsets } from '../overlay/safe_insets';
 import { directionalChevron, type AppIconData } from '../icons/app_icon';
 import { AppIconButton } from './app_icon_button';
 import { useKitTheme } from './kit_theme';
@@ -23,7 +23,7 @@ const toolbarHeight = 56;
 export function AppAppBar({ title, onBack, icon, leadingLabel, actions, testID }: Props) {
   const { colors, text } = useKitTheme();
   const { texts, isRTL } = useKitLocale();
-  const insets = useSafeAreaInsets();
+  const insets = useSafeInsets();
   const leading = icon ?? directionalChevron('start', isRTL);
   return (
     <View

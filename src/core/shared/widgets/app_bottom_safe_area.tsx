@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { useSafeInsets } from '../overlay/safe_insets';
 
 type Props = {
   children: ReactNode;
@@ -14,7 +15,7 @@ type Props = {
  * safe area nested inside does not add it again.
  */
 export function AppBottomSafeArea({ children, fullSafeArea = false, style }: Props) {
-  const insets = useSafeAreaInsets();
+  const insets = useSafeInsets();
   // Insets are physical edges, so they are applied as left/right, not start/end.
   const padding: ViewStyle = fullSafeArea
     ? { paddingTop: insets.top, paddingLeft: insets.left, paddingRight: insets.right, paddingBottom: insets.bottom }

@@ -1,4 +1,5 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { AppSpinner } from './app_spinner';
 import { useKitTheme } from './kit_theme';
 import { useKitLocale } from './kit_texts';
 
@@ -9,7 +10,7 @@ export function AppLoader({ size = 32 }: { size?: number }) {
   return (
     <View style={styles.centre} testID="app-loader" accessibilityLabel={texts.loading} accessibilityRole="progressbar">
       <View style={{ width: size, height: size, alignItems: 'center', justifyContent: 'center' }}>
-        <ActivityIndicator size={size} color={colors.primary} />
+        <AppSpinner size={size} strokeWidth={2.5} color={colors.primary} />
       </View>
     </View>
   );

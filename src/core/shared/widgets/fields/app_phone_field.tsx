@@ -1,0 +1,76 @@
+import { StyleSheet, View } from 'react-native';
+import type { Validator } from '../../../validators/app_validators';
+import { AppIcon } from '../../icons/app_icon';
+import { useKitTheme } from '../kit_theme';
+import { AppFieldLabel } from './app_field_label';
+import { AppPickerField } from './app_picker_field';
+import { AppTextField } from './app_text_field';
+import { digitsOnly } from './input_formatters';
+import type { TextController } from './text_controller';
+
+export type AppPhoneFieldProps<T> = {
+  label: string;
+  numberController: TextController;
+  codes: readonly T[];
+  selectedCode?: T;
+  onCodeSelected: (code: T) => void;
+  itemLabel: (code: T) => string;
+  displayText: (code: T) => string;
+  isLoading?: boolean;
+  errorText?: string;
+  onRetry?: () => void;
+  searchHint?: string;
+  codeValidator?: Validator;
+  numberValidator?: Validator;
+  testID?: string;
+};
+
+const digitsFilter = [digitsOnly];
+
+/** A calling-code picker beside a digits-only number field, under one caption. */
+export function AppPhoneField<T>(props: AppPhoneFieldProps<T>) {
+  const { r } = useKitTheme();
+  const testID = props.testID ?? 'phone-field';
+  return (
+    <View style={styles.column}>
+      <AppFieldLabel text={props.label} />
+      <View style={[styles.row, { marginTop: r(8) }]}>
+        <View style={styles.code}>
+          <AppPickerField
+            items={props.codes}
+            itemLabel={props.itemLabel}
+            displayText={props.displayText}
+            selected={props.selectedCode}
+            onSelected={props.onCodeSelected}
+            searchHint={props.searchHint}
+            isLoading={props.isLoading}
+            errorText={props.errorText}
+            onRetry={props.onRetry}
+            validator={props.codeValidator}
+            testID={`${testID}-code`}
+          />
+        </View>
+        <View style={[styles.number, { marginStart: r(8) }]}>
+          <AppTextField
+            controller={props.numberController}
+            keyboardType="phone-pad"
+            inputAction="done"
+            prefixIcon={AppIcon.phone}
+            inputFormatters={digitsFilter}
+            validator={props.numberValidator}
+            autoComplete="tel"
+            testID={`${testID}-number`}
+          />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignSelf: 'stretch' },
+  row: { flexDirection: 'row', alignItems: 'flex-start' },
+  // The picker keeps a fixed width in logical pixels, whatever the screen.
+  code: { width: 100 },
+  number: { flex: 1 },
+});

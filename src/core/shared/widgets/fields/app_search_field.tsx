@@ -1,0 +1,31 @@
+import { StyleSheet, TextInput, View } from 'react-native';
+import { AppGlyph } from '../../icons/app_glyph';
+import { AppIcon } from '../../icons/app_icon';
+import { useKitTheme } from '../kit_theme';
+
+type Props = { hint?: string; onChanged: (text: string) => void; autofocus?: boolean; testID?: string };
+
+/** A pill-shaped one-line search box reporting its whole text on every change. */
+export function AppSearchField({ hint, onChanged, autofocus = false, testID = 'search-field' }: Props) {
+  const { colors, text, r } = useKitTheme();
+  return (
+    <View style={[styles.pill, { backgroundColor: colors.inputFill, paddingHorizontal: r(16), paddingVertical: r(8) }]}>
+      <AppGlyph icon={AppIcon.search} size={r(20)} color={colors.onSurfaceVariant} />
+      <TextInput
+        testID={testID}
+        placeholder={hint}
+        placeholderTextColor={colors.onSurfaceVariant}
+        onChangeText={onChanged}
+        autoFocus={autofocus}
+        returnKeyType="search"
+        accessibilityLabel={hint}
+        style={[text.bodyLarge, styles.input]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: { flexDirection: 'row', alignItems: 'center', borderRadius: 999, alignSelf: 'stretch' },
+  input: { flex: 1, marginStart: 12, paddingVertical: 4, paddingHorizontal: 0 },
+});

@@ -1,0 +1,191 @@
+import { useState, type ReactNode } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+  type ReturnKeyTypeOptions,
+  type TextInputProps,
+} from 'react-native';
+import type { Validator } from '../../../validators/app_validators';
+import { AppGlyph } from '../../icons/app_glyph';
+import { AppIcon, type AppIconData } from '../../icons/app_icon';
+import { useKitTheme } from '../kit_theme';
+import { useKitLocale } from '../kit_texts';
+import { AppFieldLabel } from './app_field_label';
+import { useFormField } from './app_form';
+import { applyFormatters, type InputFormatter } from './input_formatters';
+import { useControllerText, type TextController } from './text_controller';
+
+export type AppTextFieldProps = {
+  controller: TextController;
+  /** Caption above the field; empty: none. */
+  label?: string;
+  hint?: string;
+  validator?: Validator;
+  onChanged?: (text: string) => void;
+  keyboardType?: KeyboardTypeOptions;
+  inputAction?: ReturnKeyTypeOptions;
+  onSubmitted?: (text: string) => void;
+  prefixIcon?: AppIconData;
+  isPassword?: boolean;
+  readOnly?: boolean;
+  onTap?: () => void;
+  /** Component at the end (ignored for password fields). */
+  suffix?: ReactNode;
+  autofocus?: boolean;
+  inputFormatters?: readonly InputFormatter[];
+  maxLines?: number;
+  minLines?: number;
+  maxLength?: number;
+  /** Marks the field as in error before any validation (outline and label only). */
+  hasError?: boolean;
+  autoComplete?: TextInputProps['autoComplete'];
+  testID?: string;
+};
+
+/** A labelled form text field; its validator runs when its form validates. */
+export function AppTextField({
+  controller,
+  label = '',
+  hint,
+  validator,
+  onChanged,
+  keyboardType = 'default',
+  inputAction,
+  onSubmitted,
+  prefixIcon,
+  isPassword = false,
+  readOnly = false,
+  onTap,
+  suffix,
+  autofocus = false,
+  inputFormatters = [],
+  maxLines = 1,
+  minLines,
+  maxLength,
+  hasError = false,
+  autoComplete,
+  testID,
+}: AppTextFieldProps) {
+  const { colors, text, r } = useKitTheme();
+  const { texts } = useKitLocale();
+  const value = useControllerText(controller);
+  const { error } = useFormField(validator, () => controller.text);
+  const [hidden, setHidden] = useState(true);
+  const [focused, setFocused] = useState(false);
+
+  const inError = hasError || error !== undefined;
+  const borderWidth = inError ? (focused ? 1.5 : 1) : 0;
+  const multiline = maxLines > 1 || (minLines ?? 1) > 1;
+  const lineHeight = 24;
+
+  const change = (next: string) => {
+    const kept = applyFormatters(inputFormatters, next, controller.text);
+    controller.text = kept;
+    onChanged?.(kept);
+  };
+
+  const input = (
+    <TextInput
+      testID={testID}
+      value={value}
+      onChangeText={change}
+      placeholder={hint}
+      placeholderTextColor={colors.onSurfaceVariant}
+      keyboardType={keyboardType}
+      returnKeyType={inputAction}
+      onSubmitEditing={() => onSubmitted?.(controller.text)}
+      secureTextEntry={isPassword && hidden}
+      editable={!readOnly}
+      autoFocus={autofocus}
+      maxLength={maxLength}
+      multiline={multiline}
+      numberOfLines={multiline ? maxLines : undefined}
+      autoComplete={autoComplete}
+      accessibilityLabel={label || hint}
+      onFocus={() => setFocused(true)}
+      onBlur={() => setFocused(false)}
+      pointerEvents={readOnly && onTap ? 'none' : 'auto'}
+      style={[
+        text.bodyLarge,
+        styles.input,
+        multiline && {
+          minHeight: lineHeight * (minLines ?? 1),
+          maxHeight: lineHeight * maxLines,
+          textAlignVertical: 'top',
+        },
+      ]}
+    />
+  );
+
+  const end = isPassword ? (
+    <Pressable
+      onPress={() => setHidden((h) => !h)}
+      accessibilityRole="button"
+      accessibilityLabel={hidden ? texts.showPassword : texts.hidePassword}
+      testID={testID ? `${testID}-visibility` : undefined}
+      hitSlop={8}
+      style={styles.end}
+    >
+      <AppGlyph icon={hidden ? AppIcon.eyeSlash : AppIcon.eye} size={r(20)} color={colors.onSurfaceVariant} />
+    </Pressable>
+  ) : suffix ? (
+    <View style={styles.end}>{suffix}</View>
+  ) : null;
+
+  const box = (
+    <View
+      style={[
+        styles.box,
+        {
+          backgroundColor: colors.inputFill,
+          borderRadius: r(10),
+          paddingHorizontal: r(16),
+          paddingVertical: r(8),
+          borderWidth,
+          borderColor: colors.error,
+        },
+      ]}
+    >
+      {prefixIcon ? (
+        <View style={styles.prefix}>
+          <AppGlyph icon={prefixIcon} size={r(20)} color={colors.onSurfaceVariant} />
+        </View>
+      ) : null}
+      {input}
+      {end}
+    </View>
+  );
+
+  return (
+    <View style={styles.column}>
+      {label !== '' ? (
+        <View style={{ marginBottom: r(8) }}>
+          <AppFieldLabel text={label} hasError={inError} />
+        </View>
+      ) : null}
+      {readOnly && onTap ? (
+        <Pressable onPress={onTap} accessibilityRole="button" testID={testID ? `${testID}-tap` : undefined}>
+          {box}
+        </Pressable>
+      ) : (
+        box
+      )}
+      {error !== undefined ? (
+        <Text style={[text.bodySmall, styles.error, { color: colors.error, paddingHorizontal: r(16) }]}>{error}</Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignSelf: 'stretch' },
+  box: { flexDirection: 'row', alignItems: 'center', minHeight: 48 },
+  input: { flex: 1, paddingVertical: 4, paddingHorizontal: 0, textAlign: 'auto' },
+  prefix: { marginEnd: 12 },
+  end: { marginStart: 8, alignItems: 'center', justifyContent: 'center' },
+  error: { marginTop: 6 },
+});

@@ -1,0 +1,170 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { sl } from '../../../di/service_locator_core';
+import { HapticsHost } from '../../../platform/haptics/haptics_host';
+import { AppValidators } from '../../../validators/app_validators';
+import { OverlayHost } from '../../overlay/overlay_host';
+import { renderKit } from '../../testing/kit_render';
+import { AppForm, useFormController, type FormController } from './app_form';
+import { AppOtpField } from './app_otp_field';
+import { AppPickerField } from './app_picker_field';
+import { AppSwitch, switchThumbTravel } from './app_switch';
+import { AppTextField } from './app_text_field';
+import { TextController } from './text_controller';
+
+const haptics = { lightImpact: jest.fn(), mediumImpact: jest.fn(), selection: jest.fn() };
+beforeEach(() => sl().registerSingleton(HapticsHost, haptics));
+afterEach(() => sl().reset());
+
+describe('AppOtpField', () => {
+  test.each(['en', 'ar'] as const)('lays its boxes out left to right in %s', (language) => {
+    renderKit(<AppOtpField controller={new TextController()} />, { language });
+    expect(StyleSheet.flatten(screen.getByTestId('otp-field-boxes').props.style).direction).toBe('ltr');
+  });
+
+  test('keeps digits only, completes on the sixth digit once, validates then and completes again after a re-entry', () => {
+    const controller = new TextController();
+    const onCompleted = jest.fn();
+    const validator = (code?: string | null) => (code === '123459' ? undefined : 'Wrong code');
+    renderKit(<AppOtpField controller={controller} validator={validator} onCompleted={onCompleted} />);
+    const input = screen.getByTestId('otp-field');
+
+    fireEvent.changeText(input, '12a34');
+    expect(controller.text).toBe('1234');
+    expect(screen.queryByText('Wrong code')).toBeNull(); // not while typing
+    expect(onCompleted).not.toHaveBeenCalled();
+    fireEvent.changeText(input, '12345');
+    fireEvent.changeText(input, '1234567');
+    expect(controller.text).toBe('123456');
+    expect(onCompleted).toHaveBeenCalledTimes(1);
+    expect(onCompleted).toHaveBeenCalledWith('123456');
+    expect(screen.getByText('Wrong code')).toBeTruthy();
+
+    fireEvent.changeText(input, '12345');
+    fireEvent.changeText(input, '123459');
+    expect(screen.queryByText('Wrong code')).toBeNull();
+    expect(onCompleted).toHaveBeenLastCalledWith('123459');
+    expect(onCompleted).toHaveBeenCalledTimes(2);
+    expect(haptics.lightImpact).toHaveBeenCalled();
+  });
+});
+
+describe('AppSwitch', () => {
+  test('calls its action for the tapped segment, also when it is the chosen one', () => {
+    const onChanged = jest.fn();
+    renderKit(<AppSwitch value onChanged={onChanged} />);
+    fireEvent.press(screen.getByRole('radio', { name: 'Yes' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'No' }));
+    expect(onChanged.mock.calls).toEqual([[true], [false]]);
+  });
+
+  test.each([
+    ['en', 'No', switchThumbTravel],
+    ['ar', 'لا', -switchThumbTravel],
+  ] as const)('in %s "%s" comes first and the thumb travels towards the end', (language, first, travel) => {
+    renderKit(<AppSwitch value onChanged={() => {}} />, { language });
+    const radios = screen.getAllByRole('radio');
+    expect(radios[0]).toHaveAccessibleName(first);
+    expect(StyleSheet.flatten(screen.getByTestId('app-switch-thumb').props.style).transform).toEqual([
+      { translateX: travel },
+    ]);
+  });
+});
+
+test('a password field toggles visibility, keeps its text and validates only with its form', () => {
+  const controller = new TextController();
+  let form!: FormController;
+  function Page() {
+    form = useFormController();
+    return (
+      <AppForm controller={form}>
+        <AppTextField
+          controller={controller}
+          label="Password"
+          isPassword
+          validator={AppValidators.required('This field is required')}
+          testID="password"
+        />
+      </AppForm>
+    );
+  }
+  renderKit(<Page />);
+  const input = screen.getByTestId('password');
+  expect(input.props.secureTextEntry).toBe(true);
+  fireEvent.press(screen.getByRole('button', { name: 'Show password' }));
+  fireEvent.changeText(input, 'sec');
+  fireEvent.press(screen.getByRole('button', { name: 'Hide password' }));
+  expect(screen.getByTestId('password').props.secureTextEntry).toBe(true);
+  expect(controller.text).toBe('sec');
+
+  fireEvent.changeText(input, '');
+  expect(screen.queryByText('This field is required')).toBeNull();
+  let valid = true;
+  act(() => {
+    valid = form.validate();
+  });
+  expect(valid).toBe(false);
+  expect(screen.getByText('This field is required')).toBeTruthy();
+});
+
+describe('AppPickerField', () => {
+  type Country = { name: string; code: string };
+  const countries: Country[] = [
+    { name: 'jordan', code: '+962' },
+    { name: 'egypt', code: '+20' },
+  ];
+
+  function Harness({ initial }: { initial: { items: Country[]; isLoading?: boolean; errorText?: string } }) {
+    const [state, setState] = useState(initial);
+    const [chosen, setChosen] = useState<Country | undefined>();
+    return (
+      <View style={{ flex: 1 }}>
+        <AppPickerField
+          items={state.items}
+          itemLabel={(c) => `${c.name} (${c.code})`}
+          displayText={(c) => c.code}
+          selected={chosen}
+          onSelected={setChosen}
+          isLoading={state.isLoading}
+          errorText={state.errorText}
+          onRetry={() => setState({ items: countries })}
+          searchHint="Search"
+        />
+        <OverlayHost />
+      </View>
+    );
+  }
+
+  test('shows the loader while loading and the error with Retry, then the new items', () => {
+    renderKit(<Harness initial={{ items: [], errorText: 'Could not load codes' }} />);
+    fireEvent.press(screen.getByTestId('picker-field-tap'));
+    expect(screen.getByText('Could not load codes')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(screen.getByText('jordan (+962)')).toBeTruthy();
+    expect(screen.getByText('egypt (+20)')).toBeTruthy();
+  });
+
+  test('searches case-insensitively, shows the empty view for no match, and a tap chooses the item', async () => {
+    jest.useFakeTimers();
+    renderKit(<Harness initial={{ items: countries }} />);
+    fireEvent.press(screen.getByTestId('picker-field-tap'));
+    fireEvent.changeText(screen.getByTestId('picker-search'), 'EGY');
+    expect(screen.queryByText('jordan (+962)')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('picker-search'), 'xyz');
+    expect(screen.getByText('No items found')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('picker-search'), '');
+    fireEvent.press(screen.getByText('egypt (+20)'));
+    await act(async () => {
+      await jest.runAllTimersAsync();
+    });
+    expect(screen.getByTestId('picker-field').props.value).toBe('+20');
+    jest.useRealTimers();
+  });
+
+  test('opening while loading shows the loader', () => {
+    renderKit(<Harness initial={{ items: [], isLoading: true }} />);
+    fireEvent.press(screen.getByTestId('picker-field-tap'));
+    expect(screen.getByTestId('app-loader')).toBeTruthy();
+  });
+});
