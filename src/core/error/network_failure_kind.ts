@@ -1,0 +1,5 @@
+export enum NetworkFailureKind {
+  noConnection = 'noConnection',
+  timeout = 'timeout',
+  badCertificate = 'badCertificate',
+}

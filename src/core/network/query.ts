@@ -1,0 +1,23 @@
+import type { QueryParameters, QueryScalar } from './api_consumer';
+
+/**
+ * The query in the map's order: keys and texts percent-encoded as query components, numbers and booleans in
+ * their plain text form, null as the bare key without "=", a list repeating its key per element; undefined is
+ * left out (an entry that is not there).
+ */
+export function encodeQuery(params: QueryParameters): string {
+  const pairs: string[] = [];
+  const add = (key: string, value: QueryScalar) => {
+    if (value === undefined) return;
+    pairs.push(
+      value === null
+        ? encodeURIComponent(key)
+        : `${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`,
+    );
+  };
+  for (const [key, value] of Object.entries(params)) {
+    if (Array.isArray(value)) value.forEach((element: QueryScalar) => add(key, element));
+    else add(key, value as QueryScalar);
+  }
+  return pairs.join('&');
+}

@@ -1,0 +1,89 @@
+import type { AppSecureStorage } from '../storage/secure_storage';
+import { SecureKeys } from '../storage/storage_keys';
+import { MemoryDownloadSink } from '../platform/download/memory_download_sink';
+import { DioConsumer } from './dio_consumer';
+
+/** Test doubles for the API client's collaborators. */
+export class MemorySecureStorage implements AppSecureStorage {
+  readonly values = new Map<string, string>();
+  readonly writes: string[] = [];
+  failWritesOf: string | undefined;
+
+  constructor(initial: Record<string, string> = {}) {
+    for (const [k, v] of Object.entries(initial)) this.values.set(k, v);
+  }
+
+  async read(key: string): Promise<string | null> {
+    return this.values.get(key) ?? null;
+  }
+
+  async write(key: string, value: string): Promise<void> {
+    if (key === this.failWritesOf) throw new Error(`cannot write ${key}`);
+    this.writes.push(key);
+    this.values.set(key, value);
+  }
+
+  async delete(key: string): Promise<void> {
+    this.values.delete(key);
+  }
+
+  get accessToken(): string | undefined {
+    return this.values.get(SecureKeys.accessToken);
+  }
+
+  get refreshToken(): string | undefined {
+    return this.values.get(SecureKeys.refreshToken);
+  }
+}
+
+export const testBaseUrl = 'https://api.test';
+export const api = (path: string) => `${testBaseUrl}${path}`;
+
+export interface TestConsumer {
+  consumer: DioConsumer;
+  storage: MemorySecureStorage;
+  sink: MemoryDownloadSink;
+  onSessionExpired: jest.Mock;
+  locale: { languageCode: string };
+  theme: { themeName: string };
+}
+
+export function buildTestConsumer(
+  tokens: { access?: string; refresh?: string } = {},
+  options: { baseUrl?: string; timeoutMs?: number; onSessionExpired?: () => void | Promise<void> } = {},
+): TestConsumer {
+  const storage = new MemorySecureStorage();
+  if (tokens.access !== undefined) storage.values.set(SecureKeys.accessToken, tokens.access);
+  if (tokens.refresh !== undefined) storage.values.set(SecureKeys.refreshToken, tokens.refresh);
+  const sink = new MemoryDownloadSink();
+  const onSessionExpired = jest.fn(options.onSessionExpired ?? (() => undefined));
+  const locale = { languageCode: 'en' };
+  const theme = { themeName: 'light' };
+  const consumer = new DioConsumer(
+    { baseUrl: options.baseUrl ?? testBaseUrl, timeoutMs: options.timeoutMs, downloadSink: sink },
+    locale,
+    theme,
+    storage,
+    onSessionExpired,
+  );
+  return { consumer, storage, sink, onSessionExpired, locale, theme };
+}
+
+export type ReceivedPart = [string, string] | [string, { name: string; type: string; text: string }];
+
+/** The parts of a received form, files read out, in order. */
+export async function receivedParts(form: unknown): Promise<ReceivedPart[]> {
+  const entries: [string, string | File][] = [];
+  (form as unknown as { forEach(each: (value: string | File, key: string) => void): void }).forEach(
+    (value, key) => entries.push([key, value]),
+  );
+  const parts: ReceivedPart[] = [];
+  for (const [key, value] of entries) {
+    parts.push(
+      typeof value === 'string'
+        ? [key, value]
+        : [key, { name: value.name, type: value.type, text: await value.text() }],
+    );
+  }
+  return parts;
+}
