@@ -1,0 +1,158 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
+import { nativeDriver } from '../overlay/overlay_motion';
+import { useOverlayTheme } from '../overlay/overlay_theme';
+import { withOpacity } from '../icons/svg_colors';
+import { AppButton } from './app_button';
+import Svg, { Circle } from 'react-native-svg';
+
+/**
+ * Holds back the resending of a code: counts down once a second from `seconds` with a shrinking ring, then offers
+ * the resend action, which restarts the full count at once whatever the request's outcome.
+ */
+export function AppCooldownTimer({
+  label,
+  onResend,
+  seconds,
+}: {
+  label: string;
+  /** Not awaited. */
+  onResend: () => void;
+  seconds: number;
+}) {
+  const { colors, text, r } = useOverlayTheme();
+  const [secondsLeft, setSecondsLeft] = useState(seconds);
+  const left = useRef(seconds);
+  const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
+
+  const startTicking = useCallback(() => {
+    clearInterval(timer.current);
+    timer.current = setInterval(() => {
+      left.current -= 1;
+      setSecondsLeft(left.current);
+      if (left.current < 1) {
+        clearInterval(timer.current);
+        timer.current = undefined;
+      }
+    }, 1000);
+  }, []);
+
+  useEffect(() => {
+    startTicking();
+    return () => clearInterval(timer.current);
+  }, [startTicking]);
+
+  const resend = () => {
+    onResend();
+    left.current = seconds;
+    setSecondsLeft(seconds);
+    startTicking();
+  };
+
+  const size = r(48);
+  const faceOf = (kind: Face, count: number) =>
+    kind === 'cooldown' ? (
+      <View testID="cooldown" style={[styles.centre, { width: size, height: 48 }]}>
+        <Ring
+          size={Math.min(size, 48)}
+          color={colors.primary}
+          trackColor={withOpacity(colors.primary, 0.12)}
+          value={count / seconds}
+        />
+        <Text style={[styles.count, text.titleMedium, { color: colors.primary }]}>{String(count)}</Text>
+      </View>
+    ) : (
+      <View testID="resend">
+        <AppButton.Text label={label} onPress={resend} />
+      </View>
+    );
+
+  // The face that is leaving fades out over the new one; the countdown leaves showing its last number, 1.
+  const face: Face = secondsLeft >= 1 ? 'cooldown' : 'resend';
+  const [shownFace, setShownFace] = useState<Face>(face);
+  const [leaving, setLeaving] = useState<{ face: Face; fade: Animated.Value } | null>(null);
+  if (shownFace !== face) {
+    setShownFace(face);
+    setLeaving({ face: shownFace, fade: new Animated.Value(0) });
+  }
+  useEffect(() => {
+    if (!leaving) return;
+    const animation = Animated.timing(leaving.fade, {
+      toValue: 1,
+      duration: 300,
+      easing: Easing.linear,
+      useNativeDriver: nativeDriver,
+    });
+    animation.start(({ finished }) => {
+      if (finished) setLeaving(null);
+    });
+    return () => animation.stop();
+  }, [leaving]);
+
+  return (
+    <View style={[styles.centre, styles.frame]}>
+      {leaving ? (
+        <Animated.View
+          key={`leaving-${leaving.face}`}
+          style={[StyleSheet.absoluteFill, styles.centre, { opacity: Animated.subtract(1, leaving.fade) }]}
+          pointerEvents="none"
+          importantForAccessibility="no-hide-descendants"
+          accessibilityElementsHidden
+          aria-hidden
+        >
+          {faceOf(leaving.face, 1)}
+        </Animated.View>
+      ) : null}
+      <Animated.View key={face} style={{ opacity: leaving?.fade ?? 1 }}>
+        {faceOf(face, secondsLeft)}
+      </Animated.View>
+    </View>
+  );
+}
+
+type Face = 'cooldown' | 'resend';
+
+/** The share of the cool-down left, as an arc from the top, clockwise, over its track. */
+function Ring({
+  size,
+  color,
+  trackColor,
+  value,
+}: {
+  size: number;
+  color: string;
+  trackColor: string;
+  value: number;
+}) {
+  const stroke = 3;
+  const radius = (size - stroke) / 2;
+  const circumference = 2 * Math.PI * radius;
+  const centre = size / 2;
+  return (
+    <View
+      testID="cooldown-ring"
+      accessibilityValue={{ min: 0, max: 100, now: Math.round(value * 100) }}
+      style={{ width: size, height: size, transform: [{ rotate: '-90deg' }] }}
+    >
+      <Svg width={size} height={size}>
+        <Circle cx={centre} cy={centre} r={radius} stroke={trackColor} strokeWidth={stroke} fill="none" />
+        <Circle
+          cx={centre}
+          cy={centre}
+          r={radius}
+          stroke={color}
+          strokeWidth={stroke}
+          fill="none"
+          strokeDasharray={`${circumference} ${circumference}`}
+          strokeDashoffset={circumference * (1 - value)}
+        />
+      </Svg>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { height: 48 },
+  centre: { alignItems: 'center', justifyContent: 'center' },
+  count: { position: 'absolute' },
+});

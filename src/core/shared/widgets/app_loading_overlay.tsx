@@ -1,0 +1,48 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import { Keyboard, StyleSheet, View } from 'react-native';
+import { useOverlayTheme } from '../overlay/overlay_theme';
+import { AppIllustration } from './app_illustration';
+import { AppSpinner } from './app_spinner';
+
+/**
+ * Covers a page frame while its request runs: the page takes no touches, a scrim lies over it with a spinner
+ * around the app's round logo, and the keyboard closes when loading starts.
+ */
+export function AppLoadingOverlay({ loading, children }: { loading: boolean; children: ReactNode }) {
+  const { colors, r } = useOverlayTheme();
+  const wasLoading = useRef(loading);
+  useEffect(() => {
+    if (loading && !wasLoading.current) Keyboard.dismiss();
+    wasLoading.current = loading;
+  }, [loading]);
+
+  const width = r(72);
+  // The spinner and the logo inside it stay round in the box that is 72 r wide and 72 high.
+  const ring = Math.min(width, 72);
+  return (
+    <View style={styles.fill}>
+      <View style={styles.fill} pointerEvents={loading ? 'none' : 'auto'} testID="loading-overlay-child">
+        {children}
+      </View>
+      {loading ? (
+        <View testID="loading-overlay" style={[StyleSheet.absoluteFill, styles.centre]}>
+          <View style={[StyleSheet.absoluteFill, { backgroundColor: colors.scrim, opacity: 0.4 }]} />
+          <View style={[styles.centre, { width, height: 72 }]}>
+            <AppSpinner size={ring} strokeWidth={3} color={colors.primary} />
+            <View
+              style={[styles.logo, { width: ring - 16, height: ring - 16, borderRadius: (ring - 16) / 2 }]}
+            >
+              <AppIllustration asset="assets/images/logo.svg" height={ring - 16} />
+            </View>
+          </View>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centre: { alignItems: 'center', justifyContent: 'center' },
+  logo: { position: 'absolute', overflow: 'hidden' },
+});
