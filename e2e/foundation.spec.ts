@@ -1,0 +1,36 @@
+import { backgroundLuminance } from './support/colors';
+import { expect, snap, test } from './support/fixtures';
+import { seedAppStorage } from './support/prefs';
+
+test('the app starts and shows its first screen', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto('/');
+  await expect(page.getByTestId('app-root')).toBeVisible();
+  await expect(page.locator('html')).not.toHaveAttribute('dir', 'rtl');
+  expect(errors).toEqual([]);
+});
+
+for (const locale of ['en', 'ar'] as const) {
+  for (const theme of ['light', 'dark'] as const) {
+    test(`${locale} in ${theme}: direction, language and background follow the choice`, async ({ page }, testInfo) => {
+      await seedAppStorage(page, { locale, theme_mode: theme, onboarding_completed: true });
+      await page.goto('/');
+
+      const html = page.locator('html');
+      const root = page.getByTestId('app-root');
+      await expect(root).toBeVisible();
+      await expect(html).toHaveAttribute('lang', locale);
+      if (locale === 'ar') await expect(html).toHaveAttribute('dir', 'rtl');
+      else await expect(html).not.toHaveAttribute('dir', 'rtl');
+      // The whole tree mirrors from the root view, not only the document.
+      await expect(root).toHaveCSS('direction', locale === 'ar' ? 'rtl' : 'ltr');
+
+      const luminance = expect.poll(() => backgroundLuminance(root), { message: 'app-root background luminance' });
+      if (theme === 'dark') await luminance.toBeLessThan(0.25);
+      else await luminance.toBeGreaterThan(0.75);
+
+      await snap(page, testInfo, `foundation-${locale}-${theme}`);
+    });
+  }
+}
