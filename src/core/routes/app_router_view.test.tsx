@@ -1,0 +1,115 @@
+// The installed Babel preset generates a view config this React Native version cannot load for one of its
+// debugging views, which the native stack pulls in; the view plays no part here.
+jest.mock('react-native/src/private/specs_DEPRECATED/components/DebuggingOverlayNativeComponent', () => ({
+  __esModule: true,
+  default: 'DebuggingOverlay',
+  Commands: {},
+}));
+
+import { act, render, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { BackHandler, DeviceEventEmitter, Text } from 'react-native';
+import { AuthSessionCubit } from '../session/auth_session_cubit';
+import { AuthStatus } from '../session/auth_status';
+import { PreferenceKeys } from '../storage/storage_keys';
+import { MemoryLocalStorage, MemorySecureStorage } from '../../test_support/memory_stores';
+import { OnboardingRepositoryImpl } from '../../features/onboarding/data/repositories/onboarding_repository_impl';
+import { AppRouter } from './app_router';
+import { AppRouterView } from './app_router_view';
+import { useAppRouter } from './use_app_router';
+
+async function mount(status: AuthStatus, at = '/home', wrapPage?: (page: ReactNode) => ReactNode) {
+  const local = new MemoryLocalStorage({ [PreferenceKeys.onboardingCompleted]: true });
+  const session = new AuthSessionCubit(new MemorySecureStorage(), local, status);
+  const router = AppRouter.build(session, new OnboardingRepositoryImpl(local), { initialLocation: at });
+  render(<AppRouterView router={router} wrapPage={wrapPage} />);
+  await advance(0); // the navigator settles its linking start-up
+  return { router, session };
+}
+
+const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+const pressBack = () => act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+const shown = (name: string) => screen.getByTestId(`screen-${name}`);
+const onTop = (name: string) => expect(screen.getAllByTestId(/^screen-/).at(-1)).toBe(shown(name));
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+it('draws each page of the stack under its route name and follows the router', async () => {
+  const { router } = await mount(AuthStatus.guest);
+  expect(shown('home')).toBeTruthy();
+  act(() => void router.push('/tasks/7'));
+  onTop('task-details');
+  act(() => router.go('/news'));
+  expect(screen.queryByTestId('screen-home')).toBeNull();
+  onTop('news');
+});
+
+it('pops on Android Back, and leaves the app on the first page', async () => {
+  const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
+  const { router } = await mount(AuthStatus.authenticated);
+  let result: unknown = 'pending';
+  act(() => void router.push('/certificates/3').then((r) => (result = r)));
+  pressBack();
+  await act(async () => {});
+  expect(result).toBeUndefined();
+  expect(router.location).toBe('/home');
+  onTop('home');
+  expect(exit).not.toHaveBeenCalled();
+  pressBack();
+  expect(exit).toHaveBeenCalledTimes(1);
+});
+
+it('leads to /login at once when the session ends on any page', async () => {
+  const { router, session } = await mount(AuthStatus.authenticated);
+  act(() => void router.push('/tasks/7'));
+  await act(() => session.expireSession());
+  expect(screen.queryByTestId('screen-task-details')).toBeNull();
+  onTop('login');
+});
+
+it('shows the router error page for an unknown location', async () => {
+  await mount(AuthStatus.authenticated, '/nowhere');
+  expect(shown('router-error')).toBeTruthy();
+  expect(screen.getByText('/nowhere')).toBeTruthy();
+});
+
+// Under Jest the native driver ends animations at once, so this checks the order, not the 300 ms.
+it('takes the modal login away only after its slide out, however it is closed', async () => {
+  const { router } = await mount(AuthStatus.guest);
+  let result: unknown = 'pending';
+  act(() => void router.push('/login?modal=true').then((r) => (result = r)));
+  await advance(300);
+  onTop('login');
+
+  act(() => router.pop(true));
+  expect(router.location).toBe('/home');
+  expect(shown('login')).toBeTruthy();
+  await advance(300);
+  expect(screen.queryByTestId('screen-login')).toBeNull();
+  expect(result).toBe(true);
+
+  act(() => void router.push('/login?modal=true').then((r) => (result = r)));
+  await advance(300);
+  pressBack();
+  expect(shown('login')).toBeTruthy();
+  await advance(300);
+  expect(router.location).toBe('/home');
+  expect(screen.queryByTestId('screen-login')).toBeNull();
+  expect(result).toBeUndefined();
+});
+
+it('gives pages the router through a hook', async () => {
+  function Probe() {
+    const router = useAppRouter();
+    return <Text>{router.location}</Text>;
+  }
+  await mount(AuthStatus.authenticated, '/news', (page) => (
+    <>
+      {page}
+      <Probe />
+    </>
+  ));
+  expect(screen.getByText('/news')).toBeTruthy();
+});

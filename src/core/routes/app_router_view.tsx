@@ -1,0 +1,149 @@
+import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ComponentType, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import {
+  CommonActions,
+  NavigationContainer,
+  useNavigationContainerRef,
+  type NavigationAction,
+  type NavigationState,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
+import { sl } from '../di/service_locator_core';
+import { AppRouter, routerErrorScreen, type RouteEntry } from './app_router';
+import { ModalRouteTransition } from './modal_route_transition';
+import { createRouterLinking, navigatorRouteOf, type RouteParams } from './route_linking';
+import { routePages } from './route_pages';
+import { appRouteTable } from './route_table';
+import { RouterErrorPage } from './router_error_page';
+import { AppRouterContext } from './use_app_router';
+
+const Stack = createNativeStackNavigator<ParamListBase>();
+const screenNames = [...appRouteTable.map((route) => route.name), routerErrorScreen];
+
+type ViewContext = {
+  router: AppRouter;
+  wrapPage?: (page: ReactNode) => ReactNode;
+  onModalExited: (key: string, action: NavigationAction) => void;
+};
+const RouterViewContext = createContext<ViewContext | null>(null);
+
+const isModal = (entry: RouteEntry | undefined) => !!entry?.definition?.isModal?.(entry.state);
+
+function navigatorStateOf(entries: readonly RouteEntry[]) {
+  return { index: entries.length - 1, routes: entries.map(navigatorRouteOf) };
+}
+
+const showsStack = (state: NavigationState | undefined, entries: readonly RouteEntry[]) =>
+  !!state && state.routes.length === entries.length && state.routes.every((r, i) => r.key === entries[i]!.key);
+
+/**
+ * Draws the router's stack as one flat native stack, a screen per route, and hands the platform's own
+ * navigation (Back, browser history, links) back to the router. Mount it inside the theme and text providers.
+ */
+export function AppRouterView({
+  router: given,
+  wrapPage,
+}: {
+  /** The app's router singleton unless given. */
+  router?: AppRouter;
+  /** Wraps every routed page (the root's page-level wrappers). */
+  wrapPage?: (page: ReactNode) => ReactNode;
+}) {
+  const [router] = useState(() => given ?? sl().get(AppRouter));
+  const navigation = useNavigationContainerRef<ParamListBase>();
+  const linking = useMemo(() => createRouterLinking(router), [router]);
+  const [initialState] = useState(() => navigatorStateOf(router.entries));
+
+  /** Shows the router's stack; the navigator keeps the screens whose keys stay. */
+  const show = useCallback(() => {
+    if (!navigation.isReady()) return;
+    const current = navigation.getRootState();
+    if (showsStack(current, router.entries)) return;
+    // Same navigator key and no staleness: the navigator and the browser history take it as a push or a pop.
+    navigation.dispatch(
+      CommonActions.reset({ ...current, ...navigatorStateOf(router.entries), stale: false } as NavigationState),
+    );
+  }, [navigation, router]);
+
+  useEffect(() => router.subscribe(show), [router, show]);
+
+  const onStateChange = useCallback(() => {
+    const state = navigation.getRootState();
+    if (!state) return;
+    router.syncWith(
+      state.routes.map((r) => ({ key: r.key, location: (r.params as RouteParams | undefined)?.location ?? '/' })),
+    );
+  }, [navigation, router]);
+
+  const onModalExited = useCallback(
+    (key: string, action: NavigationAction) => {
+      // Closed by the platform (Back): let that go on. Closed by the router: show where it went.
+      if (router.entries.some((e) => e.key === key)) navigation.dispatch(action);
+      else show();
+    },
+    [navigation, router, show],
+  );
+
+  const context = useMemo(() => ({ router, wrapPage, onModalExited }), [router, wrapPage, onModalExited]);
+  const screenOptions = useCallback(
+    ({ route }: { route: { key: string } }) =>
+      isModal(router.entry(route.key)) ? { presentation: 'transparentModal' as const, animation: 'none' as const } : {},
+    [router],
+  );
+
+  return (
+    <AppRouterContext.Provider value={router}>
+      <RouterViewContext.Provider value={context}>
+        <NavigationContainer
+          ref={navigation}
+          linking={linking}
+          initialState={initialState}
+          onReady={show}
+          onStateChange={onStateChange}
+          documentTitle={{ formatter: () => 'Quorvane' }}
+        >
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            {screenNames.map((name) => (
+              <Stack.Screen key={name} name={name} component={RouteScreen} options={screenOptions} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </RouterViewContext.Provider>
+    </AppRouterContext.Provider>
+  );
+}
+
+function RouteScreen({ route, navigation }: NativeStackScreenProps<ParamListBase>) {
+  const { router, wrapPage, onModalExited } = useContext(RouterViewContext)!;
+  const entry = router.entry(route.key);
+  const exited = useCallback((action: NavigationAction) => onModalExited(route.key, action), [onModalExited, route.key]);
+  if (!entry) return null;
+  const page = <RoutedPage entry={entry} />;
+  const content = wrapPage ? wrapPage(page) : page;
+  return isModal(entry) ? (
+    <ModalRouteTransition navigation={navigation} onExited={exited}>
+      {content}
+    </ModalRouteTransition>
+  ) : (
+    content
+  );
+}
+
+function RoutedPage({ entry }: { entry: RouteEntry }) {
+  if (!entry.definition) {
+    return (
+      <View testID={`screen-${routerErrorScreen}`} style={styles.page}>
+        <RouterErrorPage error={entry.error!} location={entry.state.location} />
+      </View>
+    );
+  }
+  const Page = routePages[entry.definition.name] as ComponentType<object>;
+  return (
+    <View testID={`screen-${entry.name}`} style={styles.page}>
+      <Page {...entry.definition.inputs(entry.state)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1 } });

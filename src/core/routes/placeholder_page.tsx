@@ -1,0 +1,22 @@
+import { StyleSheet, Text, View } from 'react-native';
+import type { RouteName } from './route_table';
+
+/** Stands for a page that is not built yet: it names its route. */
+export function PlaceholderPage({ routeName }: { routeName: RouteName }) {
+  return (
+    <View style={styles.page}>
+      <Text style={styles.name}>{routeName}</Text>
+    </View>
+  );
+}
+
+/** A page component for `routeName` that takes any inputs and shows the placeholder. */
+export const placeholder = (routeName: RouteName) =>
+  function Placeholder() {
+    return <PlaceholderPage routeName={routeName} />;
+  };
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  name: { fontSize: 18, color: '#1F2937' },
+});

@@ -1,0 +1,18 @@
+/**
+ * The kinds of extra object that guarded routes accept. A feature that owns one of these types replaces its
+ * type alias and its guard here (an `instanceof` test of its own class or enum); until then no value is one,
+ * so the route's own redirect applies.
+ */
+export type ResetPasswordArgsExtra = unknown;
+export const isResetPasswordArgs = (_extra: unknown): _extra is ResetPasswordArgsExtra => false;
+
+export type LegalDocumentTypeExtra = unknown;
+export const isLegalDocumentType = (_extra: unknown): _extra is LegalDocumentTypeExtra => false;
+
+export type HomeSlideExtra = unknown;
+export const isHomeSlide = (_extra: unknown): _extra is HomeSlideExtra => false;
+
+export const isText = (extra: unknown): extra is string => typeof extra === 'string';
+
+export const isTextList = (extra: unknown): extra is readonly string[] =>
+  Array.isArray(extra) && extra.every((item) => typeof item === 'string');
