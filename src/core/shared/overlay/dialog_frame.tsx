@@ -50,7 +50,16 @@ export function DialogFrame({
 }
 
 const styles = StyleSheet.create({
-  centre: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0, justifyContent: 'center', alignItems: 'center', padding: 24 },
+  centre: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    start: 0,
+    end: 0,
+    justifyContent: 'center',
+    alignItems: 'center',
+    padding: 24,
+  },
   // The usual dialog insets: 40 at the sides, at most 560 wide.
   dialog: { width: '100%', maxWidth: 560, paddingHorizontal: 16 },
 });

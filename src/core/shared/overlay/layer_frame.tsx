@@ -38,7 +38,9 @@ export function LayerFrame({
 
   const motion =
     transition === 'slideUp'
-      ? { transform: [{ translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [height, 0] }) }] }
+      ? {
+          transform: [{ translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [height, 0] }) }],
+        }
       : { opacity: progress };
   return (
     <Animated.View

@@ -1,13 +1,7 @@
 import { Animated, Pressable, StyleSheet } from 'react-native';
 
 /** The dimmed backdrop under a sheet or dialog; its opacity follows the entry's animation. */
-export function OverlayBarrier({
-  progress,
-  onPress,
-}: {
-  progress: Animated.Value;
-  onPress?: () => void;
-}) {
+export function OverlayBarrier({ progress, onPress }: { progress: Animated.Value; onPress?: () => void }) {
   return (
     <Animated.View style={[StyleSheet.absoluteFill, styles.barrier, { opacity: progress }]}>
       <Pressable

@@ -169,7 +169,13 @@ export class OverlayController {
     const id = this.nextId++;
     return new Promise<T | undefined>((resolve) => {
       this.resolvers.set(id, resolve as (result: unknown) => void);
-      const entry = { id, kind, render: render as OverlayRender<unknown>, options, closing: false } as ModalEntry;
+      const entry = {
+        id,
+        kind,
+        render: render as OverlayRender<unknown>,
+        options,
+        closing: false,
+      } as ModalEntry;
       this.update({ ...this.snapshot, modals: [...this.snapshot.modals, entry] });
     });
   }

@@ -61,8 +61,14 @@ it('closes the top entry first on Back, before the page below gets it', async ()
 });
 
 it.each([
-  ['a sheet', (dismissible: boolean) => showSheet(() => <Text>content</Text>, { isDismissible: dismissible })],
-  ['a dialog', (dismissible: boolean) => showDialog(() => <Text>content</Text>, { barrierDismissible: dismissible })],
+  [
+    'a sheet',
+    (dismissible: boolean) => showSheet(() => <Text>content</Text>, { isDismissible: dismissible }),
+  ],
+  [
+    'a dialog',
+    (dismissible: boolean) => showDialog(() => <Text>content</Text>, { barrierDismissible: dismissible }),
+  ],
 ])('closes %s on a barrier tap only when dismissible', async (_, open) => {
   mount();
   let closed = false;

@@ -26,13 +26,19 @@ export function OverlayHost() {
   useEffect(() => {
     if (topOpenId === undefined) return;
     // Subscribed anew whenever the top entry changes, so this handler is the newest and runs before the navigator's.
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => overlayController.closeTop());
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () =>
+      overlayController.closeTop(),
+    );
     return () => subscription.remove();
   }, [topOpenId]);
 
   const theme = useOverlayTheme();
   const chrome: OverlayChrome = {
-    sheet: { background: theme.colors.bottomSheet, handleColor: theme.colors.dragHandle, topRadius: theme.r(12) },
+    sheet: {
+      background: theme.colors.bottomSheet,
+      handleColor: theme.colors.dragHandle,
+      topRadius: theme.r(12),
+    },
     pageBackground: theme.colors.background,
   };
   const insets = useSafeInsets();
@@ -53,7 +59,15 @@ interface OverlayChrome {
   readonly pageBackground: string;
 }
 
-function ModalEntryView({ entry, chrome, topInset }: { entry: ModalEntry; chrome: OverlayChrome; topInset: number }) {
+function ModalEntryView({
+  entry,
+  chrome,
+  topInset,
+}: {
+  entry: ModalEntry;
+  chrome: OverlayChrome;
+  topInset: number;
+}) {
   const { id } = entry;
   const close: CloseOverlay<unknown> = useCallback((result) => overlayController.close(id, result), [id]);
   const dismiss = useCallback(() => overlayController.close(id), [id]);
@@ -76,18 +90,18 @@ function ModalEntryView({ entry, chrome, topInset }: { entry: ModalEntry; chrome
       );
     case 'dialog':
       return (
-        <DialogFrame
-          options={entry.options}
-          closing={entry.closing}
-          onDismiss={dismiss}
-          onExited={exited}
-        >
+        <DialogFrame options={entry.options} closing={entry.closing} onDismiss={dismiss} onExited={exited}>
           {content}
         </DialogFrame>
       );
     case 'layer':
       return (
-        <LayerFrame options={entry.options} closing={entry.closing} background={chrome.pageBackground} onExited={exited}>
+        <LayerFrame
+          options={entry.options}
+          closing={entry.closing}
+          background={chrome.pageBackground}
+          onExited={exited}
+        >
           {content}
         </LayerFrame>
       );

@@ -27,6 +27,7 @@ export interface OverlayTheme {
     readonly titleMedium: TextStyle;
     readonly bodyMedium: TextStyle;
     readonly bodySmall: TextStyle;
+    readonly buttonLabel: TextStyle;
   };
   /** Design units scaled by the smaller screen factor. */
   r(units: number): number;
@@ -63,6 +64,7 @@ export function useOverlayTheme(): OverlayTheme {
       titleMedium: { fontSize: 14, fontWeight: '400', color: '#1F2937' },
       bodyMedium: { fontSize: 14, fontWeight: '400', color: '#1F2937' },
       bodySmall: { fontSize: 12, fontWeight: '400', color: '#6C737F' },
+      buttonLabel: { fontSize: 14, fontWeight: '600' },
     },
     r: (u) => u * factor,
     h: (u) => u * hFactor,

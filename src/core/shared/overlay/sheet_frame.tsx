@@ -43,7 +43,12 @@ export function SheetFrame({
   const progress = useRef(new Animated.Value(0)).current;
   const drag = useRef(new Animated.Value(0)).current;
   const [height, setHeight] = useState(0);
-  const { isDismissible = true, enableDrag = true, isScrollControlled = false, showDragHandle = true } = options;
+  const {
+    isDismissible = true,
+    enableDrag = true,
+    isScrollControlled = false,
+    showDragHandle = true,
+  } = options;
 
   useEffect(() => {
     Animated.timing(progress, {
