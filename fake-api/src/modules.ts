@@ -1,7 +1,10 @@
+import { authModule } from './auth/auth_module';
 import type { ApiModule } from './support/module';
 
 /**
  * Every API area the fake server speaks, one line each, registered in this order. An area lives in
  * fake-api/src/<area>/ with its routes apart from its seed data.
  */
-export const apiModules: readonly ApiModule<unknown>[] = [];
+export const apiModules: readonly ApiModule<unknown>[] = [
+  authModule,
+];
