@@ -1,4 +1,3 @@
-import fastifyStatic from '@fastify/static';
 import type { FastifyInstance } from 'fastify';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
@@ -18,6 +17,8 @@ function looksLikeFile(path: string): boolean {
 export async function serveWebBuild(app: FastifyInstance, distDir: string | undefined): Promise<void> {
   const hasBuild = distDir !== undefined && existsSync(join(distDir, 'index.html'));
   if (hasBuild) {
+    // Loaded only when there is a build to serve: API-only tests then never load its ESM-only dependency.
+    const fastifyStatic: typeof import('@fastify/static').default = require('@fastify/static');
     await app.register(fastifyStatic, {
       root: distDir,
       // index.html names the hashed bundles: it must never be served from a cache after a new export.
