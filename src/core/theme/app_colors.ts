@@ -1,0 +1,96 @@
+/** The colour-scheme roles the themes carry, as colour texts a style takes. */
+export interface AppColorScheme {
+  readonly brightness: 'light' | 'dark';
+  /** Brand blue: filled and text buttons, outlines of outlined buttons, progress indicators, switch track when on. */
+  readonly primary: string;
+  readonly onPrimary: string;
+  /** Accent blue: selected navigation icon, info toast. */
+  readonly secondary: string;
+  readonly onSecondary: string;
+  readonly error: string;
+  readonly onError: string;
+  /** Fields, cards, dialogs. */
+  readonly surface: string;
+  /** Primary text. */
+  readonly onSurface: string;
+  readonly surfaceContainerHighest: string;
+  /** Secondary text. */
+  readonly onSurfaceVariant: string;
+  /** Dividers. */
+  readonly outline: string;
+  readonly outlineVariant: string;
+  readonly shadow: string;
+  readonly scrim: string;
+  /** Toast background. */
+  readonly inverseSurface: string;
+  /** Toast text. */
+  readonly onInverseSurface: string;
+  readonly inversePrimary: string;
+}
+
+const white = '#FFFFFF';
+const black = '#000000';
+
+const lightScheme: AppColorScheme = {
+  brightness: 'light',
+  primary: '#004C96',
+  onPrimary: '#F3F4F6',
+  secondary: '#2563EB',
+  onSecondary: '#F3F4F6',
+  error: '#D92D20',
+  onError: '#F3F4F6',
+  surface: '#F3F4F6',
+  onSurface: '#1F2937',
+  surfaceContainerHighest: '#E9EBEF',
+  onSurfaceVariant: '#6C737F',
+  outline: '#E5E7EB',
+  outlineVariant: '#E9EBEF',
+  shadow: black,
+  scrim: black,
+  inverseSurface: '#0B1014',
+  onInverseSurface: '#E4E6E8',
+  inversePrimary: '#2563EB',
+};
+
+const darkScheme: AppColorScheme = {
+  brightness: 'dark',
+  primary: '#004C96',
+  onPrimary: '#E4E6E8',
+  secondary: '#2563EB',
+  onSecondary: '#E4E6E8',
+  error: '#D92D20',
+  onError: '#E4E6E8',
+  surface: '#1C1C1E',
+  onSurface: '#E4E6E8',
+  surfaceContainerHighest: '#262A2F',
+  onSurfaceVariant: '#9BA1A8',
+  outline: '#33373D',
+  outlineVariant: '#262A2F',
+  shadow: black,
+  scrim: black,
+  inverseSurface: white,
+  onInverseSurface: '#1F2937',
+  inversePrimary: '#004C96',
+};
+
+/** The palette: the two colour schemes, the page backgrounds and the fixed colours outside the schemes. */
+export const AppColors = {
+  lightScheme,
+  darkScheme,
+  white,
+  black,
+  lightBackground: white,
+  darkBackground: '#0B1014',
+  /** Success toasts and task status visuals. */
+  success: '#34C759',
+  /** Warning toasts and task status visuals. */
+  warning: '#FF9500',
+  /** Unselected switch track; the sheet drag handle at 40 %. */
+  neutral: '#8E8E93',
+} as const;
+
+/** The colour at the given opacity (0 to 1), as an eight-digit colour text. */
+export function withOpacity(color: string, opacity: number): string {
+  const alpha = Math.round(Math.min(1, Math.max(0, opacity)) * 255);
+  return color.slice(0, 7) + alpha.toString(16).padStart(2, '0').toUpperCase();
+}

@@ -1,0 +1,43 @@
+import { scaledTokens } from './screen_scale';
+
+/** Fixed sizes of elements. Several names share a value; they stay separate names. */
+export const AppSizes = scaledTokens({
+  r: {
+    iconSm: 16,
+    iconField: 20,
+    iconMd: 24,
+    calendarWeekdaysHeight: 24,
+    iconLg: 32,
+    tierBadgeSize: 32,
+    iconButtonSize: 40,
+    calendarRowHeight: 44,
+    navItemSize: 48,
+    cooldownTimerSize: 48,
+    otpBoxSize: 52,
+    homeDateCellWidth: 52,
+    navBarHeight: 56,
+    avatarSize: 56,
+    compactThumbnailSize: 64,
+    homeDateCellHeight: 68,
+    loadingIndicatorSize: 72,
+    loginLogoHeight: 88,
+    listThumbnailSize: 104,
+    illustrationSizeCompact: 110,
+    volunteeringOpportunityDonorNameMaxWidth: 120,
+    illustrationSize: 140,
+    notificationUnreadDotSize: 8,
+    tabIndicatorDotSize: 5,
+    tierArcGap: 4,
+    tierArcStroke: 6,
+    progressBarHeightSm: 6,
+    notificationBadgeSize: 18,
+    chatAvatarSize: 28,
+    tierArcMedalSize: 30,
+    chatTopicIconSize: 36,
+    profileBadgeSize: 36,
+    homeImpactRingRadius: 38,
+    homeDateHeartSize: 46,
+  },
+  // Heights that follow the screen's height alone.
+  h: { buttonHeight: 44, slideToConfirmHeight: 44, toastHeight: 48, bottomNavHeight: 64 },
+});
