@@ -1,0 +1,3 @@
+import { EmailCodeRequest } from './email_code_request';
+
+export class VerifyRegistrationCodeRequestModel extends EmailCodeRequest {}

@@ -1,0 +1,21 @@
+import { Cubit } from '../../../../../core/state/cubit';
+import { FormStatus } from '../../../../../core/utils/form_status';
+import type { AuthRepository } from '../../../domain/repositories/auth_repository';
+import { ForgotPasswordState } from './forgot_password_state';
+
+/** Has the reset code e-mailed. */
+export class ForgotPasswordCubit extends Cubit<ForgotPasswordState> {
+  constructor(private readonly repository: AuthRepository) {
+    super(ForgotPasswordState.initial);
+  }
+
+  async submit(email: string): Promise<void> {
+    this.emit(this.state.copyWith({ status: FormStatus.submitting }));
+    const result = await this.repository.forgotPassword(email);
+    this.emit(
+      result.isLeft
+        ? this.state.copyWith({ status: FormStatus.failure, errorMessage: result.value.displayMessage })
+        : this.state.copyWith({ status: FormStatus.success, serverMessage: result.value }),
+    );
+  }
+}

@@ -1,0 +1,85 @@
+import { HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
+import { EndPoints } from '../../../../../core/network/end_points';
+import { AuthSessionCubit } from '../../../../../core/session/auth_session_cubit';
+import { AuthStatus } from '../../../../../core/session/auth_status';
+import { PreferenceKeys } from '../../../../../core/storage/storage_keys';
+import { FormStatus } from '../../../../../core/utils/form_status';
+import {
+  answer,
+  buildAuthRepository,
+  problem,
+  recordStates,
+  validTokens,
+} from '../../../test_support/auth_api';
+import { LoginCubit } from './login_cubit';
+import { LoginState } from './login_state';
+
+const server = setupServer();
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterEach(() => server.resetHandlers());
+afterAll(() => server.close());
+
+function build() {
+  const parts = buildAuthRepository();
+  parts.localStorage.values.set(PreferenceKeys.guestMode, true);
+  const session = new AuthSessionCubit(parts.storage, parts.localStorage, AuthStatus.guest);
+  return { ...parts, session, cubit: new LoginCubit(parts.repository, session) };
+}
+
+test('success: submitting then success, emitted before the session turns authenticated', async () => {
+  answer(server, EndPoints.login, validTokens);
+  const { cubit, session, storage, localStorage } = build();
+  const states = recordStates(cubit);
+  let sessionAtSuccess: AuthStatus | undefined;
+  cubit.subscribe((_p, next) => {
+    if (next.status === FormStatus.success) sessionAtSuccess = session.state;
+  });
+
+  await cubit.login('a@b.co', 'secret');
+
+  expect(states).toEqual([new LoginState(FormStatus.submitting), new LoginState(FormStatus.success)]);
+  expect(sessionAtSuccess).toBe(AuthStatus.guest);
+  expect(storage.accessToken).toBe('access-1');
+  await new Promise((r) => setImmediate(r));
+  expect(session.state).toBe(AuthStatus.authenticated);
+  expect(localStorage.getBool(PreferenceKeys.guestMode)).toBeNull();
+});
+
+test.each<[string, () => Response, string]>([
+  [
+    'a 401 shows the server detail',
+    () => problem(401, 'Invalid email or password.'),
+    'Invalid email or password.',
+  ],
+  [
+    'no connection shows the network text',
+    () => HttpResponse.error() as Response,
+    'No internet connection. Please check your network.',
+  ],
+])('%s; nothing is stored and the session stays', async (_name, reply, message) => {
+  answer(server, EndPoints.login, reply);
+  const { cubit, session, storage } = build();
+  const states = recordStates(cubit);
+
+  await cubit.login('a@b.co', 'wrong');
+
+  expect(states).toEqual([
+    new LoginState(FormStatus.submitting),
+    new LoginState(FormStatus.failure, message),
+  ]);
+  expect(storage.writes).toEqual([]);
+  expect(session.state).toBe(AuthStatus.guest);
+});
+
+test('a new try after a failure drops the old message while it runs', async () => {
+  answer(server, EndPoints.login, (call) => (call === 1 ? problem(401, 'Nope.') : validTokens));
+  const { cubit } = build();
+  await cubit.login('a@b.co', 'wrong');
+  const states = recordStates(cubit);
+  await cubit.login('a@b.co', 'right');
+  expect(states.map((s) => [s.status, s.errorMessage])).toEqual([
+    [FormStatus.submitting, null],
+    [FormStatus.success, null],
+  ]);
+});

@@ -1,0 +1,28 @@
+import type { AuthSessionCubit } from '../../../../../core/session/auth_session_cubit';
+import { Cubit } from '../../../../../core/state/cubit';
+import { FormStatus } from '../../../../../core/utils/form_status';
+import type { AuthRepository } from '../../../domain/repositories/auth_repository';
+import { LoginState } from './login_state';
+
+export class LoginCubit extends Cubit<LoginState> {
+  constructor(
+    private readonly repository: AuthRepository,
+    private readonly session: AuthSessionCubit,
+  ) {
+    super(LoginState.initial);
+  }
+
+  async login(email: string, password: string): Promise<void> {
+    this.emit(this.state.copyWith({ status: FormStatus.submitting }));
+    const result = await this.repository.login(email, password);
+    if (result.isLeft) {
+      this.emit(
+        this.state.copyWith({ status: FormStatus.failure, errorMessage: result.value.displayMessage }),
+      );
+      return;
+    }
+    // The tokens are stored: the session follows even if the page has gone meanwhile.
+    void this.session.markAuthenticated();
+    this.emit(this.state.copyWith({ status: FormStatus.success }));
+  }
+}

@@ -1,0 +1,16 @@
+import { FormStatus } from '../../../../../core/utils/form_status';
+
+export class LoginState {
+  constructor(
+    readonly status: FormStatus = FormStatus.initial,
+    /** Only with failure. */
+    readonly errorMessage: string | null = null,
+  ) {}
+
+  static readonly initial = new LoginState();
+
+  /** The message belongs to one outcome: it is dropped unless given again. */
+  copyWith({ status, errorMessage }: { status?: FormStatus; errorMessage?: string | null }): LoginState {
+    return new LoginState(status ?? this.status, errorMessage ?? null);
+  }
+}

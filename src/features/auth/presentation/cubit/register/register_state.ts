@@ -1,0 +1,38 @@
+import { FormStatus } from '../../../../../core/utils/form_status';
+import type { PhoneCode } from '../../../domain/entities/phone_code';
+
+export class RegisterState {
+  constructor(
+    /** Of the final registration request. */
+    readonly status: FormStatus = FormStatus.initial,
+    readonly errorMessage: string | null = null,
+    readonly phoneCodes: readonly PhoneCode[] = [],
+    readonly isLoadingPhoneCodes: boolean = false,
+    readonly phoneCodesError: string | null = null,
+  ) {}
+
+  static readonly initial = new RegisterState();
+
+  /** Both messages are one-off: each copy clears them unless it sets them. */
+  copyWith({
+    status,
+    errorMessage,
+    phoneCodes,
+    isLoadingPhoneCodes,
+    phoneCodesError,
+  }: {
+    status?: FormStatus;
+    errorMessage?: string | null;
+    phoneCodes?: readonly PhoneCode[];
+    isLoadingPhoneCodes?: boolean;
+    phoneCodesError?: string | null;
+  }): RegisterState {
+    return new RegisterState(
+      status ?? this.status,
+      errorMessage ?? null,
+      phoneCodes ?? this.phoneCodes,
+      isLoadingPhoneCodes ?? this.isLoadingPhoneCodes,
+      phoneCodesError ?? null,
+    );
+  }
+}
