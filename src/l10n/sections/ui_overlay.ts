@@ -8,9 +8,6 @@ export interface UiOverlayTexts {
   /** The code of an e-mail change. */
   readonly emailChangeCodeLengthError: string;
   readonly invalidPhoneNumber: string;
-  phoneNumberLengthError(length: number): string;
-  /** `prefixes` are the allowed prefixes joined with " / ". */
-  phoneNumberPrefixError(prefixes: string): string;
   readonly signInToContinue: string;
   readonly signInToContinueMessage: string;
   readonly login: string;
@@ -24,8 +21,6 @@ export const uiOverlayEn: UiOverlayTexts = {
   codeLengthError: 'Enter the 6-digit code',
   emailChangeCodeLengthError: 'Enter the 6-digit code from your email',
   invalidPhoneNumber: 'Enter a valid phone number',
-  phoneNumberLengthError: (n) => `Phone number must be ${n} digits`,
-  phoneNumberPrefixError: (prefixes) => `Phone number must start with ${prefixes}`,
   signInToContinue: 'Sign in to continue',
   signInToContinueMessage:
     'Create a free account or sign in to use this feature and keep track of your volunteering.',
@@ -40,8 +35,6 @@ export const uiOverlayAr: UiOverlayTexts = {
   codeLengthError: 'أدخل الرمز المكوّن من 6 أرقام',
   emailChangeCodeLengthError: 'أدخل الرمز المكوّن من 6 أرقام من بريدك',
   invalidPhoneNumber: 'أدخل رقم هاتف صحيح',
-  phoneNumberLengthError: (n) => `يجب أن يتكون رقم الهاتف من ${n} أرقام`,
-  phoneNumberPrefixError: (prefixes) => `يجب أن يبدأ رقم الهاتف بـ ${prefixes}`,
   signInToContinue: 'سجّل الدخول للمتابعة',
   signInToContinueMessage: 'أنشئ حساباً مجانياً أو سجّل الدخول لاستخدام هذه الميزة ومتابعة تطوعك.',
   login: 'تسجيل الدخول',

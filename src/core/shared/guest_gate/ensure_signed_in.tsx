@@ -1,0 +1,32 @@
+import { sl } from '../../di/service_locator_core';
+import { AppRouter } from '../../routes/app_router';
+import { AppRoutes } from '../../routes/app_routes';
+import { buildLocation } from '../../routes/route_location';
+import { AuthSessionCubit } from '../../session/auth_session_cubit';
+import { AuthStatus } from '../../session/auth_status';
+import { showSheet } from '../overlay/overlay_controller';
+import { GuestGateContent } from './guest_gate_content';
+
+/** The modal sign-in page, which slides up over the page that asked. */
+export const modalLoginLocation = buildLocation(AppRoutes.login, { modal: 'true' });
+
+/**
+ * Before an action that needs an account: true at once for a member. Anybody else gets the sign-in sheet and
+ * false, also after going on to sign in from it: the action is not carried out, and is started again as a member.
+ */
+export async function ensureSignedIn(): Promise<boolean> {
+  const locator = sl();
+  if (locator.get(AuthSessionCubit).state === AuthStatus.authenticated) return true;
+  await showSheet<void>(
+    (close) => (
+      <GuestGateContent
+        onLogin={() => {
+          close();
+          void locator.get(AppRouter).push(modalLoginLocation);
+        }}
+      />
+    ),
+    { isScrollControlled: true },
+  );
+  return false;
+}
