@@ -1,0 +1,137 @@
+import { View } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { sl } from '../../../di/service_locator_core';
+import { UrlLauncher } from '../../../platform/media/url_launcher';
+import { AppSecureStorage } from '../../../storage/secure_storage';
+import { OverlayHost } from '../../overlay/overlay_host';
+import { overlayController } from '../../overlay/overlay_controller';
+import { renderKit } from '../../testing/kit_render';
+import { AppMediaSlider } from '../../widgets/app_media_slider';
+import { AppNetworkImage } from '../../widgets/app_network_image';
+import { uiViewsAr, uiViewsEn } from '../../../../l10n/sections/ui_views';
+import { AppImageMedia, AppVideoMedia, type AppMedia } from './app_media';
+import { galleryTitle } from './media_gallery_page';
+import { pageAtOffset } from './media_paging';
+import { showMediaBrowser } from './show_media_browser';
+
+jest.mock('expo-video', () => require('../../testing/expo_video_mock'));
+
+const photos = (n: number) => Array.from({ length: n }, (_, i) => new AppImageMedia(`https://cdn.example.com/${i}.jpg`));
+
+function Host({ children }: { children?: React.ReactNode }) {
+  return (
+    <View style={{ flex: 1 }}>
+      {children}
+      <OverlayHost />
+    </View>
+  );
+}
+
+afterEach(() => {
+  act(() => overlayController.clear());
+  sl().reset();
+});
+
+const title = () => screen.getByRole('header');
+
+test.each([
+  [photos(1), '1 Photo', 'صورة واحدة'],
+  [photos(2), '2 Photos', 'صورتان'],
+  [photos(3), '3 Photos', '3 صور'],
+  [photos(11), '11 Photos', '11 صورة'],
+  [photos(103), '103 Photos', '103 صور'],
+  [[...photos(2), new AppVideoMedia('https://cdn.example.com/v.mp4')], 'Photos & videos', 'الصور والفيديوهات'],
+] as [AppMedia[], string, string][])('gallery title of %#', (items, en, ar) => {
+  expect(galleryTitle(items, uiViewsEn)).toBe(en);
+  expect(galleryTitle(items, uiViewsAr)).toBe(ar);
+});
+
+test.each([
+  [0, false, 0],
+  [780, false, 2],
+  [790, false, undefined],
+  [0, true, 4],
+  [780, true, 2],
+  [1560, true, 0],
+])('pageAtOffset(%d, rtl %s) of five pages 390 wide', (offset, isRTL, expected) => {
+  expect(pageAtOffset(offset, 390, 5, isRTL)).toBe(expected);
+});
+
+test('one item opens the viewer with an empty title; several open the gallery', async () => {
+  renderKit(<Host />);
+  act(() => void showMediaBrowser(photos(1)));
+  expect(screen.getByTestId('media-viewer')).toBeTruthy();
+  expect(title().props.children).toBe('');
+  act(() => overlayController.clear());
+
+  act(() => void showMediaBrowser(photos(3)));
+  expect(screen.getByTestId('media-gallery')).toBeTruthy();
+  expect(screen.queryByTestId('media-viewer')).toBeNull();
+});
+
+test.each(['en', 'ar'] as const)('in %s a gallery tile opens the viewer on it and a page turn moves the counter', (language) => {
+  renderKit(<Host />, { language });
+  act(() => void showMediaBrowser(photos(5)));
+  fireEvent.press(screen.getByTestId('media-tile-2'));
+  expect(screen.getAllByRole('header').at(-1)).toHaveTextContent('3 / 5');
+
+  const width = 750; // the test renderer's window width
+  const offsetOfFourth = language === 'ar' ? 1 * width : 3 * width;
+  fireEvent.scroll(screen.getByTestId('media-viewer-pager'), {
+    nativeEvent: { contentOffset: { x: offsetOfFourth, y: 0 }, contentSize: { width: 5 * width, height: 1 }, layoutMeasurement: { width, height: 1 } },
+  });
+  expect(screen.getAllByRole('header').at(-1)).toHaveTextContent('4 / 5');
+
+  fireEvent.press(screen.getAllByTestId('app-bar-leading').at(-1)!);
+  expect(screen.getByTestId('media-gallery')).toBeTruthy();
+});
+
+test('an external video offers play and "Open video", both opening only a web address', () => {
+  const open = jest.fn(async () => true);
+  sl().registerSingleton(UrlLauncher, { open });
+  renderKit(<Host />);
+  act(() => void showMediaBrowser([new AppVideoMedia('https://video.example.com/watch?v=1', true)]));
+  fireEvent.press(screen.getByRole('button', { name: 'Play video' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Open video' }));
+  expect(open.mock.calls).toEqual([['https://video.example.com/watch?v=1'], ['https://video.example.com/watch?v=1']]);
+
+  act(() => overlayController.clear());
+  act(() => void showMediaBrowser([new AppVideoMedia('intent://evil', true)]));
+  fireEvent.press(screen.getByRole('button', { name: 'Open video' }));
+  expect(open).toHaveBeenCalledTimes(2);
+});
+
+test('tapping the second card of a slider opens the gallery, not the viewer', () => {
+  renderKit(
+    <Host>
+      <AppMediaSlider items={photos(3)} />
+    </Host>,
+  );
+  fireEvent(screen.getByTestId('media-slider'), 'layout', { nativeEvent: { layout: { width: 390, height: 300, x: 0, y: 0 } } });
+  fireEvent.press(screen.getByTestId('media-slide-1'));
+  expect(screen.getByTestId('media-gallery')).toBeTruthy();
+});
+
+describe('AppNetworkImage', () => {
+  test('an empty address shows the fallback and requests nothing', () => {
+    renderKit(<AppNetworkImage url="" />);
+    expect(screen.getByTestId('network-image-fallback')).toBeTruthy();
+    expect(screen.queryByTestId('network-image-picture')).toBeNull();
+  });
+
+  test.each([
+    ['on the API origin it carries the token', 'https://api.quorvane.app/media/slide.jpg', { Authorization: 'Bearer member-token' }],
+    ['on another host it goes without it', 'https://cdn.example.com/slide.jpg', undefined],
+  ])('an authorized image %s', async (_name, url, headers) => {
+    sl().registerSingleton(AppSecureStorage, {
+      read: async () => 'member-token',
+      write: async () => {},
+      delete: async () => {},
+    });
+    renderKit(<AppNetworkImage url={url} authorized />);
+    const picture = await screen.findByTestId('network-image-picture');
+    const [source] = picture.props.source;
+    expect(source.uri).toBe(url);
+    expect(source.headers).toEqual(headers);
+  });
+});

@@ -1,0 +1,55 @@
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { AppIcon } from '../../icons/app_icon';
+import { useOverlayClose } from '../../overlay/overlay_entry_context';
+import { AppAppBar } from '../../widgets/app_app_bar';
+import { AppNetworkImage } from '../../widgets/app_network_image';
+import { useKitLocale } from '../../widgets/kit_texts';
+import type { UiViewsTexts } from '../../../../l10n/sections/ui_views';
+import type { AppMedia } from './app_media';
+import { mediaSlideUpRoute } from './media_slide_up_route';
+import { MediaVideoTile } from './media_video_tile';
+import { MediaViewerPage } from './media_viewer_page';
+
+/** "Photos & videos" when any item is a video, else the photo count in the language's plural forms. */
+export const galleryTitle = (items: readonly AppMedia[], texts: UiViewsTexts) =>
+  items.some((item) => item.kind === 'video') ? texts.photosAndVideos : texts.mediaPhotoCount(items.length);
+
+/** All items as a vertical list of 4:3 tiles; a tile opens the viewer on it. */
+export function MediaGalleryPage({ items }: { items: readonly AppMedia[] }) {
+  const close = useOverlayClose();
+  const { texts } = useKitLocale();
+  return (
+    <View style={styles.fill} testID="media-gallery">
+      <AppAppBar title={galleryTitle(items, texts)} onBack={() => close()} icon={AppIcon.close} />
+      <FlatList
+        data={items}
+        keyExtractor={(_item, index) => String(index)}
+        contentContainerStyle={styles.list}
+        ItemSeparatorComponent={() => <View style={styles.gap} />}
+        renderItem={({ item, index }) => (
+          <Pressable
+            onPress={() => void MediaViewerPage.show(index, items)}
+            testID={`media-tile-${index}`}
+            accessibilityRole="button"
+            style={styles.tile}
+          >
+            {item.kind === 'image' ? (
+              <AppNetworkImage url={item.url} placeholderSize={64} fit="cover" style={styles.fill} />
+            ) : (
+              <MediaVideoTile />
+            )}
+          </Pressable>
+        )}
+      />
+    </View>
+  );
+}
+
+MediaGalleryPage.show = (items: readonly AppMedia[]) => mediaSlideUpRoute(<MediaGalleryPage items={items} />);
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, alignSelf: 'stretch' },
+  list: { paddingVertical: 16 },
+  gap: { height: 16 },
+  tile: { aspectRatio: 4 / 3, alignSelf: 'stretch' },
+});

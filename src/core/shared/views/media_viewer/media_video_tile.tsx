@@ -1,0 +1,29 @@
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { AppGlyph } from '../../icons/app_glyph';
+import { AppIcon } from '../../icons/app_icon';
+import { useKitTheme } from '../../widgets/kit_theme';
+import { useKitLocale } from '../../widgets/kit_texts';
+
+/** A video's place in a media list: a play badge on a muted surface. Its container handles taps. */
+export function MediaVideoTile({ style }: { style?: StyleProp<ViewStyle> }) {
+  const { colors } = useKitTheme();
+  const { texts } = useKitLocale();
+  return (
+    <View
+      style={[styles.box, { backgroundColor: colors.surfaceContainerHighest }, style]}
+      accessible
+      accessibilityRole="button"
+      accessibilityLabel={texts.playVideo}
+      testID="media-video-tile"
+    >
+      <View style={[styles.badge, { backgroundColor: colors.primary }]}>
+        <AppGlyph icon={AppIcon.play} size={24} color={colors.onPrimary} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  badge: { width: 56, height: 56, borderRadius: 28, alignItems: 'center', justifyContent: 'center' },
+});

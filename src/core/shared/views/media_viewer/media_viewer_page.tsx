@@ -1,0 +1,130 @@
+import { useCallback, useRef, useState } from 'react';
+import {
+  FlatList,
+  Pressable,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { AppIcon } from '../../icons/app_icon';
+import { AppGlyph } from '../../icons/app_glyph';
+import { useOverlayClose } from '../../overlay/overlay_entry_context';
+import { urlLauncher, parseWebUrl } from '../../../platform/media/url_launcher';
+import { AppAppBar } from '../../widgets/app_app_bar';
+import { AppBottomSafeArea } from '../../widgets/app_bottom_safe_area';
+import { AppButton } from '../../widgets/app_button';
+import { AppNetworkImage } from '../../widgets/app_network_image';
+import { AppVideoPlayer } from '../../widgets/app_video_player';
+import { useKitTheme } from '../../widgets/kit_theme';
+import { useKitLocale } from '../../widgets/kit_texts';
+import type { AppMedia } from './app_media';
+import { mediaSlideUpRoute } from './media_slide_up_route';
+import { inDrawingOrder, offsetOfPage, pageAtOffset } from './media_paging';
+import { ZoomableView } from './zoomable_view';
+
+type Props = { items: readonly AppMedia[]; initialIndex: number };
+
+/** The viewer's title: none for one item, else the shown position over the count ("2 / 5"). */
+export const viewerTitle = (page: number, count: number) => (count <= 1 ? '' : `${page + 1} / ${count}`);
+
+/** A full-screen pager over media items; turning a page updates the title and pauses a video left behind. */
+export function MediaViewerPage({ items, initialIndex }: Props) {
+  const close = useOverlayClose();
+  const { width } = useWindowDimensions();
+  const { isRTL } = useKitLocale();
+  const [page, setPage] = useState(initialIndex);
+  const pages = inDrawingOrder(
+    items.map((item, index) => ({ item, index })),
+    isRTL,
+  );
+  const pager = useRef<FlatList<{ item: AppMedia; index: number }>>(null);
+
+  const settle = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const shown = pageAtOffset(event.nativeEvent.contentOffset.x, width, items.length, isRTL);
+      if (shown !== undefined) setPage(shown);
+    },
+    [width, items.length, isRTL],
+  );
+
+  return (
+    <View style={styles.fill} testID="media-viewer">
+      <AppAppBar title={viewerTitle(page, items.length)} onBack={() => close()} icon={AppIcon.close} />
+      <AppBottomSafeArea>
+        <FlatList
+          ref={pager}
+          testID="media-viewer-pager"
+          data={pages}
+          horizontal
+          pagingEnabled
+          style={styles.ltr}
+          showsHorizontalScrollIndicator={false}
+          keyExtractor={(entry) => String(entry.index)}
+          getItemLayout={(_data, i) => ({ length: width, offset: width * i, index: i })}
+          initialScrollIndex={pages.findIndex((entry) => entry.index === initialIndex)}
+          contentOffset={{ x: offsetOfPage(initialIndex, width, items.length, isRTL), y: 0 }}
+          onScroll={settle}
+          onMomentumScrollEnd={settle}
+          scrollEventThrottle={16}
+          renderItem={({ item: entry }) => (
+            <View style={[{ width }, styles.page, { direction: isRTL ? 'rtl' : 'ltr' }]} testID={`media-page-${entry.index}`}>
+              <ViewerItem item={entry.item} active={entry.index === page} />
+            </View>
+          )}
+        />
+      </AppBottomSafeArea>
+    </View>
+  );
+}
+
+MediaViewerPage.show = (initialIndex: number, items: readonly AppMedia[]) =>
+  mediaSlideUpRoute(<MediaViewerPage items={items} initialIndex={initialIndex} />);
+
+function ViewerItem({ item, active }: { item: AppMedia; active: boolean }) {
+  if (item.kind === 'image') {
+    return (
+      <ZoomableView>
+        <AppNetworkImage url={item.url} placeholderSize={64} fit="contain" style={styles.fill} />
+      </ZoomableView>
+    );
+  }
+  return item.isExternal ? <ExternalVideo url={item.url} /> : <AppVideoPlayer url={item.url} active={active} />;
+}
+
+/** A video that plays outside the app: a play circle and "Open video", both opening the address. */
+function ExternalVideo({ url }: { url: string }) {
+  const { colors } = useKitTheme();
+  const { texts } = useKitLocale();
+  const open = () => {
+    // Only web addresses leave the app; anything else from server data is ignored, as is a failed launch.
+    const target = parseWebUrl(url);
+    if (target !== undefined) void urlLauncher().open(target);
+  };
+  return (
+    <View style={styles.centre} testID="external-video">
+      <Pressable
+        onPress={open}
+        accessibilityRole="button"
+        accessibilityLabel={texts.playVideo}
+        android_ripple={{ color: colors.onPrimary, borderless: true, radius: 40 }}
+        style={[styles.playCircle, { backgroundColor: colors.primary }]}
+      >
+        <AppGlyph icon={AppIcon.play} size={32} color={colors.onPrimary} />
+      </Pressable>
+      <View style={styles.openButton}>
+        <AppButton.Text label={texts.openVideo} onPress={open} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, alignSelf: 'stretch' },
+  ltr: { direction: 'ltr' },
+  page: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  playCircle: { width: 80, height: 80, borderRadius: 40, alignItems: 'center', justifyContent: 'center' },
+  openButton: { marginTop: 24 },
+});
