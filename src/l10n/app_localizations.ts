@@ -9,6 +9,7 @@ import { notificationsAr, notificationsEn } from './sections/notifications';
 import { profileAr, profileEn } from './sections/profile';
 import { searchAr, searchEn } from './sections/search';
 import { tasksAr, tasksEn } from './sections/tasks';
+import { routesAr, routesEn } from './sections/routes';
 import { uiOverlayAr, uiOverlayEn } from './sections/ui_overlay';
 import { uiViewsAr, uiViewsEn } from './sections/ui_views';
 import {
@@ -34,6 +35,7 @@ const sections = [
   section(chatbotEn, chatbotAr),
   section(uiViewsEn, uiViewsAr),
   section(uiOverlayEn, uiOverlayAr),
+  section(routesEn, routesAr),
 ];
 
 type UnionToIntersection<U> = (U extends unknown ? (u: U) => void : never) extends (i: infer I) => void
