@@ -25,7 +25,7 @@ export class ApiInterceptor {
     await prepareBody(config);
     const headers = config.headers;
     headers.set('Accept', 'application/json');
-    if (config.body?.isFormData) {
+    if (config.requestBody?.isFormData) {
       // Left to the platform, which writes the multipart type with its boundary.
       headers.setContentType(false);
     } else if (config.data === undefined) {

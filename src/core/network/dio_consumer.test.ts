@@ -1,7 +1,8 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { guard } from '../data/repository_guard_mixin';
-import { ServerFailure, UnexpectedFailure } from '../error/failures';
+import { NetworkFailure, ServerFailure, UnexpectedFailure } from '../error/failures';
+import { NetworkFailureKind } from '../error/network_failure_kind';
 import type { QueryParameters } from './api_consumer';
 import { isOnApiOrigin } from './api_origin';
 import { FilePart } from './file_part';
@@ -330,5 +331,14 @@ describe('download', () => {
     const result = await guard(() => consumer.download('/api/v1/f', '/tmp/f'));
     expect(result.isLeft && result.value.equals(new ServerFailure('Gone for good'))).toBe(true);
     expect(sink.read('/tmp/f')).toBeUndefined();
+  });
+
+  test('a transfer without progress for the time-out fails as a timeout and writes nothing', async () => {
+    server.use(http.get(api('/api/v1/stalled'), () => new Promise<Response>(() => undefined)));
+    const { consumer, sink } = buildTestConsumer({}, { timeoutMs: 40 });
+    const result = await guard(() => consumer.download('/api/v1/stalled', '/tmp/s'));
+    expect(result.isLeft && result.value).toBeInstanceOf(NetworkFailure);
+    expect(result.isLeft && (result.value as NetworkFailure).kind).toBe(NetworkFailureKind.timeout);
+    expect(sink.read('/tmp/s')).toBeUndefined();
   });
 });

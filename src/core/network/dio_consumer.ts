@@ -116,8 +116,12 @@ export class DioConsumer implements ApiConsumer {
     const isFormData = options.isFormData ?? false;
     const body =
       options.data === undefined && !isFormData ? undefined : new RequestBody(options.data, isFormData);
-    return (await this.send({ method: 'POST', url: path, body, headers: { ...options.headers } }, isFormData))
-      .data;
+    return (
+      await this.send(
+        { method: 'POST', url: path, requestBody: body, headers: { ...options.headers } },
+        isFormData,
+      )
+    ).data;
   }
 
   async put(
@@ -127,7 +131,10 @@ export class DioConsumer implements ApiConsumer {
   ): Promise<unknown> {
     const isFormData = options?.isFormData ?? false;
     return (
-      await this.send({ method: 'PUT', url: path, body: new RequestBody(data, isFormData) }, isFormData)
+      await this.send(
+        { method: 'PUT', url: path, requestBody: new RequestBody(data, isFormData) },
+        isFormData,
+      )
     ).data;
   }
 

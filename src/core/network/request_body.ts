@@ -20,13 +20,13 @@ export interface RequestExtra {
 declare module 'axios' {
   interface AxiosRequestConfig {
     extra?: RequestExtra;
-    body?: RequestBody;
+    requestBody?: RequestBody;
   }
 }
 
 /** Puts the caller's body on the request for this send. */
 export async function prepareBody(config: InternalAxiosRequestConfig): Promise<void> {
-  const body = config.body;
+  const body = config.requestBody;
   if (!body) return;
   config.data = body.isFormData ? await toFormData(asFormMap(body.data)) : body.data;
 }
