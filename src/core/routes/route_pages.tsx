@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { AppWebViewPage } from '../shared/views/app_web_view_page';
 import { placeholder } from './placeholder_page';
 import type { RouteInputs, RouteName } from './route_table';
 
@@ -33,7 +34,7 @@ export const routePages: RoutePages = {
   'contact-form': placeholder('contact-form'),
   'about-us': placeholder('about-us'),
   'social-media': placeholder('social-media'),
-  'web-view': placeholder('web-view'),
+  'web-view': AppWebViewPage,
   'account-security': placeholder('account-security'),
   'change-password': placeholder('change-password'),
   'delete-account': placeholder('delete-account'),

@@ -1,0 +1,50 @@
+import { render } from '@testing-library/react-native';
+import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
+import { AppWebView } from './app_web_view';
+import { isWebAddress } from './web_address';
+
+type Props = {
+  originWhitelist: string[];
+  onShouldStartLoadWithRequest: (request: Partial<ShouldStartLoadRequest>) => boolean;
+  onLoadProgress: (event: { nativeEvent: { progress: number } }) => void;
+};
+let mockProps: Props | undefined;
+jest.mock('react-native-webview', () => ({
+  WebView: (p: Props) => {
+    mockProps = p;
+    return null;
+  },
+}));
+
+it.each([
+  ['https://example.org/a?b=c', true],
+  ['HTTP://example.org', true],
+  ['javascript:alert(1)', false],
+  ['file:///data/data/app/secret', false],
+  ['intent://scan#Intent;scheme=zxing;end', false],
+  ['https://', false],
+  ['', false],
+])('%p is a web address: %p', (url, expected) => {
+  expect(isWebAddress(url)).toBe(expected);
+});
+
+it('lets the page go only to web addresses and hands no other scheme to other apps', () => {
+  render(<AppWebView url="https://example.org" onProgress={() => {}} />);
+  // Every address reaches the check; the library opens the ones outside this list in other apps.
+  expect(mockProps!.originWhitelist).toEqual(['*']);
+  const top = (url: string) => mockProps!.onShouldStartLoadWithRequest({ url, isTopFrame: true });
+  expect(top('https://example.org/next')).toBe(true);
+  expect(top('intent://open#Intent;end')).toBe(false);
+  expect(top('javascript:alert(1)')).toBe(false);
+  expect(mockProps!.onShouldStartLoadWithRequest({ url: 'about:blank', isTopFrame: false })).toBe(true);
+});
+
+it('reports progress as a whole percentage and loads nothing for another scheme', () => {
+  const onProgress = jest.fn();
+  render(<AppWebView url="https://example.org" onProgress={onProgress} />);
+  mockProps!.onLoadProgress({ nativeEvent: { progress: 0.456 } });
+  expect(onProgress).toHaveBeenCalledWith(46);
+  mockProps = undefined;
+  render(<AppWebView url="javascript:alert(1)" onProgress={onProgress} />);
+  expect(mockProps).toBeUndefined();
+});

@@ -1,0 +1,57 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AppRouterContext } from '../../routes/use_app_router';
+import type { AppRouter } from '../../routes/app_router';
+import type { AppWebViewProps } from '../../platform/web_view/web_view_types';
+import { renderKit } from '../testing/kit_render';
+import { AppWebViewPage } from './app_web_view_page';
+
+let mockShown: AppWebViewProps | undefined;
+jest.mock('../../platform/web_view/app_web_view', () => ({
+  AppWebView: (props: AppWebViewProps) => {
+    const { View } = require('react-native');
+    mockShown = props;
+    return <View testID="app-web-view" />;
+  },
+}));
+
+const pop = jest.fn();
+
+// The loader's spinner turns on timers.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+function open(url: string, title: string) {
+  mockShown = undefined;
+  renderKit(
+    <AppRouterContext.Provider value={{ pop } as unknown as AppRouter}>
+      <AppWebViewPage url={url} title={title} />
+    </AppRouterContext.Provider>,
+  );
+}
+
+const report = (percent: number) => act(() => mockShown!.onProgress(percent));
+
+it('keeps the loader until the page reports 100 %, and brings it back for a later navigation', () => {
+  open('https://example.org/page', 'Instagram');
+  expect(mockShown?.url).toBe('https://example.org/page');
+  expect(screen.getByText('Instagram')).toBeTruthy();
+  expect(screen.getByTestId('web-view-loading')).toBeTruthy();
+  report(99);
+  expect(screen.getByTestId('web-view-loading')).toBeTruthy();
+  report(100);
+  expect(screen.queryByTestId('web-view-loading')).toBeNull();
+  report(10);
+  expect(screen.getByTestId('web-view-loading')).toBeTruthy();
+});
+
+it('is titled "More Details" without a title, and its back action closes the page', () => {
+  open('https://example.org', '');
+  expect(screen.getByText('More Details')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('app-bar-leading'));
+  expect(pop).toHaveBeenCalledTimes(1);
+});
+
+it('waits for nothing when the address may not load', () => {
+  open('', '');
+  expect(screen.queryByTestId('web-view-loading')).toBeNull();
+});

@@ -1,0 +1,37 @@
+import { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { AppWebView } from '../../platform/web_view/app_web_view';
+import { isWebAddress } from '../../platform/web_view/web_address';
+import { useAppRouter } from '../../routes/use_app_router';
+import { useOverlayTheme } from '../overlay/overlay_theme';
+import { AppAppBar } from '../widgets/app_app_bar';
+import { AppLoader } from '../widgets/app_loader';
+
+/**
+ * An outside web page under the app's bar, with a loader over it until the page reports full progress. The bar's
+ * back action closes the page, not the web page's own history.
+ */
+export function AppWebViewPage({ url, title }: { url: string; title: string }) {
+  const router = useAppRouter();
+  const { colors, texts } = useOverlayTheme();
+  // 0 to 1; every report of the view redraws, so a later navigation inside the page brings the loader back.
+  const [progress, setProgress] = useState(0);
+  const onProgress = useCallback((percent: number) => setProgress(percent / 100), []);
+  // An address that may not load shows nothing, so no loader waits for it.
+  const loads = isWebAddress(url);
+  return (
+    <View style={[styles.page, { backgroundColor: colors.background }]} testID="web-view-page">
+      <AppAppBar title={title || texts.moreDetails} onBack={() => router.pop()} />
+      <View style={styles.page}>
+        <AppWebView url={url} onProgress={onProgress} style={styles.page} />
+        {loads && progress < 1 ? (
+          <View style={StyleSheet.absoluteFill} testID="web-view-loading">
+            <AppLoader />
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1 } });
