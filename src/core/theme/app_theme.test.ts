@@ -1,0 +1,96 @@
+// Only the list of faces is read here, not the loader.
+jest.mock('expo-font', () => ({ useFonts: jest.fn() }));
+
+import { appTextFonts } from './fonts';
+import { AppTheme, type AppThemeData } from './app_theme';
+import { AppTypography, fontFaces, withFontWeight } from './app_typography';
+import { lerpColor, lerpTheme } from './theme_animation';
+
+/** Every text style anywhere in a theme. */
+function textStyles(theme: AppThemeData) {
+  const found: { path: string; fontFamily: unknown }[] = [];
+  const walk = (value: unknown, path: string) => {
+    if (!value || typeof value !== 'object') return;
+    if ('fontSize' in value) found.push({ path, fontFamily: (value as { fontFamily?: unknown }).fontFamily });
+    else for (const [k, v] of Object.entries(value)) walk(v, `${path}.${k}`);
+  };
+  walk(theme, 'theme');
+  return found;
+}
+
+test.each([
+  ['Arabic', AppTypography.fontFamilyArabic, 'Almarai'],
+  ['English', AppTypography.fontFamilyLatin, 'Inter'],
+])('in %s every text of the theme, buttons and fields included, uses its family', (_l, family, name) => {
+  for (const theme of [AppTheme.light(family), AppTheme.dark(family)]) {
+    const styles = textStyles(theme);
+    expect(styles.map((s) => s.path)).toEqual(
+      expect.arrayContaining(['theme.elevatedButton.textStyle', 'theme.inputDecoration.hintStyle']),
+    );
+    for (const s of styles)
+      expect({ path: s.path, family: String(s.fontFamily).split('_')[0] }).toEqual({
+        path: s.path,
+        family: name,
+      });
+  }
+});
+
+test('weights are chosen through the face, never by asking the engine to embolden', () => {
+  const light = AppTheme.light(AppTypography.fontFamilyArabic);
+  expect(light.textTheme.labelLarge).toEqual({
+    fontFamily: 'Almarai_700Bold',
+    fontSize: 14,
+    color: '#1F2937',
+  });
+  expect(light.textTheme.bodyLarge).toEqual({
+    fontFamily: 'Almarai_400Regular',
+    fontSize: 16,
+    color: '#1F2937',
+  });
+  expect(AppTheme.dark(AppTypography.fontFamilyLatin).textTheme.headlineMedium).toEqual({
+    fontFamily: 'Inter_600SemiBold',
+    fontSize: 16,
+    color: '#E4E6E8',
+  });
+});
+
+test.each([
+  ['Inter_400Regular', 'bold', 'Inter_700Bold'],
+  ['Inter_700Bold', 'normal', 'Inter_400Regular'],
+  ['Inter_400Regular', '800', 'Inter_700Bold'],
+  ['Almarai_400Regular', '600', 'Almarai_700Bold'],
+  ['Almarai_400Regular', '500', 'Almarai_400Regular'],
+  ['Almarai_700Bold', '300', 'Almarai_400Regular'],
+])('%s at weight %s is the face %s', (family, weight, face) => {
+  expect(withFontWeight({ fontFamily: family, fontSize: 12, fontWeight: '200' }, weight as never)).toEqual({
+    fontFamily: face,
+    fontSize: 12,
+  });
+});
+
+test('every face the styles can name is loaded', () => {
+  const faces = Object.values(fontFaces).flatMap((f) => Object.values(f));
+  expect(Object.keys(appTextFonts).sort()).toEqual(faces.sort());
+});
+
+test('in the dark theme the toast background is white with dark text', () => {
+  const dark = AppTheme.dark(AppTypography.fontFamilyLatin).colorScheme;
+  expect([dark.inverseSurface, dark.onInverseSurface]).toEqual(['#FFFFFF', '#1F2937']);
+});
+
+test('the disabled button and the drag handle are their colours at 40 %', () => {
+  const light = AppTheme.light(AppTypography.fontFamilyLatin);
+  expect(light.elevatedButton.disabledBackgroundColor).toBe('#004C9666');
+  expect(light.bottomSheet.dragHandleColor).toBe('#8E8E9366');
+});
+
+test('a blend mixes colours and takes every other value from the target', () => {
+  expect(lerpColor('#000000', '#FFFFFF', 0.5)).toBe('#808080FF');
+  const from = AppTheme.light(AppTypography.fontFamilyLatin);
+  const to = AppTheme.dark(AppTypography.fontFamilyArabic);
+  const half = lerpTheme(from, to, 0.5);
+  expect(half.scaffoldBackgroundColor).toBe(lerpColor('#FFFFFF', '#0B1014', 0.5));
+  expect(half.textTheme.bodyLarge.fontFamily).toBe('Almarai_400Regular');
+  expect(half.brightness).toBe('dark');
+  expect(half.colorScheme.primary).toBe('#004C96');
+});
