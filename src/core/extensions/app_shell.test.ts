@@ -2,8 +2,18 @@ import { ThemeMode } from '../services/theme_service';
 import { AppTypography } from '../theme/app_typography';
 import { resolveBrightness, resolveUiLanguage } from './app_shell';
 
-const arabic = { languageCode: 'ar', isArabic: true, isRTL: true, fontFamily: AppTypography.fontFamilyArabic };
-const english = { languageCode: 'en', isArabic: false, isRTL: false, fontFamily: AppTypography.fontFamilyLatin };
+const arabic = {
+  languageCode: 'ar',
+  isArabic: true,
+  isRTL: true,
+  fontFamily: AppTypography.fontFamilyArabic,
+};
+const english = {
+  languageCode: 'en',
+  isArabic: false,
+  isRTL: false,
+  fontFamily: AppTypography.fontFamilyLatin,
+};
 
 test.each([
   ['chosen Arabic on an English device', 'ar', ['en'], arabic],

@@ -16,7 +16,9 @@ function Probe() {
   const scheme = useColorScheme();
   return (
     <Text testID="probe" style={useTextTheme().bodyLarge}>
-      {[l10n.appTitle, useLocale().languageCode, useIsArabic(), useIsRTL(), useIsDark(), scheme.surface].join('|')}
+      {[l10n.appTitle, useLocale().languageCode, useIsArabic(), useIsRTL(), useIsDark(), scheme.surface].join(
+        '|',
+      )}
       {l10n.volunteeringOpportunityVolunteers(3)}
     </Text>
   );

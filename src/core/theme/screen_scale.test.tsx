@@ -11,7 +11,9 @@ const Sizes = memo(function Sizes() {
   useScale();
   return (
     <Text testID="sizes">
-      {[AppSizes.iconMd, AppSizes.buttonHeight, AppSpacing.sm, AppRadius.mdRadius, AppRadius.pillRadius].join(' ')}
+      {[AppSizes.iconMd, AppSizes.buttonHeight, AppSpacing.sm, AppRadius.mdRadius, AppRadius.pillRadius].join(
+        ' ',
+      )}
     </Text>
   );
 });
