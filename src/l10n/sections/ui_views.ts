@@ -1,3 +1,5 @@
+import { plural } from '../plural';
+
 /** Texts of the shared views: buttons, bars, empty and error views, fields and the media views. */
 export interface UiViewsTexts {
   readonly noItemsFound: string;
@@ -35,7 +37,7 @@ export const uiViewsEn: UiViewsTexts = {
   playVideo: 'Play video',
   openVideo: 'Open video',
   loading: 'Loading',
-  mediaPhotoCount: (n) => (n === 1 ? '1 Photo' : `${n} Photos`),
+  mediaPhotoCount: (n) => plural('en', n, { one: '1 Photo', other: `${n} Photos` }),
 };
 
 export const uiViewsAr: UiViewsTexts = {
@@ -54,10 +56,5 @@ export const uiViewsAr: UiViewsTexts = {
   playVideo: 'تشغيل الفيديو',
   openVideo: 'فتح الفيديو',
   loading: 'جارٍ التحميل',
-  mediaPhotoCount: (n) => {
-    if (n === 1) return 'صورة واحدة';
-    if (n === 2) return 'صورتان';
-    const rest = n % 100;
-    return rest >= 3 && rest <= 10 ? `${n} صور` : `${n} صورة`;
-  },
+  mediaPhotoCount: (n) => plural('ar', n, { one: 'صورة واحدة', two: 'صورتان', few: `${n} صور`, other: `${n} صورة` }),
 };

@@ -1,16 +1,13 @@
-import { createContext, useContext } from 'react';
-import { uiViewsAr, uiViewsEn, type UiViewsTexts } from '../../../l10n/sections/ui_views';
+import { useContext } from 'react';
+import { AppLocaleContext } from '../../extensions/app_shell_context';
+import { uiViewsEn, type UiViewsTexts } from '../../../l10n/sections/ui_views';
 
 export type KitLocale = { texts: UiViewsTexts; isRTL: boolean };
 
-const KitLocaleContext = createContext<KitLocale>({ texts: uiViewsEn, isRTL: false });
+const outsideShell: KitLocale = { texts: uiViewsEn, isRTL: false };
 
-export const KitLocaleProvider = KitLocaleContext.Provider;
-
-export const kitLocaleFor = (languageCode: string): KitLocale =>
-  languageCode === 'ar' ? { texts: uiViewsAr, isRTL: true } : { texts: uiViewsEn, isRTL: false };
-
-/** The shared views' texts and direction. */
+/** The shared views' texts and direction; English, left to right outside the app shell (a view under test). */
 export function useKitLocale(): KitLocale {
-  return useContext(KitLocaleContext);
+  const locale = useContext(AppLocaleContext);
+  return locale ? { texts: locale.l10n, isRTL: locale.isRTL } : outsideShell;
 }

@@ -1,9 +1,10 @@
-import { useWindowDimensions, type TextStyle } from 'react-native';
+import { useContext } from 'react';
+import type { TextStyle as RNTextStyle } from 'react-native';
+import { AppThemeContext } from '../../extensions/app_shell_context';
+import { AppTheme, type AppThemeData } from '../../theme/app_theme';
+import { useScale } from '../../theme/screen_scale';
 
-/**
- * What the shared views read from the app's theme. Every view of the kit goes through this hook, so the kit
- * follows the theme from one place.
- */
+/** The colour roles the shared views draw with. */
 export interface KitColors {
   primary: string;
   onPrimary: string;
@@ -18,64 +19,67 @@ export interface KitColors {
 }
 
 export interface KitText {
-  headlineLarge: TextStyle;
-  headlineMedium: TextStyle;
-  bodyLarge: TextStyle;
-  bodyMedium: TextStyle;
-  bodySmall: TextStyle;
-  labelLarge: TextStyle;
-  labelMedium: TextStyle;
-  titleSmall: TextStyle;
-  appBarTitle: TextStyle;
-  buttonLabel: TextStyle;
+  headlineLarge: RNTextStyle;
+  headlineMedium: RNTextStyle;
+  bodyLarge: RNTextStyle;
+  bodyMedium: RNTextStyle;
+  bodySmall: RNTextStyle;
+  labelLarge: RNTextStyle;
+  labelMedium: RNTextStyle;
+  titleSmall: RNTextStyle;
+  appBarTitle: RNTextStyle;
+  buttonLabel: RNTextStyle;
 }
 
 export interface KitTheme {
   isDark: boolean;
   colors: KitColors;
   text: KitText;
-  /** Design units of the 390 by 844 design, scaled by the smaller factor. */
+  /** Design units scaled by the smaller screen factor. */
   r: (units: number) => number;
   /** Design units scaled by the height factor. */
   h: (units: number) => number;
 }
 
-const light: KitColors = {
-  primary: '#004C96',
-  onPrimary: '#F3F4F6',
-  error: '#D92D20',
-  surface: '#F3F4F6',
-  onSurface: '#1F2937',
-  onSurfaceVariant: '#6C737F',
-  surfaceContainerHighest: '#E9EBEF',
-  outline: '#E5E7EB',
-  background: '#FFFFFF',
-  inputFill: '#F3F4F6',
-};
+let fallback: AppThemeData | undefined;
 
-function textTheme(c: KitColors): KitText {
-  const style = (fontSize: number, fontWeight: TextStyle['fontWeight'], color: string): TextStyle => ({
-    fontSize,
-    fontWeight,
-    color,
-  });
+/**
+ * The app theme as the shared views use it. Outside the app shell (a single view under test) the light theme
+ * with the platform font stands in.
+ */
+export function useKitTheme(): KitTheme {
+  const theme = useContext(AppThemeContext) ?? (fallback ??= AppTheme.light('System'));
+  const scale = useScale();
+  const c = theme.colorScheme;
+  const t = theme.textTheme;
   return {
-    headlineLarge: style(19, '400', c.onSurface),
-    headlineMedium: style(16, '600', c.onSurface),
-    bodyLarge: style(16, '400', c.onSurface),
-    bodyMedium: style(14, '400', c.onSurface),
-    bodySmall: style(12, '400', c.onSurfaceVariant),
-    labelLarge: style(14, '600', c.onSurface),
-    labelMedium: style(11, '400', c.onSurfaceVariant),
-    titleSmall: style(13, '400', c.onSurface),
-    appBarTitle: style(16, '600', c.onSurface),
-    buttonLabel: style(14, '600', c.onSurface),
+    isDark: c.brightness === 'dark',
+    colors: {
+      primary: c.primary,
+      onPrimary: c.onPrimary,
+      error: c.error,
+      surface: c.surface,
+      onSurface: c.onSurface,
+      onSurfaceVariant: c.onSurfaceVariant,
+      surfaceContainerHighest: c.surfaceContainerHighest,
+      outline: c.outline,
+      background: theme.scaffoldBackgroundColor,
+      inputFill: theme.inputDecoration.fillColor,
+    },
+    text: {
+      headlineLarge: t.headlineLarge,
+      headlineMedium: t.headlineMedium,
+      bodyLarge: t.bodyLarge,
+      bodyMedium: t.bodyMedium,
+      bodySmall: t.bodySmall,
+      labelLarge: t.labelLarge,
+      labelMedium: t.labelMedium,
+      titleSmall: t.titleSmall,
+      appBarTitle: theme.appBar.titleTextStyle,
+      buttonLabel: theme.elevatedButton.textStyle,
+    },
+    r: scale.r,
+    h: scale.h,
   };
 }
 
-export function useKitTheme(): KitTheme {
-  const { width, height } = useWindowDimensions();
-  const factor = Math.min(width / 390, height / 844) || 1;
-  const hFactor = height / 844 || 1;
-  return { isDark: false, colors: light, text: textTheme(light), r: (u) => u * factor, h: (u) => u * hFactor };
-}
