@@ -1,4 +1,6 @@
 import { authModule } from './auth/auth_module';
+import { outboxModule } from './registration/outbox';
+import { registrationModule } from './registration/registration_module';
 import type { ApiModule } from './support/module';
 
 /**
@@ -7,4 +9,6 @@ import type { ApiModule } from './support/module';
  */
 export const apiModules: readonly ApiModule<unknown>[] = [
   authModule,
+  outboxModule,
+  registrationModule,
 ];
