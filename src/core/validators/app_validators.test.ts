@@ -1,3 +1,4 @@
+import { lookupAppLocalizations, type AppLocalizations } from '../../l10n/app_localizations';
 import { AppValidators, type Validator } from './app_validators';
 
 const M = 'message';
@@ -64,7 +65,11 @@ describe('AppValidators.match', () => {
 describe('AppValidators.combine', () => {
   it('gives the first message and runs nothing after it', () => {
     const later = jest.fn(() => 'later');
-    const validate = AppValidators.combine([AppValidators.required('required'), AppValidators.email('email'), later]);
+    const validate = AppValidators.combine([
+      AppValidators.required('required'),
+      AppValidators.email('email'),
+      later,
+    ]);
     expect(validate('')).toBe('required');
     expect(validate('not-an-address')).toBe('email');
     expect(later).not.toHaveBeenCalled();
@@ -104,5 +109,78 @@ describe('AppValidators.nationalNumber', () => {
     ['length and prefix', both, '61234567', 'length 9'],
   ])('%s: %p gives %p', (_, validate, value, expected) => {
     expect(validate(value)).toBe(expected);
+  });
+});
+
+describe('with the forms’ messages', () => {
+  const en = lookupAppLocalizations('en');
+  const ar = lookupAppLocalizations('ar');
+  const phone = (t: AppLocalizations, requiredLength?: number, allowedPrefixes?: string[]) =>
+    AppValidators.combine([
+      AppValidators.required(t.fieldRequired),
+      AppValidators.nationalNumber({
+        message: t.invalidPhoneNumber,
+        requiredLength,
+        allowedPrefixes,
+        lengthMessage: t.phoneNumberLengthError,
+        prefixMessage: (prefixes) => t.phoneNumberPrefixError(prefixes.join(' / ')),
+      }),
+    ]);
+
+  it.each<[string, (t: AppLocalizations) => Validator, string, string, string]>([
+    [
+      'required',
+      (t) => AppValidators.required(t.fieldRequired),
+      ' ',
+      'This field is required',
+      'هذا الحقل مطلوب',
+    ],
+    [
+      'required e-mail',
+      (t) =>
+        AppValidators.combine([AppValidators.required(t.fieldRequired), AppValidators.email(t.invalidEmail)]),
+      'a@b',
+      'Enter a valid email address',
+      'أدخل بريداً إلكترونياً صحيحاً',
+    ],
+    [
+      'password confirmation',
+      (t) => AppValidators.match(() => 'secret', t.passwordsDoNotMatch),
+      'secrets',
+      'Passwords do not match',
+      'كلمتا المرور غير متطابقتين',
+    ],
+    [
+      '6-digit code',
+      (t) => AppValidators.exactLength(6, t.codeLengthError),
+      '12345',
+      'Enter the 6-digit code',
+      'أدخل الرمز المكوّن من 6 أرقام',
+    ],
+    [
+      'e-mail change code',
+      (t) => AppValidators.exactLength(6, t.emailChangeCodeLengthError),
+      '1234567',
+      'Enter the 6-digit code from your email',
+      'أدخل الرمز المكوّن من 6 أرقام من بريدك',
+    ],
+    ['phone, generic', (t) => phone(t), '12345', 'Enter a valid phone number', 'أدخل رقم هاتف صحيح'],
+    [
+      'phone, length 9',
+      (t) => phone(t, 9),
+      '079123456',
+      'Phone number must be 9 digits',
+      'يجب أن يتكون رقم الهاتف من 9 أرقام',
+    ],
+    [
+      'phone, prefixes',
+      (t) => phone(t, undefined, ['7', '9']),
+      '0612345',
+      'Phone number must start with 7 / 9',
+      'يجب أن يبدأ رقم الهاتف بـ 7 / 9',
+    ],
+  ])('%s', (_, build, value, english, arabic) => {
+    expect(build(en)(value)).toBe(english);
+    expect(build(ar)(value)).toBe(arabic);
   });
 });

@@ -58,7 +58,9 @@ export const AppValidators = {
       const digits = PhoneNumber.toNationalDigits(value ?? '');
       if (!digitsPattern.test(digits)) return message;
       if (!hasCountryRules) return genericNationalNumberPattern.test(digits) ? undefined : message;
-      if (requiredLength !== undefined && digits.length !== requiredLength) return lengthMessage(requiredLength);
+      if (requiredLength !== undefined && digits.length !== requiredLength) {
+        return lengthMessage(requiredLength);
+      }
       if (allowedPrefixes.length > 0 && !allowedPrefixes.some((p) => digits.startsWith(p))) {
         return prefixMessage(allowedPrefixes);
       }

@@ -1,6 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { showDialog } from '../overlay/overlay_controller';
-import { useOverlayTheme } from '../overlay/overlay_theme';
+import { useAppTheme } from '../../extensions/theme_extensions';
+import { AppRadius } from '../../theme/app_radius';
+import { AppSizes } from '../../theme/app_sizes';
+import { withFontWeight } from '../../theme/app_typography';
 
 export interface ConfirmOptions {
   readonly title: string;
@@ -30,17 +33,19 @@ function ConfirmDialog({
   onCancel,
   onConfirm,
 }: ConfirmOptions & { onCancel: () => void; onConfirm: () => void }) {
-  const { colors, text, r, h } = useOverlayTheme();
-  const button = { minHeight: h(44), borderRadius: r(10) };
+  const theme = useAppTheme();
+  const { colorScheme: colors, textTheme: text } = theme;
+  const button = { minHeight: AppSizes.buttonHeight, borderRadius: AppRadius.mdRadius };
+  const label = theme.elevatedButton.textStyle;
   const fill = isDestructive ? colors.error : colors.primary;
   const onFill = isDestructive ? colors.onError : colors.onPrimary;
   return (
     <View
       testID="confirm-dialog"
-      style={[styles.card, { backgroundColor: colors.surface, borderRadius: r(20) }]}
+      style={[styles.card, { backgroundColor: colors.surface, borderRadius: AppRadius.xlRadius }]}
       accessibilityRole="alert"
     >
-      <Text style={[text.titleLarge, styles.centred, styles.bold]}>{title}</Text>
+      <Text style={[withFontWeight(text.titleLarge, '700'), styles.centred]}>{title}</Text>
       <View style={styles.gap8} />
       <Text style={[text.bodyMedium, styles.centred, { color: colors.onSurfaceVariant }]}>{message}</Text>
       <View style={styles.gap24} />
@@ -51,7 +56,7 @@ function ConfirmDialog({
           onPress={onCancel}
           style={[styles.button, button, { borderWidth: 1, borderColor: colors.primary }]}
         >
-          <Text style={[text.buttonLabel, { color: colors.primary }]} numberOfLines={1}>
+          <Text style={[label, { color: colors.primary }]} numberOfLines={1}>
             {cancelLabel}
           </Text>
         </Pressable>
@@ -61,7 +66,7 @@ function ConfirmDialog({
           onPress={onConfirm}
           style={[styles.button, button, { backgroundColor: fill }]}
         >
-          <Text style={[text.buttonLabel, { color: onFill }]} numberOfLines={1}>
+          <Text style={[label, { color: onFill }]} numberOfLines={1}>
             {confirmLabel}
           </Text>
         </Pressable>
@@ -73,7 +78,6 @@ function ConfirmDialog({
 const styles = StyleSheet.create({
   card: { padding: 24 },
   centred: { textAlign: 'center' },
-  bold: { fontWeight: '700' },
   gap8: { height: 8 },
   gap24: { height: 24 },
   row: { flexDirection: 'row', gap: 8 },

@@ -1,13 +1,18 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 import { nativeDriver } from '../overlay/overlay_motion';
-import { useOverlayTheme } from '../overlay/overlay_theme';
+import { useAppTheme } from '../../extensions/theme_extensions';
+import { useL10n } from '../../extensions/locale_extensions';
+import { AppSizes } from '../../theme/app_sizes';
+import { AppSpacing } from '../../theme/app_spacing';
+import { withFontWeight } from '../../theme/app_typography';
 import { AppButton } from '../widgets/app_button';
 import { AppIllustration } from '../widgets/app_illustration';
 
 /** The sign-in sheet's content: why an account is needed, and the way to the sign-in page. */
 export function GuestGateContent({ onLogin }: { onLogin: () => void }) {
-  const { colors, text, texts, r } = useOverlayTheme();
+  const { colorScheme: colors, textTheme: text } = useAppTheme();
+  const texts = useL10n();
   const enter = useRef(new Animated.Value(0)).current;
   useEffect(() => {
     Animated.timing(enter, {
@@ -22,22 +27,25 @@ export function GuestGateContent({ onLogin }: { onLogin: () => void }) {
     <Animated.View
       testID="guest-gate"
       style={{
-        paddingHorizontal: r(16),
-        paddingVertical: r(24),
+        paddingHorizontal: AppSpacing.sm,
+        paddingVertical: AppSpacing.md,
         opacity: enter,
         transform: [{ translateY: enter.interpolate({ inputRange: [0, 1], outputRange: [16, 0] }) }],
       }}
     >
-      <AppIllustration asset="assets/images/illustration_secure_login.svg" height={r(110)} />
-      <View style={{ height: r(24) }} />
-      <Text style={[text.titleLarge, styles.centred, styles.bold]} accessibilityRole="header">
+      <AppIllustration
+        asset="assets/images/illustration_secure_login.svg"
+        height={AppSizes.illustrationSizeCompact}
+      />
+      <View style={{ height: AppSpacing.md }} />
+      <Text style={[withFontWeight(text.titleLarge, '700'), styles.centred]} accessibilityRole="header">
         {texts.signInToContinue}
       </Text>
-      <View style={{ height: r(8) }} />
+      <View style={{ height: AppSpacing.xs }} />
       <Text style={[text.bodyMedium, styles.centred, { color: colors.onSurfaceVariant }]}>
         {texts.signInToContinueMessage}
       </Text>
-      <View style={{ height: r(24) }} />
+      <View style={{ height: AppSpacing.md }} />
       <AppButton label={texts.login} onPress={onLogin} />
     </Animated.View>
   );
@@ -45,5 +53,4 @@ export function GuestGateContent({ onLogin }: { onLogin: () => void }) {
 
 const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
-  bold: { fontWeight: '700' },
 });

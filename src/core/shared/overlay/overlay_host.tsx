@@ -6,7 +6,7 @@ import { OverlayEntryProvider } from './overlay_entry_context';
 import { overlayController, type ModalEntry, type CloseOverlay } from './overlay_controller';
 import { SheetFrame } from './sheet_frame';
 import { useSafeInsets } from './safe_insets';
-import { useOverlayTheme } from './overlay_theme';
+import { useAppTheme } from '../../extensions/theme_extensions';
 import type { SheetChrome } from './sheet_frame';
 
 /**
@@ -32,14 +32,14 @@ export function OverlayHost() {
     return () => subscription.remove();
   }, [topOpenId]);
 
-  const theme = useOverlayTheme();
+  const theme = useAppTheme();
   const chrome: OverlayChrome = {
     sheet: {
-      background: theme.colors.bottomSheet,
-      handleColor: theme.colors.dragHandle,
-      topRadius: theme.r(12),
+      background: theme.bottomSheet.backgroundColor,
+      handleColor: theme.bottomSheet.dragHandleColor,
+      topRadius: theme.bottomSheet.topRadius,
     },
-    pageBackground: theme.colors.background,
+    pageBackground: theme.scaffoldBackgroundColor,
   };
   const insets = useSafeInsets();
   return (

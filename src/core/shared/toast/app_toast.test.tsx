@@ -1,18 +1,24 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { Text } from 'react-native';
 import { advance, renderWithOverlayHost as mount } from '../overlay/overlay_test_support';
 import { showSheet } from '../overlay/overlay_controller';
+import { ThemeMode } from '../../services/theme_service';
 import { AppToast } from './app_toast';
+import { AppToastType } from './app_toast_type';
 
 // The icon font's loader needs expo-asset, which the test environment lacks.
 jest.mock('../icons/app_glyph', () => {
   const { View } = require('react-native');
-  return { AppGlyph: (props: { icon: { glyph: string } }) => <View testID={`glyph-${props.icon.glyph}`} {...props} /> };
+  return {
+    AppGlyph: (props: { icon: { glyph: string } }) => (
+      <View testID={`glyph-${props.icon.glyph}`} {...props} />
+    ),
+  };
 });
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
-
 
 it('shows only the newest message: a second toast replaces the first at once', async () => {
   mount();
@@ -72,4 +78,24 @@ it('is drawn above an open sheet and stays when the sheet closes', async () => {
   await advance(400);
   expect(screen.queryByText('sheet content')).toBeNull();
   expect(screen.getByText('Careful')).toBeTruthy();
+});
+
+describe.each([
+  [ThemeMode.light, '#0B1014', '#E4E6E8'],
+  [ThemeMode.dark, '#FFFFFF', '#1F2937'],
+])('in the %s theme', (themeMode, background, textColour) => {
+  it.each([
+    [AppToastType.success, 'check-circle-outline', '#34C759'],
+    [AppToastType.error, 'close-circle-outline', '#D92D20'],
+    [AppToastType.warning, 'alert-outline', '#FF9500'],
+    [AppToastType.info, 'information-outline', '#2563EB'],
+  ])('a %s toast shows its own icon and colour on the inverse surface', (type, glyph, accent) => {
+    mount(undefined, { themeMode });
+    act(() => AppToast.show('Message', type));
+    expect(screen.getByTestId(`glyph-${glyph}`).props.color).toBe(accent);
+    expect(StyleSheet.flatten(screen.getByTestId('toast-banner').props.style).backgroundColor).toBe(
+      background,
+    );
+    expect(StyleSheet.flatten(screen.getByText('Message').props.style).color).toBe(textColour);
+  });
 });

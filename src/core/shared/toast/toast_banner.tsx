@@ -2,15 +2,22 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { AppGlyph } from '../icons/app_glyph';
 import { AppIcon, type AppIconData } from '../icons/app_icon';
-import { useOverlayTheme } from '../overlay/overlay_theme';
+import { useAppTheme } from '../../extensions/theme_extensions';
+import { AppColors, withOpacity, type AppColorScheme } from '../../theme/app_colors';
+import { AppRadius } from '../../theme/app_radius';
+import { AppSizes } from '../../theme/app_sizes';
+import { AppSpacing } from '../../theme/app_spacing';
+import { useScale } from '../../theme/screen_scale';
+import { withFontWeight } from '../../theme/app_typography';
 import { useSafeInsets } from '../overlay/safe_insets';
 import { AppToastType } from './app_toast_type';
 
-const looks: Record<AppToastType, { color: string; icon: AppIconData }> = {
-  [AppToastType.success]: { color: '#34C759', icon: AppIcon.successCircle },
-  [AppToastType.error]: { color: '#D92D20', icon: AppIcon.errorCircle },
-  [AppToastType.warning]: { color: '#FF9500', icon: AppIcon.warning },
-  [AppToastType.info]: { color: '#2563EB', icon: AppIcon.info },
+// Accent colours: green and orange are fixed, red is the error role, blue the secondary role.
+const looks: Record<AppToastType, { color: (scheme: AppColorScheme) => string; icon: AppIconData }> = {
+  [AppToastType.success]: { color: () => AppColors.success, icon: AppIcon.successCircle },
+  [AppToastType.error]: { color: (scheme) => scheme.error, icon: AppIcon.errorCircle },
+  [AppToastType.warning]: { color: () => AppColors.warning, icon: AppIcon.warning },
+  [AppToastType.info]: { color: (scheme) => scheme.secondary, icon: AppIcon.info },
 };
 
 const easeOutBack = Easing.bezier(0.175, 0.885, 0.32, 1.275);
@@ -49,7 +56,9 @@ export function ToastBanner({
   durationMs: number;
   onDismissed: () => void;
 }) {
-  const { colors, text, r, h } = useOverlayTheme();
+  const { colorScheme: colors, textTheme } = useAppTheme();
+  const { r } = useScale();
+  const messageStyle = withFontWeight(textTheme.bodySmall, '500');
   const insets = useSafeInsets();
   const { width: screenWidth } = useWindowDimensions();
   const entry = useRef(new Animated.Value(0)).current;
@@ -92,11 +101,15 @@ export function ToastBanner({
   }, [dismiss, durationMs, entry, expand]);
 
   const look = looks[type];
-  const height = h(48);
-  const iconSize = r(20);
-  const iconSpace = r(16);
-  const endSpace = r(24);
-  const maxTextWidth = Math.max(0, screenWidth - 2 * r(32) - insets.left - insets.right - iconSize - 2 * iconSpace - endSpace);
+  const height = AppSizes.toastHeight;
+  const iconSize = AppSizes.iconField;
+  const iconSpace = AppSpacing.sm;
+  const endSpace = AppSpacing.md;
+  const sideMargin = r(32);
+  const maxTextWidth = Math.max(
+    0,
+    screenWidth - 2 * sideMargin - insets.left - insets.right - iconSize - 2 * iconSpace - endSpace,
+  );
   const areaWidth = textWidth > 0 ? Math.min(textWidth, maxTextWidth) + endSpace : 0;
   const overshoot = leaving ? easeInBack : easeOutBack;
 
@@ -107,16 +120,17 @@ export function ToastBanner({
       style={[
         styles.position,
         {
-          paddingTop: insets.top + r(24),
-          paddingBottom: r(24),
-          paddingStart: r(32) + insets.left,
-          paddingEnd: r(32) + insets.right,
+          paddingTop: insets.top + AppSpacing.md,
+          paddingBottom: AppSpacing.md,
+          // Insets are physical edges; the margins are the same on both sides.
+          paddingLeft: sideMargin + insets.left,
+          paddingRight: sideMargin + insets.right,
         },
       ]}
     >
       {/* Measures the message on one line; the visible copy is clipped to the animated width. */}
       <Text
-        style={[styles.measure, text.bodySmall, styles.message, { maxWidth: maxTextWidth }]}
+        style={[styles.measure, messageStyle, { maxWidth: maxTextWidth }]}
         numberOfLines={1}
         importantForAccessibility="no-hide-descendants"
         accessibilityElementsHidden
@@ -129,7 +143,13 @@ export function ToastBanner({
         style={{
           opacity: entry.interpolate({ inputRange: [0, 1], outputRange: [0, 1], easing: easeIn }),
           transform: [
-            { translateY: entry.interpolate({ inputRange: [0, 1], outputRange: [-1.5 * height, 0], easing: overshoot }) },
+            {
+              translateY: entry.interpolate({
+                inputRange: [0, 1],
+                outputRange: [-1.5 * height, 0],
+                easing: overshoot,
+              }),
+            },
             { scale: entry.interpolate({ inputRange: [0, 1], outputRange: [0.8, 1], easing: overshoot }) },
           ],
         }}
@@ -143,12 +163,13 @@ export function ToastBanner({
             {
               height,
               backgroundColor: colors.inverseSurface,
-              boxShadow: `0px 4px ${r(24)}px rgba(0, 0, 0, 0.15)`,
+              borderRadius: AppRadius.pillRadius,
+              boxShadow: `0px 4px ${r(24)}px ${withOpacity(colors.shadow, 0.15)}`,
             },
           ]}
         >
           <View style={{ padding: iconSpace }}>
-            <AppGlyph icon={look.icon} size={iconSize} color={look.color} />
+            <AppGlyph icon={look.icon} size={iconSize} color={look.color(colors)} />
           </View>
           <Animated.View
             style={[
@@ -166,8 +187,7 @@ export function ToastBanner({
               numberOfLines={1}
               ellipsizeMode="tail"
               style={[
-                text.bodySmall,
-                styles.message,
+                messageStyle,
                 {
                   width: areaWidth,
                   paddingEnd: endSpace,
@@ -193,7 +213,6 @@ export function ToastBanner({
 const styles = StyleSheet.create({
   position: { position: 'absolute', top: 0, start: 0, end: 0, alignItems: 'center' },
   measure: { position: 'absolute', opacity: 0 },
-  capsule: { flexDirection: 'row', alignItems: 'center', borderRadius: 999 },
+  capsule: { flexDirection: 'row', alignItems: 'center' },
   area: { overflow: 'hidden', alignItems: 'flex-start' },
-  message: { fontWeight: '500' },
 });

@@ -20,12 +20,13 @@ const pop = jest.fn();
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-function open(url: string, title: string) {
+function open(url: string, title: string, language: 'en' | 'ar' = 'en') {
   mockShown = undefined;
   renderKit(
     <AppRouterContext.Provider value={{ pop } as unknown as AppRouter}>
       <AppWebViewPage url={url} title={title} />
     </AppRouterContext.Provider>,
+    { language },
   );
 }
 
@@ -44,9 +45,13 @@ it('keeps the loader until the page reports 100 %, and brings it back for a late
   expect(screen.getByTestId('web-view-loading')).toBeTruthy();
 });
 
-it('is titled "More Details" without a title, and its back action closes the page', () => {
-  open('https://example.org', '');
-  expect(screen.getByText('More Details')).toBeTruthy();
+it.each([
+  ['en', 'More Details'],
+  ['ar', 'مزيد من التفاصيل'],
+] as const)('is titled in %s %p without a title; its back action closes the page', (language, title) => {
+  pop.mockClear();
+  open('https://example.org', '', language);
+  expect(screen.getByText(title)).toBeTruthy();
   fireEvent.press(screen.getByTestId('app-bar-leading'));
   expect(pop).toHaveBeenCalledTimes(1);
 });

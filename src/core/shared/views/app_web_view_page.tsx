@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { AppWebView } from '../../platform/web_view/app_web_view';
 import { isWebAddress } from '../../platform/web_view/web_address';
 import { useAppRouter } from '../../routes/use_app_router';
-import { useOverlayTheme } from '../overlay/overlay_theme';
+import { useAppTheme } from '../../extensions/theme_extensions';
+import { useL10n } from '../../extensions/locale_extensions';
 import { AppAppBar } from '../widgets/app_app_bar';
 import { AppLoader } from '../widgets/app_loader';
 
@@ -13,14 +14,15 @@ import { AppLoader } from '../widgets/app_loader';
  */
 export function AppWebViewPage({ url, title }: { url: string; title: string }) {
   const router = useAppRouter();
-  const { colors, texts } = useOverlayTheme();
+  const { scaffoldBackgroundColor } = useAppTheme();
+  const texts = useL10n();
   // 0 to 1; every report of the view redraws, so a later navigation inside the page brings the loader back.
   const [progress, setProgress] = useState(0);
   const onProgress = useCallback((percent: number) => setProgress(percent / 100), []);
   // An address that may not load shows nothing, so no loader waits for it.
   const loads = isWebAddress(url);
   return (
-    <View style={[styles.page, { backgroundColor: colors.background }]} testID="web-view-page">
+    <View style={[styles.page, { backgroundColor: scaffoldBackgroundColor }]} testID="web-view-page">
       <AppAppBar title={title || texts.moreDetails} onBack={() => router.pop()} />
       <View style={styles.page}>
         <AppWebView url={url} onProgress={onProgress} style={styles.page} />

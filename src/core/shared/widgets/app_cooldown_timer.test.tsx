@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { renderInShell as render } from '../overlay/overlay_test_support';
 import { AppCooldownTimer } from './app_cooldown_timer';
 
 beforeEach(() => jest.useFakeTimers());

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 import { nativeDriver } from '../overlay/overlay_motion';
-import { useOverlayTheme } from '../overlay/overlay_theme';
+import { useAppTheme } from '../../extensions/theme_extensions';
+import { AppSizes } from '../../theme/app_sizes';
 import { withOpacity } from '../icons/svg_colors';
 import { AppButton } from './app_button';
 import Svg, { Circle } from 'react-native-svg';
@@ -20,7 +21,7 @@ export function AppCooldownTimer({
   onResend: () => void;
   seconds: number;
 }) {
-  const { colors, text, r } = useOverlayTheme();
+  const { colorScheme: colors, textTheme: text } = useAppTheme();
   const [secondsLeft, setSecondsLeft] = useState(seconds);
   const left = useRef(seconds);
   const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
@@ -49,7 +50,7 @@ export function AppCooldownTimer({
     startTicking();
   };
 
-  const size = r(48);
+  const size = AppSizes.cooldownTimerSize;
   const faceOf = (kind: Face, count: number) =>
     kind === 'cooldown' ? (
       <View testID="cooldown" style={[styles.centre, { width: size, height: 48 }]}>

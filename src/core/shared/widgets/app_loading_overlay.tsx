@@ -1,6 +1,7 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
-import { useOverlayTheme } from '../overlay/overlay_theme';
+import { useColorScheme } from '../../extensions/theme_extensions';
+import { AppSizes } from '../../theme/app_sizes';
 import { AppIllustration } from './app_illustration';
 import { AppSpinner } from './app_spinner';
 
@@ -9,14 +10,14 @@ import { AppSpinner } from './app_spinner';
  * around the app's round logo, and the keyboard closes when loading starts.
  */
 export function AppLoadingOverlay({ loading, children }: { loading: boolean; children: ReactNode }) {
-  const { colors, r } = useOverlayTheme();
+  const colors = useColorScheme();
   const wasLoading = useRef(loading);
   useEffect(() => {
     if (loading && !wasLoading.current) Keyboard.dismiss();
     wasLoading.current = loading;
   }, [loading]);
 
-  const width = r(72);
+  const width = AppSizes.loadingIndicatorSize;
   // The spinner and the logo inside it stay round in the box that is 72 r wide and 72 high.
   const ring = Math.min(width, 72);
   return (
