@@ -1,29 +1,85 @@
-import { StyleSheet, Text, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { sl } from './core/di/service_locator_core';
+import { AppShellProvider } from './core/extensions/app_shell_provider';
+import { useIsDark } from './core/extensions/theme_extensions';
 import { PushNotificationsScope } from './core/notifications/push_notifications_scope';
+import { AppRouterView } from './core/routes/app_router_view';
+import { AppLockCubit } from './core/security/app_lock/app_lock_cubit';
+import { AppLockGate } from './core/security/app_lock/app_lock_gate';
 import { LocaleService } from './core/services/locale_service';
 import { ThemeService } from './core/services/theme_service';
 import { AuthSessionCubit } from './core/session/auth_session_cubit';
+import { OverlayHost } from './core/shared/overlay/overlay_host';
+import { SkeletonConfig } from './core/shared/skeleton/skeleton_config';
 import { CubitProvider } from './core/state/cubit_bindings';
+import { useAppFonts } from './core/theme/fonts';
+import { ScreenScaleProvider } from './core/theme/screen_scale';
+import { LogoutCubit } from './features/auth/presentation/cubit/logout/logout_cubit';
 import { UnreadCountCubit } from './features/notifications/presentation/cubit/unread_count_cubit';
 
-export function QuorvaneApp() {
-  const locator = sl();
+/** Signs out from the lock cover: a fresh logout holder, closed when it is done. */
+async function signOut(): Promise<void> {
+  const cubit = sl().get(LogoutCubit);
+  try {
+    await cubit.logout();
+  } finally {
+    cubit.close();
+  }
+}
+
+/** Skeleton bones follow the theme chosen in the app; a tap on an empty spot closes the keyboard. */
+function wrapPage(page: ReactNode): ReactNode {
+  return <PageFrame>{page}</PageFrame>;
+}
+
+function PageFrame({ children }: { children: ReactNode }) {
+  const isDark = useIsDark();
   return (
-    <CubitProvider type={LocaleService} cubit={locator.get(LocaleService)}>
-      <CubitProvider type={ThemeService} cubit={locator.get(ThemeService)}>
-        <CubitProvider type={AuthSessionCubit} cubit={locator.get(AuthSessionCubit)}>
-          <CubitProvider type={UnreadCountCubit} cubit={new UnreadCountCubit()}>
-            <PushNotificationsScope>
-              <View testID="app-root" style={styles.root}>
-                <Text>Quorvane</Text>
-              </View>
-            </PushNotificationsScope>
-          </CubitProvider>
-        </CubitProvider>
-      </CubitProvider>
-    </CubitProvider>
+    <SkeletonConfig isDark={isDark}>
+      <Pressable accessible={false} style={styles.fill} onPress={Keyboard.dismiss}>
+        {children}
+      </Pressable>
+    </SkeletonConfig>
   );
 }
 
-const styles = StyleSheet.create({ root: { flex: 1 } });
+export function QuorvaneApp() {
+  const [fontsLoaded, fontError] = useAppFonts();
+  const locator = sl();
+  // With a font error the platform's fonts stand in; the app must still start.
+  if (!fontsLoaded && !fontError) return <View style={styles.fill} />;
+  return (
+    <SafeAreaProvider>
+      <ScreenScaleProvider>
+        <CubitProvider type={LocaleService} cubit={locator.get(LocaleService)}>
+          <CubitProvider type={ThemeService} cubit={locator.get(ThemeService)}>
+            <CubitProvider type={AuthSessionCubit} cubit={locator.get(AuthSessionCubit)}>
+              <CubitProvider type={AppLockCubit} cubit={locator.get(AppLockCubit)}>
+                <CubitProvider type={UnreadCountCubit} cubit={locator.get(UnreadCountCubit)}>
+                  <PushNotificationsScope>
+                    <AppShellProvider
+                      localeService={locator.get(LocaleService)}
+                      themeService={locator.get(ThemeService)}
+                    >
+                      <View testID="app-root" style={styles.fill}>
+                        {/* One gate over the pages and every overlay, so the cover stands above sheets and toasts. */}
+                        <AppLockGate onSignOut={signOut}>
+                          <AppRouterView wrapPage={wrapPage} />
+                          <OverlayHost />
+                        </AppLockGate>
+                      </View>
+                    </AppShellProvider>
+                  </PushNotificationsScope>
+                </CubitProvider>
+              </CubitProvider>
+            </CubitProvider>
+          </CubitProvider>
+        </CubitProvider>
+      </ScreenScaleProvider>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

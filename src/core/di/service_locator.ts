@@ -5,6 +5,12 @@ import {
   NotificationPermissionService,
   PushNotificationService,
 } from '../notifications/push_notification_service';
+import { ApiConsumer } from '../network/api_consumer';
+import { createDioConsumer } from '../network/dio_consumer';
+import { AppRouter } from '../routes/app_router';
+import { AppLockCubit } from '../security/app_lock/app_lock_cubit';
+import { DeviceAuthenticator, LocalDeviceAuthenticator } from '../security/device_authenticator';
+import { OnboardingRepository } from '../../features/onboarding/domain/repositories/onboarding_repository';
 import { PreferencesStore } from '../platform/preferences/preferences_store';
 import { DeviceIdentityService } from '../services/device_identity_service';
 import { LocaleService } from '../services/locale_service';
@@ -106,6 +112,32 @@ let startupFacts: StartupFacts | undefined;
 /** What set-up read from the stores (for diagnostics and tests). */
 export const readStartupFacts = (): StartupFacts | undefined => startupFacts;
 
-function registerAppLock(_locator: ServiceLocator, _appLockEnabled: boolean): void {}
-function registerApiClient(_locator: ServiceLocator): void {}
-function registerRouter(_locator: ServiceLocator): void {}
+function registerAppLock(locator: ServiceLocator, appLockEnabled: boolean): void {
+  locator.registerLazySingleton(DeviceAuthenticator, () => new LocalDeviceAuthenticator());
+  locator.registerLazySingleton(
+    AppLockCubit,
+    () =>
+      new AppLockCubit(
+        locator.get(DeviceAuthenticator),
+        locator.get(AppSecureStorage),
+        locator.get(AuthSessionCubit),
+        appLockEnabled,
+      ),
+  );
+}
+function registerApiClient(locator: ServiceLocator): void {
+  locator.registerLazySingleton(ApiConsumer, () =>
+    createDioConsumer({
+      localeService: locator.get(LocaleService),
+      themeService: locator.get(ThemeService),
+      secureStorage: locator.get(AppSecureStorage),
+      // Looked up when it runs: the session holder may not exist yet when the client is built.
+      onSessionExpired: () => void locator.get(AuthSessionCubit).expireSession(),
+    }),
+  );
+}
+function registerRouter(locator: ServiceLocator): void {
+  locator.registerLazySingleton(AppRouter, () =>
+    AppRouter.build(locator.get(AuthSessionCubit), locator.get(OnboardingRepository)),
+  );
+}

@@ -1,4 +1,7 @@
 import type { ServiceLocator } from '../../core/di/service_locator_core';
+import { UnreadCountCubit } from './presentation/cubit/unread_count_cubit';
 
-/** Puts this feature's data sources, repositories and state holders into the locator. */
-export function registerNotificationsFeature(_sl: ServiceLocator): void {}
+/** Puts the notifications' data sources, repositories and state holders into the locator. */
+export function registerNotificationsFeature(sl: ServiceLocator): void {
+  sl.registerLazySingleton(UnreadCountCubit, () => new UnreadCountCubit());
+}
