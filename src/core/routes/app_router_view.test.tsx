@@ -7,6 +7,15 @@ jest.mock('react-native/src/private/specs_DEPRECATED/components/DebuggingOverlay
 }));
 
 import { act, render, screen } from '@testing-library/react-native';
+// Pages of their own bring their own platform modules; the router is tested over placeholders.
+jest.mock('./route_pages', () => {
+  const { appRouteTable } = jest.requireActual('./route_table');
+  const { placeholder } = jest.requireActual('./placeholder_page');
+  return {
+    routePages: Object.fromEntries(appRouteTable.map((r: { name: string }) => [r.name, placeholder(r.name)])),
+  };
+});
+
 import type { ReactNode } from 'react';
 import { BackHandler, DeviceEventEmitter, Text } from 'react-native';
 import { AuthSessionCubit } from '../session/auth_session_cubit';
@@ -17,12 +26,17 @@ import { OnboardingRepositoryImpl } from '../../features/onboarding/data/reposit
 import { AppRouter } from './app_router';
 import { AppRouterView } from './app_router_view';
 import { useAppRouter } from './use_app_router';
+import { AppShellFixture } from '../../test_support/app_shell_fixture';
 
 async function mount(status: AuthStatus, at = '/home', wrapPage?: (page: ReactNode) => ReactNode) {
   const local = new MemoryLocalStorage({ [PreferenceKeys.onboardingCompleted]: true });
   const session = new AuthSessionCubit(new MemorySecureStorage(), local, status);
   const router = AppRouter.build(session, new OnboardingRepositoryImpl(local), { initialLocation: at });
-  render(<AppRouterView router={router} wrapPage={wrapPage} />);
+  render(
+    <AppShellFixture>
+      <AppRouterView router={router} wrapPage={wrapPage} />
+    </AppShellFixture>,
+  );
   await advance(0); // the navigator settles its linking start-up
   return { router, session };
 }
@@ -72,6 +86,7 @@ it('leads to /login at once when the session ends on any page', async () => {
 it('shows the router error page for an unknown location', async () => {
   await mount(AuthStatus.authenticated, '/nowhere');
   expect(shown('router-error')).toBeTruthy();
+  expect(screen.getByText('Page not found')).toBeTruthy();
   expect(screen.getByText('/nowhere')).toBeTruthy();
 });
 

@@ -2,6 +2,8 @@ import { createContext, useCallback, useContext, useEffect, useMemo, useState, t
 import { StyleSheet, View } from 'react-native';
 import {
   CommonActions,
+  DarkTheme,
+  DefaultTheme,
   NavigationContainer,
   useNavigationContainerRef,
   type NavigationAction,
@@ -10,6 +12,8 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { sl } from '../di/service_locator_core';
+import { useIsRTL } from '../extensions/locale_extensions';
+import { useAppTheme } from '../extensions/theme_extensions';
 import { AppRouter, routerErrorScreen, type RouteEntry } from './app_router';
 import { ModalRouteTransition } from './modal_route_transition';
 import { createRouterLinking, navigatorRouteOf, type RouteParams } from './route_linking';
@@ -39,7 +43,8 @@ const showsStack = (state: NavigationState | undefined, entries: readonly RouteE
 
 /**
  * Draws the router's stack as one flat native stack, a screen per route, and hands the platform's own
- * navigation (Back, browser history, links) back to the router. Mount it inside the theme and text providers.
+ * navigation (Back, browser history, links) back to the router. Mount it inside the app shell (theme and texts);
+ * it creates no providers of its own.
  */
 export function AppRouterView({
   router: given,
@@ -86,6 +91,23 @@ export function AppRouterView({
   );
 
   const context = useMemo(() => ({ router, wrapPage, onModalExited }), [router, wrapPage, onModalExited]);
+  const appTheme = useAppTheme();
+  const isRTL = useIsRTL();
+  const theme = useMemo(() => {
+    const base = appTheme.brightness === 'dark' ? DarkTheme : DefaultTheme;
+    const { colorScheme, scaffoldBackgroundColor } = appTheme;
+    return {
+      ...base,
+      colors: {
+        ...base.colors,
+        primary: colorScheme.primary,
+        background: scaffoldBackgroundColor,
+        card: scaffoldBackgroundColor,
+        text: colorScheme.onSurface,
+        border: colorScheme.outline,
+      },
+    };
+  }, [appTheme]);
   const screenOptions = useCallback(
     ({ route }: { route: { key: string } }) =>
       isModal(router.entry(route.key)) ? { presentation: 'transparentModal' as const, animation: 'none' as const } : {},
@@ -101,7 +123,10 @@ export function AppRouterView({
           initialState={initialState}
           onReady={show}
           onStateChange={onStateChange}
-          documentTitle={{ formatter: () => 'Quorvane' }}
+          theme={theme}
+          direction={isRTL ? 'rtl' : 'ltr'}
+          // The app shell keeps the document's title (and language) in step with the app's.
+          documentTitle={{ enabled: false }}
         >
           <Stack.Navigator screenOptions={{ headerShown: false }}>
             {screenNames.map((name) => (

@@ -1,11 +1,13 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { useAppTheme } from '../extensions/theme_extensions';
 import type { RouteName } from './route_table';
 
 /** Stands for a page that is not built yet: it names its route. */
 export function PlaceholderPage({ routeName }: { routeName: RouteName }) {
+  const { scaffoldBackgroundColor, textTheme } = useAppTheme();
   return (
-    <View style={styles.page}>
-      <Text style={styles.name}>{routeName}</Text>
+    <View style={[styles.page, { backgroundColor: scaffoldBackgroundColor }]}>
+      <Text style={textTheme.titleMedium}>{routeName}</Text>
     </View>
   );
 }
@@ -17,6 +19,5 @@ export const placeholder = (routeName: RouteName) =>
   };
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  name: { fontSize: 18, color: '#1F2937' },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

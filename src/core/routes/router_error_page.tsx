@@ -1,23 +1,28 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { useL10n } from '../extensions/locale_extensions';
+import { useAppTheme } from '../extensions/theme_extensions';
 import type { RouterError } from './route_resolver';
 
 /** The router's own page for a location that matches no route or redirects too often. */
 export function RouterErrorPage({ error, location }: { error: RouterError; location: string }) {
+  const l10n = useL10n();
+  const { scaffoldBackgroundColor, textTheme, colorScheme } = useAppTheme();
+  const detail = [textTheme.bodyMedium, styles.detail, { color: colorScheme.onSurfaceVariant }];
   return (
-    <View style={styles.page}>
-      <Text style={styles.title} accessibilityRole="header">
-        {error.kind === 'redirectLoop' ? 'Too many redirects' : 'Page not found'}
+    <View style={[styles.page, { backgroundColor: scaffoldBackgroundColor }]}>
+      <Text style={[textTheme.titleLarge, styles.title]} accessibilityRole="header">
+        {error.kind === 'redirectLoop' ? l10n.routerTooManyRedirects : l10n.routerPageNotFound}
       </Text>
-      <Text style={styles.detail} selectable>
+      <Text style={detail} selectable>
         {location}
       </Text>
-      <Text style={styles.detail}>{error.message}</Text>
+      <Text style={detail}>{error.message}</Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#FFFFFF' },
-  title: { fontSize: 20, fontWeight: '700', color: '#1F2937', marginBottom: 8 },
-  detail: { fontSize: 14, color: '#6C737F', textAlign: 'center' },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  title: { fontWeight: '700', marginBottom: 8, textAlign: 'center' },
+  detail: { textAlign: 'center' },
 });
