@@ -9,7 +9,7 @@ export type SessionExpiredCallback = () => void | Promise<void>;
 
 /**
  * Answers a 401 by refreshing the tokens once and re-sending the request. Independent failing requests are
- * decided one at a time in arrival order, so a storm of 401s costs one refresh: the first refreshes, the
+ * handled one at a time in arrival order (decision, refresh and retry), so a storm of 401s costs one refresh: the first refreshes, the
  * others find a token that differs from the one they were sent with and are re-sent with it.
  */
 export class TokenRefreshInterceptor {
@@ -32,9 +32,9 @@ export class TokenRefreshInterceptor {
     if (config.extra?.isRetry === true) throw error;
     // Another host's 401 says nothing about our session, and our token must not follow the request there.
     if (!isOnApiOrigin(config.url, config.baseURL, this.apiOrigin)) throw error;
-    const token = await this.serialised(() => this.tokenForRetry(error));
-    // The retry runs outside the queue: its own failure is passed on and other waiting requests are not held.
-    return this._retry(error, token);
+    // The retry belongs to this turn of the queue; its own failure skips the queue (it carries the retry
+    // marker), so it never waits behind the turn that sent it.
+    return this.serialised(async () => this._retry(error, await this.tokenForRetry(error)));
   };
 
   /** The token to re-send with; throws the request's own 401 when the session is over. */
