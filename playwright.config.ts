@@ -10,6 +10,10 @@ if (!executablePath) {
   throw new Error('No chromium found: install Debian chromium or set CHROMIUM_PATH.');
 }
 
+// Runs started side by side in one checkout can keep their artifacts apart.
+const outputDir = process.env.E2E_OUTPUT_DIR || 'test-results';
+const reportDir = process.env.E2E_REPORT_DIR || 'playwright-report';
+
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.spec.ts',
@@ -21,11 +25,11 @@ export default defineConfig({
   timeout: 60_000,
   expect: { timeout: 15_000 },
   globalSetup: './e2e/global_setup.ts',
-  outputDir: 'test-results',
+  outputDir,
   reporter: [
     ['list'],
-    ['html', { open: 'never', outputFolder: 'playwright-report' }],
-    ['json', { outputFile: 'playwright-report/results.json' }],
+    ['html', { open: 'never', outputFolder: reportDir }],
+    ['json', { outputFile: `${reportDir}/results.json` }],
   ],
   use: {
     baseURL,

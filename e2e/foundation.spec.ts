@@ -7,6 +7,8 @@ test('the app starts and shows its first screen', async ({ page }) => {
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto('/');
   await expect(page.getByTestId('app-root')).toBeVisible();
+  // Every routed page carries testID "screen-<route name>".
+  await expect(page.locator('[data-testid^="screen-"]').first()).toBeVisible();
   await expect(page.locator('html')).not.toHaveAttribute('dir', 'rtl');
   expect(errors).toEqual([]);
 });
