@@ -7,16 +7,6 @@ import { ThemeMode } from '../../services/theme_service';
 import { AppToast } from './app_toast';
 import { AppToastType } from './app_toast_type';
 
-// The icon font's loader needs expo-asset, which the test environment lacks.
-jest.mock('../icons/app_glyph', () => {
-  const { View } = require('react-native');
-  return {
-    AppGlyph: (props: { icon: { glyph: string } }) => (
-      <View testID={`glyph-${props.icon.glyph}`} {...props} />
-    ),
-  };
-});
-
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
@@ -92,7 +82,8 @@ describe.each([
   ])('a %s toast shows its own icon and colour on the inverse surface', (type, glyph, accent) => {
     mount(undefined, { themeMode });
     act(() => AppToast.show('Message', type));
-    expect(screen.getByTestId(`glyph-${glyph}`).props.color).toBe(accent);
+    const icon = screen.getByTestId(`glyph-${glyph}`, { includeHiddenElements: true });
+    expect(StyleSheet.flatten(icon.props.style).color).toBe(accent);
     expect(StyleSheet.flatten(screen.getByTestId('toast-banner').props.style).backgroundColor).toBe(
       background,
     );
