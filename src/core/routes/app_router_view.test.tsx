@@ -1,11 +1,3 @@
-// The installed Babel preset generates a view config this React Native version cannot load for one of its
-// debugging views, which the native stack pulls in; the view plays no part here.
-jest.mock('react-native/src/private/specs_DEPRECATED/components/DebuggingOverlayNativeComponent', () => ({
-  __esModule: true,
-  default: 'DebuggingOverlay',
-  Commands: {},
-}));
-
 import { act, render, screen } from '@testing-library/react-native';
 // Pages of their own bring their own platform modules; the router is tested over placeholders.
 jest.mock('./route_pages', () => {
