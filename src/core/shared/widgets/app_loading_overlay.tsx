@@ -1,9 +1,10 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { Image, Keyboard, StyleSheet, View } from 'react-native';
 import { useColorScheme } from '../../extensions/theme_extensions';
 import { AppSizes } from '../../theme/app_sizes';
-import { AppIllustration } from './app_illustration';
 import { AppSpinner } from './app_spinner';
+
+const logo = require('../../../../assets/images/logo_icon.png');
 
 /**
  * Covers a page frame while its request runs: the page takes no touches, a scrim lies over it with a spinner
@@ -30,11 +31,11 @@ export function AppLoadingOverlay({ loading, children }: { loading: boolean; chi
           <View style={[StyleSheet.absoluteFill, { backgroundColor: colors.scrim, opacity: 0.4 }]} />
           <View style={[styles.centre, { width, height: 72 }]}>
             <AppSpinner size={ring} strokeWidth={3} color={colors.primary} />
-            <View
+            <Image
+              source={logo}
+              resizeMode="cover"
               style={[styles.logo, { width: ring - 16, height: ring - 16, borderRadius: (ring - 16) / 2 }]}
-            >
-              <AppIllustration asset="assets/images/logo.svg" height={ring - 16} />
-            </View>
+            />
           </View>
         </View>
       ) : null}
