@@ -56,5 +56,6 @@ export const uiViewsAr: UiViewsTexts = {
   playVideo: 'تشغيل الفيديو',
   openVideo: 'فتح الفيديو',
   loading: 'جارٍ التحميل',
-  mediaPhotoCount: (n) => plural('ar', n, { one: 'صورة واحدة', two: 'صورتان', few: `${n} صور`, other: `${n} صورة` }),
+  mediaPhotoCount: (n) =>
+    plural('ar', n, { one: 'صورة واحدة', two: 'صورتان', few: `${n} صور`, other: `${n} صورة` }),
 };

@@ -30,7 +30,14 @@ export function AppGlyph({ icon, size, color, style, testID }: Props) {
       selectable={false}
       allowFontScaling={false}
       style={[
-        { fontFamily: appIconFontFamily, fontSize: size, color, lineHeight: size, fontWeight: 'normal', fontStyle: 'normal' },
+        {
+          fontFamily: appIconFontFamily,
+          fontSize: size,
+          color,
+          lineHeight: size,
+          fontWeight: 'normal',
+          fontStyle: 'normal',
+        },
         style,
       ]}
     >

@@ -62,11 +62,15 @@ export function mapSvgColors(xml: string, map: (argb: number) => number): string
     return mapped === argb ? value : formatColor(mapped);
   };
   return xml
-    .replace(colourAttribute, (_all, name, eq, quote, value) => `${name}${eq}${quote}${replace(value)}${quote}`)
+    .replace(
+      colourAttribute,
+      (_all, name, eq, quote, value) => `${name}${eq}${quote}${replace(value)}${quote}`,
+    )
     .replace(colourDeclaration, (_all, name, sep, value) => `${name}${sep}${replace(value)}`);
 }
 
-export const recolorAccent = (xml: string, target: number) => mapSvgColors(xml, (c) => mapAccentColor(c, target));
+export const recolorAccent = (xml: string, target: number) =>
+  mapSvgColors(xml, (c) => mapAccentColor(c, target));
 export const tintSvg = (xml: string, tint: number) => mapSvgColors(xml, (c) => tintColor(c, tint));
 
 /** The colour with its alpha multiplied by `opacity`; a colour that does not parse is returned as is. */

@@ -7,7 +7,12 @@ type Transform = (xml: string, argb: number) => string;
 const cache = new Map<string, string>();
 
 /** The asset's SVG text with its colours mapped to `colour`; undefined when there is no such asset. */
-export function svgPicture(asset: string, colour: string, kind: string, transform: Transform): string | undefined {
+export function svgPicture(
+  asset: string,
+  colour: string,
+  kind: string,
+  transform: Transform,
+): string | undefined {
   const xml = SvgAssets[asset];
   const argb = parseColor(colour);
   if (xml === undefined || argb === undefined) return xml;

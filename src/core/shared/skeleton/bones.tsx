@@ -1,5 +1,15 @@
 import type { ReactNode } from 'react';
-import { Animated, StyleSheet, Text, View, type DimensionValue, type StyleProp, type TextProps, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Animated,
+  StyleSheet,
+  Text,
+  View,
+  type DimensionValue,
+  type StyleProp,
+  type TextProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { useSkeletonColors } from './skeleton_config';
 import { useShimmer, useSkeletonMode } from './skeletonizer';
 
@@ -10,16 +20,35 @@ function useBoneFill() {
   return shimmer.interpolate({ inputRange: [0, 1], outputRange: [base, highlight] });
 }
 
-type BoneProps = { width?: DimensionValue; height?: DimensionValue; radius?: number; style?: StyleProp<ViewStyle>; testID?: string };
+type BoneProps = {
+  width?: DimensionValue;
+  height?: DimensionValue;
+  radius?: number;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
 
 /** A rectangular bone of the given size and corner radius. */
 export function Bone({ width = '100%', height = 16, radius = 4, style, testID = 'bone' }: BoneProps) {
   const fill = useBoneFill();
-  return <Animated.View testID={testID} style={[{ width, height, borderRadius: radius, backgroundColor: fill }, style]} />;
+  return (
+    <Animated.View
+      testID={testID}
+      style={[{ width, height, borderRadius: radius, backgroundColor: fill }, style]}
+    />
+  );
 }
 
 /** A round bone of the given diameter. */
-export function BoneCircle({ size, style, testID = 'bone-circle' }: { size: number; style?: StyleProp<ViewStyle>; testID?: string }) {
+export function BoneCircle({
+  size,
+  style,
+  testID = 'bone-circle',
+}: {
+  size: number;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}) {
   return <Bone width={size} height={size} radius={size / 2} style={style} testID={testID} />;
 }
 
@@ -27,19 +56,41 @@ export function BoneCircle({ size, style, testID = 'bone-circle' }: { size: numb
 const wordWidthEm = 3.6;
 
 /** A one-line text bone as long as `words` words in the given text style, rounded at half its line height. */
-export function BoneText({ words, style, testID = 'bone-text' }: { words: number; style?: TextStyle; testID?: string }) {
+export function BoneText({
+  words,
+  style,
+  testID = 'bone-text',
+}: {
+  words: number;
+  style?: TextStyle;
+  testID?: string;
+}) {
   const fontSize = style?.fontSize ?? 14;
   const lineHeight = style?.lineHeight ?? Math.round(fontSize * 1.25);
   const height = fontSize;
   return (
     <View style={{ height: lineHeight, justifyContent: 'center', maxWidth: '100%' }}>
-      <Bone width={Math.max(1, words) * wordWidthEm * fontSize} height={height} radius={height / 2} testID={testID} style={{ maxWidth: '100%' }} />
+      <Bone
+        width={Math.max(1, words) * wordWidthEm * fontSize}
+        height={height}
+        radius={height / 2}
+        testID={testID}
+        style={{ maxWidth: '100%' }}
+      />
     </View>
   );
 }
 
 /** Any view that a skeleton draws as one bone of its own size (a card, a badge, an icon). */
-export function SkeletonLeaf({ children, radius = 4, style }: { children: ReactNode; radius?: number; style?: StyleProp<ViewStyle> }) {
+export function SkeletonLeaf({
+  children,
+  radius = 4,
+  style,
+}: {
+  children: ReactNode;
+  radius?: number;
+  style?: StyleProp<ViewStyle>;
+}) {
   const enabled = useSkeletonMode();
   if (!enabled) return <>{children}</>;
   return (
@@ -52,7 +103,12 @@ export function SkeletonLeaf({ children, radius = 4, style }: { children: ReactN
 
 function LeafCover({ radius }: { radius: number }) {
   const fill = useBoneFill();
-  return <Animated.View testID="bone" style={[StyleSheet.absoluteFill, { borderRadius: radius, backgroundColor: fill }]} />;
+  return (
+    <Animated.View
+      testID="bone"
+      style={[StyleSheet.absoluteFill, { borderRadius: radius, backgroundColor: fill }]}
+    />
+  );
 }
 
 /** Text that a skeleton draws as a bone of the text's own size, rounded at half the line height. */

@@ -5,7 +5,9 @@ import { AppText, BoneCircle, BoneText } from './bones';
 import { SkeletonConfig, skeletonColorsFor } from './skeleton_config';
 import { Skeletonizer } from './skeletonizer';
 
-const fillOf = (testID: string) => StyleSheet.flatten(screen.getAllByTestId(testID, { includeHiddenElements: true })[0].props.style).backgroundColor;
+const fillOf = (testID: string) =>
+  StyleSheet.flatten(screen.getAllByTestId(testID, { includeHiddenElements: true })[0].props.style)
+    .backgroundColor;
 
 test('a skeleton draws texts as bones that ignore taps, and shows them as they are when off', () => {
   const onPress = jest.fn();
@@ -38,6 +40,12 @@ test.each([false, true])('bones take the colours of the theme brightness (dark: 
     </SkeletonConfig>,
   );
   expect(parseColor(fillOf('bone-circle'))).toBe(parseColor(skeletonColorsFor(isDark).base));
-  expect(StyleSheet.flatten(screen.getByTestId('bone-text').props.style)).toMatchObject({ height: 16, borderRadius: 8 });
-  expect(StyleSheet.flatten(screen.getByTestId('bone-circle').props.style)).toMatchObject({ width: 24, borderRadius: 12 });
+  expect(StyleSheet.flatten(screen.getByTestId('bone-text').props.style)).toMatchObject({
+    height: 16,
+    borderRadius: 8,
+  });
+  expect(StyleSheet.flatten(screen.getByTestId('bone-circle').props.style)).toMatchObject({
+    width: 24,
+    borderRadius: 12,
+  });
 });

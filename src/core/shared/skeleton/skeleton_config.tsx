@@ -12,7 +12,11 @@ const SkeletonColorsContext = createContext<SkeletonColors>(lightBones);
 
 /** The app-wide skeleton look, placed at the root with the current theme's brightness. */
 export function SkeletonConfig({ isDark, children }: { isDark: boolean; children: ReactNode }) {
-  return <SkeletonColorsContext.Provider value={skeletonColorsFor(isDark)}>{children}</SkeletonColorsContext.Provider>;
+  return (
+    <SkeletonColorsContext.Provider value={skeletonColorsFor(isDark)}>
+      {children}
+    </SkeletonColorsContext.Provider>
+  );
 }
 
 export function useSkeletonColors(): SkeletonColors {

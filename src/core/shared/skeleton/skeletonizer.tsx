@@ -19,8 +19,18 @@ function useOwnShimmer(run: boolean): Animated.Value {
     if (!run) return;
     const loop = Animated.loop(
       Animated.sequence([
-        Animated.timing(value, { toValue: 1, duration: shimmerPeriodMs / 2, easing: Easing.inOut(Easing.quad), useNativeDriver: false }),
-        Animated.timing(value, { toValue: 0, duration: shimmerPeriodMs / 2, easing: Easing.inOut(Easing.quad), useNativeDriver: false }),
+        Animated.timing(value, {
+          toValue: 1,
+          duration: shimmerPeriodMs / 2,
+          easing: Easing.inOut(Easing.quad),
+          useNativeDriver: false,
+        }),
+        Animated.timing(value, {
+          toValue: 0,
+          duration: shimmerPeriodMs / 2,
+          easing: Easing.inOut(Easing.quad),
+          useNativeDriver: false,
+        }),
       ]),
     );
     loop.start();

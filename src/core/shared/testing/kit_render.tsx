@@ -10,18 +10,30 @@ import { SkeletonConfig } from '../skeleton/skeleton_config';
 // Glyphs and pictures are hidden from assistive technology; tests still look for them by test id.
 configure({ defaultIncludeHiddenElements: true });
 
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 24, left: 0, right: 0, bottom: 20 } };
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 24, left: 0, right: 0, bottom: 20 },
+};
 
 type Options = { language?: 'en' | 'ar'; dark?: boolean };
 
 /** The providers a shared view finds in the app: texts and direction, theme, skeleton look and system insets. */
-export function KitTestShell({ language = 'en', dark = false, children }: Options & { children: ReactElement }) {
+export function KitTestShell({
+  language = 'en',
+  dark = false,
+  children,
+}: Options & { children: ReactElement }) {
   const isRTL = language === 'ar';
   const family = isRTL ? 'Almarai' : 'Inter';
   return (
     <SafeAreaProvider initialMetrics={metrics}>
       <AppLocaleContext.Provider
-        value={{ l10n: lookupAppLocalizations(language), locale: { languageCode: language }, isArabic: isRTL, isRTL }}
+        value={{
+          l10n: lookupAppLocalizations(language),
+          locale: { languageCode: language },
+          isArabic: isRTL,
+          isRTL,
+        }}
       >
         <AppThemeContext.Provider value={dark ? AppTheme.dark(family) : AppTheme.light(family)}>
           <SkeletonConfig isDark={dark}>

@@ -18,7 +18,12 @@ export function AppBottomSafeArea({ children, fullSafeArea = false, style }: Pro
   const insets = useSafeInsets();
   // Insets are physical edges, so they are applied as left/right, not start/end.
   const padding: ViewStyle = fullSafeArea
-    ? { paddingTop: insets.top, paddingLeft: insets.left, paddingRight: insets.right, paddingBottom: insets.bottom }
+    ? {
+        paddingTop: insets.top,
+        paddingLeft: insets.left,
+        paddingRight: insets.right,
+        paddingBottom: insets.bottom,
+      }
     : { paddingBottom: insets.bottom };
   const seen = fullSafeArea ? { top: 0, left: 0, right: 0, bottom: 0 } : { ...insets, bottom: 0 };
   return (

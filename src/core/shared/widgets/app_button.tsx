@@ -21,7 +21,10 @@ function ButtonOfType({ type, label, onPress, style, testID }: AppButtonProps & 
       : { alignSelf: 'stretch', minHeight: h(44), paddingHorizontal: 24, borderRadius: r(10) };
   const look: ViewStyle =
     type === 'primary'
-      ? { backgroundColor: disabled ? withOpacity(colors.primary, 0.4) : colors.primary, elevation: disabled ? 0 : 2 }
+      ? {
+          backgroundColor: disabled ? withOpacity(colors.primary, 0.4) : colors.primary,
+          elevation: disabled ? 0 : 2,
+        }
       : type === 'secondary'
         ? { borderWidth: 1, borderColor: colors.primary, opacity: disabled ? 0.38 : 1 }
         : { opacity: disabled ? 0.38 : 1 };

@@ -8,7 +8,12 @@ export function AppLoader({ size = 32 }: { size?: number }) {
   const { colors } = useKitTheme();
   const { texts } = useKitLocale();
   return (
-    <View style={styles.centre} testID="app-loader" accessibilityLabel={texts.loading} accessibilityRole="progressbar">
+    <View
+      style={styles.centre}
+      testID="app-loader"
+      accessibilityLabel={texts.loading}
+      accessibilityRole="progressbar"
+    >
       <View style={{ width: size, height: size, alignItems: 'center', justifyContent: 'center' }}>
         <AppSpinner size={size} strokeWidth={2.5} color={colors.primary} />
       </View>

@@ -13,6 +13,7 @@ import { inDrawingOrder } from '../views/media_viewer/media_paging';
 import { MediaVideoTile } from '../views/media_viewer/media_video_tile';
 import { showMediaBrowser } from '../views/media_viewer/show_media_browser';
 import { AppNetworkImage } from './app_network_image';
+import { DirectionView } from './direction_view';
 import { useKitTheme } from './kit_theme';
 import { useKitLocale } from './kit_texts';
 import { sliderGap, sliderLayout, sliderSideMargin, snapDecision } from './media_slider_layout';
@@ -64,39 +65,44 @@ export function AppMediaSlider({ items }: { items: readonly AppMedia[] }) {
 
   const open = () => void showMediaBrowser(items);
   return (
-    <View onLayout={onLayout} style={[styles.frame, { height: width > 0 ? layout.height : 0 }]} testID="media-slider">
+    <View
+      onLayout={onLayout}
+      style={[styles.frame, { height: width > 0 ? layout.height : 0 }]}
+      testID="media-slider"
+    >
       {width > 0 ? (
-        <ScrollView
-          ref={scroll}
-          horizontal
-          style={styles.ltr}
-          showsHorizontalScrollIndicator={false}
-          decelerationRate="fast"
-          scrollEventThrottle={16}
-          onScroll={onScroll}
-          onScrollEndDrag={onRelease}
-          onContentSizeChange={onContentSizeChange}
-          contentContainerStyle={{ paddingHorizontal: sliderSideMargin, gap: sliderGap }}
-        >
-          {inDrawingOrder(
-            items.map((item, index) => ({ item, index })),
-            isRTL,
-          ).map(({ item, index }) => (
-            <Pressable
-              key={index}
-              onPress={open}
-              testID={`media-slide-${index}`}
-              accessibilityRole="button"
-              style={[styles.card, { width: layout.itemWidth, height: layout.height, borderRadius: r(8) }]}
-            >
-              {item.kind === 'image' ? (
-                <AppNetworkImage url={item.url} placeholderSize={64} fit="cover" style={styles.fill} />
-              ) : (
-                <MediaVideoTile />
-              )}
-            </Pressable>
-          ))}
-        </ScrollView>
+        <DirectionView direction="ltr">
+          <ScrollView
+            ref={scroll}
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            decelerationRate="fast"
+            scrollEventThrottle={16}
+            onScroll={onScroll}
+            onScrollEndDrag={onRelease}
+            onContentSizeChange={onContentSizeChange}
+            contentContainerStyle={{ paddingHorizontal: sliderSideMargin, gap: sliderGap }}
+          >
+            {inDrawingOrder(
+              items.map((item, index) => ({ item, index })),
+              isRTL,
+            ).map(({ item, index }) => (
+              <Pressable
+                key={index}
+                onPress={open}
+                testID={`media-slide-${index}`}
+                accessibilityRole="button"
+                style={[styles.card, { width: layout.itemWidth, height: layout.height, borderRadius: r(8) }]}
+              >
+                {item.kind === 'image' ? (
+                  <AppNetworkImage url={item.url} placeholderSize={64} fit="cover" style={styles.fill} />
+                ) : (
+                  <MediaVideoTile />
+                )}
+              </Pressable>
+            ))}
+          </ScrollView>
+        </DirectionView>
       ) : null}
     </View>
   );
@@ -104,7 +110,6 @@ export function AppMediaSlider({ items }: { items: readonly AppMedia[] }) {
 
 const styles = StyleSheet.create({
   frame: { alignSelf: 'stretch' },
-  ltr: { direction: 'ltr' },
   card: { overflow: 'hidden' },
   fill: { flex: 1, alignSelf: 'stretch' },
 });

@@ -47,7 +47,14 @@ export function AppNetworkImage({
   return (
     <View style={[styles.frame, style]} testID={testID}>
       {state !== 'loaded' ? (
-        <View style={[StyleSheet.absoluteFill, styles.centre, fallback ? null : { backgroundColor: colors.surface }]} testID={`${testID}-fallback`}>
+        <View
+          style={[
+            StyleSheet.absoluteFill,
+            styles.centre,
+            fallback ? null : { backgroundColor: colors.surface },
+          ]}
+          testID={`${testID}-fallback`}
+        >
           {fallback ?? (
             <Image
               source={logoPlaceholder}

@@ -65,7 +65,13 @@ export function AppRefreshIndicator({ onRefresh, children, testID = 'app-refresh
   );
 
   const settle = useCallback(
-    (to: number) => Animated.timing(pull, { toValue: to, duration: 200, easing: Easing.out(Easing.cubic), useNativeDriver: false }).start(),
+    (to: number) =>
+      Animated.timing(pull, {
+        toValue: to,
+        duration: 200,
+        easing: Easing.out(Easing.cubic),
+        useNativeDriver: false,
+      }).start(),
     [pull],
   );
 
@@ -123,9 +129,17 @@ export function AppRefreshIndicator({ onRefresh, children, testID = 'app-refresh
     inputRange: [0, 1, 1.5],
     outputRange: [-discSize, restingOffset + 24, restingOffset + 40],
   });
-  const pullTurn = pull.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'], extrapolate: 'extend' });
+  const pullTurn = pull.interpolate({
+    inputRange: [0, 1],
+    outputRange: ['0deg', '360deg'],
+    extrapolate: 'extend',
+  });
   const spinTurn = spin.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
-  const opacity = pull.interpolate({ inputRange: [0, 0.15, 1], outputRange: [0, 1, 1], extrapolate: 'clamp' });
+  const opacity = pull.interpolate({
+    inputRange: [0, 0.15, 1],
+    outputRange: [0, 1, 1],
+    extrapolate: 'clamp',
+  });
 
   return (
     <View style={styles.frame} {...responder.panHandlers}>
@@ -137,7 +151,11 @@ export function AppRefreshIndicator({ onRefresh, children, testID = 'app-refresh
         importantForAccessibility="no-hide-descendants"
         style={[
           styles.disc,
-          { backgroundColor: colors.surface, opacity, transform: [{ translateY }, { rotate: refreshing ? spinTurn : pullTurn }] },
+          {
+            backgroundColor: colors.surface,
+            opacity,
+            transform: [{ translateY }, { rotate: refreshing ? spinTurn : pullTurn }],
+          },
         ]}
       >
         <AppGlyph icon={AppIcon.refresh} size={24} color={colors.primary} />

@@ -21,7 +21,14 @@ export function AppSpinner({ size, strokeWidth, color, trackColor, testID }: Pro
     <Animated.View testID={testID} style={{ width: size, height: size, transform: [{ rotate }] }}>
       <Svg width={size} height={size}>
         {trackColor ? (
-          <Circle cx={size / 2} cy={size / 2} r={radius} stroke={trackColor} strokeWidth={strokeWidth} fill="none" />
+          <Circle
+            cx={size / 2}
+            cy={size / 2}
+            r={radius}
+            stroke={trackColor}
+            strokeWidth={strokeWidth}
+            fill="none"
+          />
         ) : null}
         <Circle
           cx={size / 2}

@@ -15,7 +15,12 @@ export function AppSvgIcon({ asset, size, color }: Props) {
   if (xml === undefined) return null;
   const argb = parseColor(tint);
   return (
-    <View testID={`svg-icon:${asset}`} accessible={false} importantForAccessibility="no-hide-descendants" aria-hidden>
+    <View
+      testID={`svg-icon:${asset}`}
+      accessible={false}
+      importantForAccessibility="no-hide-descendants"
+      aria-hidden
+    >
       <SvgXml xml={xml} width={size} height={size} fill={argb === undefined ? tint : formatColor(argb)} />
     </View>
   );

@@ -37,7 +37,9 @@ export function AppVideoPlayer({ url, active }: Props) {
     return (
       <View style={styles.centre} testID="video-failed">
         <AppGlyph icon={AppIcon.exclamationCircle} size={32} color={colors.onSurfaceVariant} />
-        <Text style={[text.bodyMedium, { color: colors.onSurfaceVariant, marginTop: 8 }]}>{texts.somethingWentWrong}</Text>
+        <Text style={[text.bodyMedium, { color: colors.onSurfaceVariant, marginTop: 8 }]}>
+          {texts.somethingWentWrong}
+        </Text>
       </View>
     );
   }

@@ -38,17 +38,20 @@ describe('direction', () => {
   test.each([
     ['en', 'chevron-left', 'chevron-right'],
     ['ar', 'chevron-right', 'chevron-left'],
-  ] as const)('in %s the back chevron and the menu chevron point to the start and the end', (language, back, forward) => {
-    renderKit(
-      <>
-        <AppAppBar title="Details" onBack={() => {}} />
-        <AppMenuTile icon={AppIcon.news} title="News" onPress={() => {}} testID="tile" />
-      </>,
-      { language },
-    );
-    expect(screen.getByTestId('app-bar-leading')).toContainElement(screen.getByTestId(`glyph-${back}`));
-    expect(screen.getByTestId('tile')).toContainElement(screen.getByTestId(`glyph-${forward}`));
-  });
+  ] as const)(
+    'in %s the back chevron and the menu chevron point to the start and the end',
+    (language, back, forward) => {
+      renderKit(
+        <>
+          <AppAppBar title="Details" onBack={() => {}} />
+          <AppMenuTile icon={AppIcon.news} title="News" onPress={() => {}} testID="tile" />
+        </>,
+        { language },
+      );
+      expect(screen.getByTestId('app-bar-leading')).toContainElement(screen.getByTestId(`glyph-${back}`));
+      expect(screen.getByTestId('tile')).toContainElement(screen.getByTestId(`glyph-${forward}`));
+    },
+  );
 
   test.each(['en', 'ar'] as const)('an explicit leading icon is the same in %s', (language) => {
     const onBack = jest.fn();
@@ -60,7 +63,9 @@ describe('direction', () => {
 });
 
 test('AppIconButton given a glyph and an asset shows the asset', () => {
-  renderKit(<AppIconButton icon={AppIcon.search} asset="assets/images/logo.svg" accessibilityLabel="Search" />);
+  renderKit(
+    <AppIconButton icon={AppIcon.search} asset="assets/images/logo.svg" accessibilityLabel="Search" />,
+  );
   expect(screen.getByRole('button', { name: 'Search' })).toBeTruthy();
   expect(screen.getByTestId('svg-icon:assets/images/logo.svg')).toBeTruthy();
   expect(screen.queryByTestId('glyph-magnify')).toBeNull();

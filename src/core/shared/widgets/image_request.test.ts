@@ -4,7 +4,11 @@ const api = 'https://api.quorvane.app';
 
 describe('imageRequestHeaders', () => {
   test.each([
-    ['an address on the API origin', 'https://api.quorvane.app/media/slide.jpg', { Authorization: 'Bearer t0k' }],
+    [
+      'an address on the API origin',
+      'https://api.quorvane.app/media/slide.jpg',
+      { Authorization: 'Bearer t0k' },
+    ],
     ['another host', 'https://cdn.example.com/slide.jpg', undefined],
     ['a host that only begins like the API host', 'https://api.quorvane.app.evil.test/x.jpg', undefined],
     ['the API host with user info in front', 'https://api.quorvane.app@evil.test/x.jpg', undefined],

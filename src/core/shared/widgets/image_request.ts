@@ -28,5 +28,7 @@ export function imageRequestHeaders(
 ): Record<string, string> | undefined {
   if (!token) return undefined;
   const origin = originOf(url);
-  return origin !== undefined && origin === originOf(apiOrigin) ? { Authorization: `Bearer ${token}` } : undefined;
+  return origin !== undefined && origin === originOf(apiOrigin)
+    ? { Authorization: `Bearer ${token}` }
+    : undefined;
 }

@@ -82,4 +82,3 @@ export function useKitTheme(): KitTheme {
     h: scale.h,
   };
 }
-

@@ -27,7 +27,14 @@ export type SnapInput = {
 const roundHalfAwayFromZero = (t: number) => Math.sign(t) * Math.round(Math.abs(t));
 
 /** A slow release settles on the nearest item; a fling moves to the next item in its direction. */
-export function snapDecision({ offset: x, velocity: v, pageExtent: p, min, max, toleranceVelocity }: SnapInput): SnapDecision {
+export function snapDecision({
+  offset: x,
+  velocity: v,
+  pageExtent: p,
+  min,
+  max,
+  toleranceVelocity,
+}: SnapInput): SnapDecision {
   if ((x <= min && v <= 0) || (x >= max && v >= 0)) return { kind: 'boundary' };
   let t = x / p;
   if (v < -toleranceVelocity) t -= 0.5;

@@ -12,7 +12,10 @@ export type NetworkImageSource = { source?: ImageSource; failed: boolean };
  * What the image view loads. Android sends headers with the request itself; an authorized image waits for the
  * token (read once per image) before it is requested.
  */
-export function useNetworkImageSource(url: string, { authorized = false, cacheKey }: NetworkImageOptions): NetworkImageSource {
+export function useNetworkImageSource(
+  url: string,
+  { authorized = false, cacheKey }: NetworkImageOptions,
+): NetworkImageSource {
   const uri = url === '' ? '' : resolveMediaUrl(url, AppConfig.apiOrigin);
   const [token, setToken] = useState<string | null | undefined>(authorized ? undefined : null);
   useEffect(() => {

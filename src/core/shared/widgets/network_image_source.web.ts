@@ -23,7 +23,10 @@ function fetchAsObjectUrl(key: string, uri: string, headers: Record<string, stri
   return pending;
 }
 
-export function useNetworkImageSource(url: string, { authorized = false, cacheKey }: NetworkImageOptions): NetworkImageSource {
+export function useNetworkImageSource(
+  url: string,
+  { authorized = false, cacheKey }: NetworkImageOptions,
+): NetworkImageSource {
   const uri = url === '' ? '' : resolveMediaUrl(url, AppConfig.apiOrigin);
   const [state, setState] = useState<{ key: string; source?: ImageSource; failed: boolean } | null>(null);
   const key = `${cacheKey ?? ''}|${uri}`;

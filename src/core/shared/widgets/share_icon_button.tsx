@@ -16,5 +16,7 @@ export function ShareIconButton({ path, testID }: { path: string; testID?: strin
       .shareText(publicShareText(path))
       .catch(() => {});
   };
-  return <AppIconButton icon={AppIcon.share} onPress={share} accessibilityLabel={texts.share} testID={testID} />;
+  return (
+    <AppIconButton icon={AppIcon.share} onPress={share} accessibilityLabel={texts.share} testID={testID} />
+  );
 }

@@ -16,7 +16,8 @@ import { showMediaBrowser } from './show_media_browser';
 
 jest.mock('expo-video', () => require('../../testing/expo_video_mock'));
 
-const photos = (n: number) => Array.from({ length: n }, (_, i) => new AppImageMedia(`https://cdn.example.com/${i}.jpg`));
+const photos = (n: number) =>
+  Array.from({ length: n }, (_, i) => new AppImageMedia(`https://cdn.example.com/${i}.jpg`));
 
 function Host({ children }: { children?: React.ReactNode }) {
   return (
@@ -40,7 +41,11 @@ test.each([
   [photos(3), '3 Photos', '3 صور'],
   [photos(11), '11 Photos', '11 صورة'],
   [photos(103), '103 Photos', '103 صور'],
-  [[...photos(2), new AppVideoMedia('https://cdn.example.com/v.mp4')], 'Photos & videos', 'الصور والفيديوهات'],
+  [
+    [...photos(2), new AppVideoMedia('https://cdn.example.com/v.mp4')],
+    'Photos & videos',
+    'الصور والفيديوهات',
+  ],
 ] as [AppMedia[], string, string][])('gallery title of %#', (items, en, ar) => {
   expect(galleryTitle(items, uiViewsEn)).toBe(en);
   expect(galleryTitle(items, uiViewsAr)).toBe(ar);
@@ -69,22 +74,29 @@ test('one item opens the viewer with an empty title; several open the gallery', 
   expect(screen.queryByTestId('media-viewer')).toBeNull();
 });
 
-test.each(['en', 'ar'] as const)('in %s a gallery tile opens the viewer on it and a page turn moves the counter', (language) => {
-  renderKit(<Host />, { language });
-  act(() => void showMediaBrowser(photos(5)));
-  fireEvent.press(screen.getByTestId('media-tile-2'));
-  expect(screen.getAllByRole('header').at(-1)).toHaveTextContent('3 / 5');
+test.each(['en', 'ar'] as const)(
+  'in %s a gallery tile opens the viewer on it and a page turn moves the counter',
+  (language) => {
+    renderKit(<Host />, { language });
+    act(() => void showMediaBrowser(photos(5)));
+    fireEvent.press(screen.getByTestId('media-tile-2'));
+    expect(screen.getAllByRole('header').at(-1)).toHaveTextContent('3 / 5');
 
-  const width = 750; // the test renderer's window width
-  const offsetOfFourth = language === 'ar' ? 1 * width : 3 * width;
-  fireEvent.scroll(screen.getByTestId('media-viewer-pager'), {
-    nativeEvent: { contentOffset: { x: offsetOfFourth, y: 0 }, contentSize: { width: 5 * width, height: 1 }, layoutMeasurement: { width, height: 1 } },
-  });
-  expect(screen.getAllByRole('header').at(-1)).toHaveTextContent('4 / 5');
+    const width = 750; // the test renderer's window width
+    const offsetOfFourth = language === 'ar' ? 1 * width : 3 * width;
+    fireEvent.scroll(screen.getByTestId('media-viewer-pager'), {
+      nativeEvent: {
+        contentOffset: { x: offsetOfFourth, y: 0 },
+        contentSize: { width: 5 * width, height: 1 },
+        layoutMeasurement: { width, height: 1 },
+      },
+    });
+    expect(screen.getAllByRole('header').at(-1)).toHaveTextContent('4 / 5');
 
-  fireEvent.press(screen.getAllByTestId('app-bar-leading').at(-1)!);
-  expect(screen.getByTestId('media-gallery')).toBeTruthy();
-});
+    fireEvent.press(screen.getAllByTestId('app-bar-leading').at(-1)!);
+    expect(screen.getByTestId('media-gallery')).toBeTruthy();
+  },
+);
 
 test('an external video offers play and "Open video", both opening only a web address', () => {
   const open = jest.fn(async () => true);
@@ -93,7 +105,10 @@ test('an external video offers play and "Open video", both opening only a web ad
   act(() => void showMediaBrowser([new AppVideoMedia('https://video.example.com/watch?v=1', true)]));
   fireEvent.press(screen.getByRole('button', { name: 'Play video' }));
   fireEvent.press(screen.getByRole('button', { name: 'Open video' }));
-  expect(open.mock.calls).toEqual([['https://video.example.com/watch?v=1'], ['https://video.example.com/watch?v=1']]);
+  expect(open.mock.calls).toEqual([
+    ['https://video.example.com/watch?v=1'],
+    ['https://video.example.com/watch?v=1'],
+  ]);
 
   act(() => overlayController.clear());
   act(() => void showMediaBrowser([new AppVideoMedia('intent://evil', true)]));
@@ -107,7 +122,9 @@ test('tapping the second card of a slider opens the gallery, not the viewer', ()
       <AppMediaSlider items={photos(3)} />
     </Host>,
   );
-  fireEvent(screen.getByTestId('media-slider'), 'layout', { nativeEvent: { layout: { width: 390, height: 300, x: 0, y: 0 } } });
+  fireEvent(screen.getByTestId('media-slider'), 'layout', {
+    nativeEvent: { layout: { width: 390, height: 300, x: 0, y: 0 } },
+  });
   fireEvent.press(screen.getByTestId('media-slide-1'));
   expect(screen.getByTestId('media-gallery')).toBeTruthy();
 });
@@ -120,7 +137,11 @@ describe('AppNetworkImage', () => {
   });
 
   test.each([
-    ['on the API origin it carries the token', 'https://api.quorvane.app/media/slide.jpg', { Authorization: 'Bearer member-token' }],
+    [
+      'on the API origin it carries the token',
+      'https://api.quorvane.app/media/slide.jpg',
+      { Authorization: 'Bearer member-token' },
+    ],
     ['on another host it goes without it', 'https://cdn.example.com/slide.jpg', undefined],
   ])('an authorized image %s', async (_name, url, headers) => {
     sl().registerSingleton(AppSecureStorage, {

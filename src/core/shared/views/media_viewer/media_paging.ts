@@ -4,7 +4,12 @@
  */
 
 /** The item shown at a pager offset, or undefined while the pager rests between two pages. */
-export function pageAtOffset(offset: number, pageWidth: number, count: number, isRTL: boolean): number | undefined {
+export function pageAtOffset(
+  offset: number,
+  pageWidth: number,
+  count: number,
+  isRTL: boolean,
+): number | undefined {
   if (pageWidth <= 0 || count === 0) return undefined;
   const exact = offset / pageWidth;
   const visual = Math.round(exact);
@@ -18,4 +23,5 @@ export const offsetOfPage = (index: number, pageWidth: number, count: number, is
   (isRTL ? count - 1 - index : index) * pageWidth;
 
 /** The strip's items in drawing order. */
-export const inDrawingOrder = <T>(items: readonly T[], isRTL: boolean): T[] => (isRTL ? [...items].reverse() : [...items]);
+export const inDrawingOrder = <T>(items: readonly T[], isRTL: boolean): T[] =>
+  isRTL ? [...items].reverse() : [...items];

@@ -17,6 +17,7 @@ import { AppBottomSafeArea } from '../../widgets/app_bottom_safe_area';
 import { AppButton } from '../../widgets/app_button';
 import { AppNetworkImage } from '../../widgets/app_network_image';
 import { AppVideoPlayer } from '../../widgets/app_video_player';
+import { DirectionView } from '../../widgets/direction_view';
 import { useKitTheme } from '../../widgets/kit_theme';
 import { useKitLocale } from '../../widgets/kit_texts';
 import type { AppMedia } from './app_media';
@@ -35,11 +36,22 @@ export function MediaViewerPage({ items, initialIndex }: Props) {
   const { width } = useWindowDimensions();
   const { isRTL } = useKitLocale();
   const [page, setPage] = useState(initialIndex);
+  // Cells of a horizontal list do not stretch on every platform: each page takes the pager's measured height.
+  const [pageHeight, setPageHeight] = useState(0);
   const pages = inDrawingOrder(
     items.map((item, index) => ({ item, index })),
     isRTL,
   );
   const pager = useRef<FlatList<{ item: AppMedia; index: number }>>(null);
+
+  // The initial offset is not applied on every platform before the first layout: place the page once measured.
+  const placed = useRef(false);
+  const placeInitialPage = () => {
+    if (placed.current) return;
+    placed.current = true;
+    const offset = offsetOfPage(initialIndex, width, items.length, isRTL);
+    requestAnimationFrame(() => pager.current?.scrollToOffset({ offset, animated: false }));
+  };
 
   const settle = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -53,27 +65,40 @@ export function MediaViewerPage({ items, initialIndex }: Props) {
     <View style={styles.fill} testID="media-viewer">
       <AppAppBar title={viewerTitle(page, items.length)} onBack={() => close()} icon={AppIcon.close} />
       <AppBottomSafeArea>
-        <FlatList
-          ref={pager}
-          testID="media-viewer-pager"
-          data={pages}
-          horizontal
-          pagingEnabled
-          style={styles.ltr}
-          showsHorizontalScrollIndicator={false}
-          keyExtractor={(entry) => String(entry.index)}
-          getItemLayout={(_data, i) => ({ length: width, offset: width * i, index: i })}
-          initialScrollIndex={pages.findIndex((entry) => entry.index === initialIndex)}
-          contentOffset={{ x: offsetOfPage(initialIndex, width, items.length, isRTL), y: 0 }}
-          onScroll={settle}
-          onMomentumScrollEnd={settle}
-          scrollEventThrottle={16}
-          renderItem={({ item: entry }) => (
-            <View style={[{ width }, styles.page, { direction: isRTL ? 'rtl' : 'ltr' }]} testID={`media-page-${entry.index}`}>
-              <ViewerItem item={entry.item} active={entry.index === page} />
-            </View>
-          )}
-        />
+        <DirectionView
+          direction="ltr"
+          style={styles.fill}
+          onLayout={(e) => {
+            setPageHeight(e.nativeEvent.layout.height);
+            placeInitialPage();
+          }}
+        >
+          <FlatList
+            ref={pager}
+            testID="media-viewer-pager"
+            data={pages}
+            horizontal
+            pagingEnabled
+            style={styles.fill}
+            showsHorizontalScrollIndicator={false}
+            keyExtractor={(entry) => String(entry.index)}
+            getItemLayout={(_data, i) => ({ length: width, offset: width * i, index: i })}
+            initialScrollIndex={pages.findIndex((entry) => entry.index === initialIndex)}
+            contentOffset={{ x: offsetOfPage(initialIndex, width, items.length, isRTL), y: 0 }}
+            onScroll={settle}
+            onMomentumScrollEnd={settle}
+            scrollEventThrottle={16}
+            renderItem={({ item: entry }) => (
+              <DirectionView
+                direction={isRTL ? 'rtl' : 'ltr'}
+                style={{ width, height: pageHeight }}
+                testID={`media-page-${entry.index}`}
+              >
+                <ViewerItem item={entry.item} active={entry.index === page} />
+              </DirectionView>
+            )}
+          />
+        </DirectionView>
       </AppBottomSafeArea>
     </View>
   );
@@ -90,7 +115,11 @@ function ViewerItem({ item, active }: { item: AppMedia; active: boolean }) {
       </ZoomableView>
     );
   }
-  return item.isExternal ? <ExternalVideo url={item.url} /> : <AppVideoPlayer url={item.url} active={active} />;
+  return item.isExternal ? (
+    <ExternalVideo url={item.url} />
+  ) : (
+    <AppVideoPlayer url={item.url} active={active} />
+  );
 }
 
 /** A video that plays outside the app: a play circle and "Open video", both opening the address. */
@@ -122,8 +151,6 @@ function ExternalVideo({ url }: { url: string }) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1, alignSelf: 'stretch' },
-  ltr: { direction: 'ltr' },
-  page: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   playCircle: { width: 80, height: 80, borderRadius: 40, alignItems: 'center', justifyContent: 'center' },
   openButton: { marginTop: 24 },

@@ -15,7 +15,15 @@ const distance = (e: GestureResponderEvent) => {
 export function ZoomableView({ children }: { children: ReactNode }) {
   const scale = useRef(new Animated.Value(1)).current;
   const pan = useRef(new Animated.ValueXY()).current;
-  const state = useRef({ scale: 1, startScale: 1, startDistance: 0, x: 0, y: 0, startX: 0, startY: 0 }).current;
+  const state = useRef({
+    scale: 1,
+    startScale: 1,
+    startDistance: 0,
+    x: 0,
+    y: 0,
+    startX: 0,
+    startY: 0,
+  }).current;
 
   const responder = useMemo(
     () =>
@@ -32,7 +40,10 @@ export function ZoomableView({ children }: { children: ReactNode }) {
           if (e.nativeEvent.touches.length === 2) {
             const d = distance(e);
             if (state.startDistance === 0) state.startDistance = d;
-            state.scale = Math.min(maxScale, Math.max(1, (state.startScale * d) / (state.startDistance || d)));
+            state.scale = Math.min(
+              maxScale,
+              Math.max(1, (state.startScale * d) / (state.startDistance || d)),
+            );
             scale.setValue(state.scale);
           } else if (state.scale > 1) {
             state.x = state.startX + g.dx;

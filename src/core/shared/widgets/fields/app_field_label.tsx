@@ -5,6 +5,10 @@ import { useKitTheme } from '../kit_theme';
 export function AppFieldLabel({ text, hasError = false }: { text: string; hasError?: boolean }) {
   const { colors, text: styles } = useKitTheme();
   return (
-    <Text style={[styles.labelLarge, { fontWeight: '600', color: hasError ? colors.error : colors.onSurface }]}>{text}</Text>
+    <Text
+      style={[styles.labelLarge, { fontWeight: '600', color: hasError ? colors.error : colors.onSurface }]}
+    >
+      {text}
+    </Text>
   );
 }

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Keyboard, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { Validator } from '../../../validators/app_validators';
 import { hapticsHost } from '../../../platform/haptics/haptics_host';
+import { DirectionView } from '../direction_view';
 import { useKitTheme } from '../kit_theme';
 import { useFormField } from './app_form';
 import { applyFormatters, digitsOnly, lengthLimit } from './input_formatters';
@@ -20,7 +21,14 @@ type Props = {
  * A row of boxes for a numeric code, always laid out left to right (a code reads the same in Arabic). One hidden
  * input takes the typing, pasting and one-time-code autofill; the boxes only show it.
  */
-export function AppOtpField({ controller, validator, length = 6, autofocus = false, onCompleted, testID = 'otp-field' }: Props) {
+export function AppOtpField({
+  controller,
+  validator,
+  length = 6,
+  autofocus = false,
+  onCompleted,
+  testID = 'otp-field',
+}: Props) {
   const { colors, text, r } = useKitTheme();
   const code = useControllerText(controller);
   const { error, validateNow } = useFormField(validator, () => controller.text);
@@ -46,7 +54,7 @@ export function AppOtpField({ controller, validator, length = 6, autofocus = fal
   return (
     <View style={styles.column}>
       <View>
-        <View style={styles.row} testID={`${testID}-boxes`}>
+        <DirectionView direction="ltr" style={styles.row} testID={`${testID}-boxes`}>
           {Array.from({ length }, (_, i) => {
             const bordered = error !== undefined || i === active;
             return (
@@ -68,7 +76,7 @@ export function AppOtpField({ controller, validator, length = 6, autofocus = fal
               </View>
             );
           })}
-        </View>
+        </DirectionView>
         <TextInput
           ref={input}
           testID={testID}
@@ -86,7 +94,9 @@ export function AppOtpField({ controller, validator, length = 6, autofocus = fal
           style={styles.hiddenInput}
         />
       </View>
-      {error !== undefined ? <Text style={[text.bodySmall, styles.error, { color: colors.error }]}>{error}</Text> : null}
+      {error !== undefined ? (
+        <Text style={[text.bodySmall, styles.error, { color: colors.error }]}>{error}</Text>
+      ) : null}
     </View>
   );
 }
@@ -100,7 +110,12 @@ function Digit({ value, style }: { value: string | undefined; style: object }) {
       return;
     }
     scale.setValue(0.4);
-    Animated.timing(scale, { toValue: 1, duration: 180, easing: Easing.in(Easing.quad), useNativeDriver: false }).start();
+    Animated.timing(scale, {
+      toValue: 1,
+      duration: 180,
+      easing: Easing.in(Easing.quad),
+      useNativeDriver: false,
+    }).start();
   }, [value, scale]);
   return <Animated.Text style={[style, { transform: [{ scale }] }]}>{value ?? ''}</Animated.Text>;
 }
@@ -108,8 +123,16 @@ function Digit({ value, style }: { value: string | undefined; style: object }) {
 const styles = StyleSheet.create({
   column: { alignSelf: 'stretch' },
   // The code reads left to right in every language.
-  row: { flexDirection: 'row', justifyContent: 'space-between', direction: 'ltr' },
+  row: { flexDirection: 'row', justifyContent: 'space-between' },
   // Covers the boxes so a tap focuses it, but draws nothing.
-  hiddenInput: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0, opacity: 0.011, color: 'transparent' },
+  hiddenInput: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    start: 0,
+    end: 0,
+    opacity: 0.011,
+    color: 'transparent',
+  },
   error: { marginTop: 8 },
 });

@@ -34,7 +34,11 @@ export type AppPickerFieldProps<T> = {
 type SheetModel<T> = Omit<AppPickerFieldProps<T>, 'validator' | 'displayText' | 'testID'>;
 
 /** The items whose label, lower-cased, contains the query, lower-cased; in their given order. */
-export function matchingItems<T>(items: readonly T[], label: (item: T) => string, query: string): readonly T[] {
+export function matchingItems<T>(
+  items: readonly T[],
+  label: (item: T) => string,
+  query: string,
+): readonly T[] {
   const needle = query.toLowerCase();
   return needle === '' ? items : items.filter((item) => label(item).toLowerCase().includes(needle));
 }
@@ -116,8 +120,10 @@ function PickerSheet<T>({ store }: { store: SheetStore<T> }) {
 
   let body;
   if (model.isLoading) body = <AppLoader />;
-  else if (model.errorText !== undefined) body = <AppErrorWidget message={model.errorText} onRetry={model.onRetry} />;
-  else if (matches.length === 0) body = <AppEmptyWidget illustration="assets/images/illustration_empty.svg" />;
+  else if (model.errorText !== undefined)
+    body = <AppErrorWidget message={model.errorText} onRetry={model.onRetry} />;
+  else if (matches.length === 0)
+    body = <AppEmptyWidget illustration="assets/images/illustration_empty.svg" />;
   else
     body = (
       <FlatList
@@ -134,7 +140,11 @@ function PickerSheet<T>({ store }: { store: SheetStore<T> }) {
               accessibilityState={{ selected: chosen }}
               style={({ pressed }) => [
                 styles.row,
-                { padding: r(16), borderRadius: r(10), backgroundColor: pressed ? colors.surface : 'transparent' },
+                {
+                  padding: r(16),
+                  borderRadius: r(10),
+                  backgroundColor: pressed ? colors.surface : 'transparent',
+                },
               ]}
             >
               <Text
@@ -154,7 +164,10 @@ function PickerSheet<T>({ store }: { store: SheetStore<T> }) {
     );
 
   return (
-    <View style={{ height: height * 0.7, marginHorizontal: r(16), marginBottom: r(16) }} testID="picker-sheet">
+    <View
+      style={{ height: height * 0.7, marginHorizontal: r(16), marginBottom: r(16) }}
+      testID="picker-sheet"
+    >
       <AppBottomSafeArea fullSafeArea>
         <AppSearchField hint={model.searchHint} onChanged={setQuery} testID="picker-search" />
         <View style={[styles.body, { marginTop: r(16) }]}>{body}</View>

@@ -9,7 +9,12 @@ type Props = { hint?: string; onChanged: (text: string) => void; autofocus?: boo
 export function AppSearchField({ hint, onChanged, autofocus = false, testID = 'search-field' }: Props) {
   const { colors, text, r } = useKitTheme();
   return (
-    <View style={[styles.pill, { backgroundColor: colors.inputFill, paddingHorizontal: r(16), paddingVertical: r(8) }]}>
+    <View
+      style={[
+        styles.pill,
+        { backgroundColor: colors.inputFill, paddingHorizontal: r(16), paddingVertical: r(8) },
+      ]}
+    >
       <AppGlyph icon={AppIcon.search} size={r(20)} color={colors.onSurfaceVariant} />
       <TextInput
         testID={testID}
@@ -27,5 +32,5 @@ export function AppSearchField({ hint, onChanged, autofocus = false, testID = 's
 
 const styles = StyleSheet.create({
   pill: { flexDirection: 'row', alignItems: 'center', borderRadius: 999, alignSelf: 'stretch' },
-  input: { flex: 1, marginStart: 12, paddingVertical: 4, paddingHorizontal: 0 },
+  input: { flex: 1, minWidth: 0, marginStart: 12, paddingVertical: 4, paddingHorizontal: 0 },
 });

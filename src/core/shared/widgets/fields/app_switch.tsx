@@ -16,11 +16,19 @@ export function AppSwitch({ value, onChanged, testID = 'app-switch' }: Props) {
   const { texts, isRTL } = useKitLocale();
   const position = useRef(new Animated.Value(value ? 1 : 0)).current;
   useEffect(() => {
-    Animated.timing(position, { toValue: value ? 1 : 0, duration: 180, easing: Easing.out(Easing.quad), useNativeDriver: false }).start();
+    Animated.timing(position, {
+      toValue: value ? 1 : 0,
+      duration: 180,
+      easing: Easing.out(Easing.quad),
+      useNativeDriver: false,
+    }).start();
   }, [value, position]);
 
   // Transforms are not mirrored by the layout, so the travel turns round in right-to-left text.
-  const translateX = position.interpolate({ inputRange: [0, 1], outputRange: [0, isRTL ? -switchThumbTravel : switchThumbTravel] });
+  const translateX = position.interpolate({
+    inputRange: [0, 1],
+    outputRange: [0, isRTL ? -switchThumbTravel : switchThumbTravel],
+  });
   const segment = (segmentValue: boolean, label: string) => {
     const selected = segmentValue === value;
     return (
@@ -37,7 +45,10 @@ export function AppSwitch({ value, onChanged, testID = 'app-switch' }: Props) {
           adjustsFontSizeToFit
           style={[
             text.labelMedium,
-            { color: selected ? colors.onPrimary : colors.onSurfaceVariant, fontWeight: selected ? '700' : '400' },
+            {
+              color: selected ? colors.onPrimary : colors.onSurfaceVariant,
+              fontWeight: selected ? '700' : '400',
+            },
           ]}
         >
           {label}
@@ -46,7 +57,11 @@ export function AppSwitch({ value, onChanged, testID = 'app-switch' }: Props) {
     );
   };
   return (
-    <View testID={testID} accessibilityRole="radiogroup" style={[styles.track, { backgroundColor: colors.surface }]}>
+    <View
+      testID={testID}
+      accessibilityRole="radiogroup"
+      style={[styles.track, { backgroundColor: colors.surface }]}
+    >
       <Animated.View
         testID={`${testID}-thumb`}
         style={[styles.thumb, { backgroundColor: colors.primary, transform: [{ translateX }] }]}

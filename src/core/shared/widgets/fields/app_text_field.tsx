@@ -175,7 +175,9 @@ export function AppTextField({
         box
       )}
       {error !== undefined ? (
-        <Text style={[text.bodySmall, styles.error, { color: colors.error, paddingHorizontal: r(16) }]}>{error}</Text>
+        <Text style={[text.bodySmall, styles.error, { color: colors.error, paddingHorizontal: r(16) }]}>
+          {error}
+        </Text>
       ) : null}
     </View>
   );
@@ -184,7 +186,7 @@ export function AppTextField({
 const styles = StyleSheet.create({
   column: { alignSelf: 'stretch' },
   box: { flexDirection: 'row', alignItems: 'center', minHeight: 48 },
-  input: { flex: 1, paddingVertical: 4, paddingHorizontal: 0, textAlign: 'auto' },
+  input: { flex: 1, minWidth: 0, paddingVertical: 4, paddingHorizontal: 0, textAlign: 'auto' },
   prefix: { marginEnd: 12 },
   end: { marginStart: 8, alignItems: 'center', justifyContent: 'center' },
   error: { marginTop: 6 },
