@@ -15,24 +15,36 @@ test('the app starts and shows its first screen', async ({ page }) => {
 
 for (const locale of ['en', 'ar'] as const) {
   for (const theme of ['light', 'dark'] as const) {
-    test(`${locale} in ${theme}: direction, language and background follow the choice`, async ({ page }, testInfo) => {
-      await seedAppStorage(page, { locale, theme_mode: theme, onboarding_completed: true });
-      await page.goto('/');
+    test.describe(() => {
+      // The device says the opposite of the stored choice, so only the choice can pass.
+      test.use({
+        locale: locale === 'ar' ? 'en-US' : 'ar',
+        colorScheme: theme === 'dark' ? 'light' : 'dark',
+      });
 
-      const html = page.locator('html');
-      const root = page.getByTestId('app-root');
-      await expect(root).toBeVisible();
-      await expect(html).toHaveAttribute('lang', locale);
-      if (locale === 'ar') await expect(html).toHaveAttribute('dir', 'rtl');
-      else await expect(html).not.toHaveAttribute('dir', 'rtl');
-      // The whole tree mirrors from the root view, not only the document.
-      await expect(root).toHaveCSS('direction', locale === 'ar' ? 'rtl' : 'ltr');
+      test(`${locale} in ${theme}: direction, language and background follow the choice`, async ({
+        page,
+      }, testInfo) => {
+        await seedAppStorage(page, { locale, theme_mode: theme, onboarding_completed: true });
+        await page.goto('/');
 
-      const luminance = expect.poll(() => backgroundLuminance(root), { message: 'app-root background luminance' });
-      if (theme === 'dark') await luminance.toBeLessThan(0.25);
-      else await luminance.toBeGreaterThan(0.75);
+        const html = page.locator('html');
+        const root = page.getByTestId('app-root');
+        await expect(root).toBeVisible();
+        await expect(html).toHaveAttribute('lang', locale);
+        if (locale === 'ar') await expect(html).toHaveAttribute('dir', 'rtl');
+        else await expect(html).not.toHaveAttribute('dir', 'rtl');
+        // The whole tree mirrors from the root view, not only the document.
+        await expect(root).toHaveCSS('direction', locale === 'ar' ? 'rtl' : 'ltr');
 
-      await snap(page, testInfo, `foundation-${locale}-${theme}`);
+        const screen = page.locator('[data-testid^="screen-"]').first();
+        await expect(screen).toBeVisible();
+        const luminance = expect.poll(() => backgroundLuminance(screen), { message: 'background luminance' });
+        if (theme === 'dark') await luminance.toBeLessThan(0.25);
+        else await luminance.toBeGreaterThan(0.75);
+
+        await snap(page, testInfo, `foundation-${locale}-${theme}`);
+      });
     });
   }
 }

@@ -43,7 +43,10 @@ async function androidSize() {
     await run('npx', ['expo', 'export', '--platform', 'android', '--output-dir', outDir], { quiet: true });
     const bundles = filesUnder(outDir, '.hbc');
     if (bundles.length === 0) throw new Error('the export holds no Hermes bundle');
-    print('android_hermes_bundle_bytes', bundles.reduce((sum, file) => sum + statSync(file).size, 0));
+    print(
+      'android_hermes_bundle_bytes',
+      bundles.reduce((sum, file) => sum + statSync(file).size, 0),
+    );
   } catch (error) {
     const message = String(error.message);
     const reason = /Error: (.*)/.exec(message)?.[1] ?? message.split('\n')[0];
@@ -111,7 +114,9 @@ async function extraParts(distDir) {
   const dir = join(repoRoot, 'scripts', 'bench');
   let parts;
   try {
-    parts = readdirSync(dir).filter((name) => name.endsWith('.mjs')).sort();
+    parts = readdirSync(dir)
+      .filter((name) => name.endsWith('.mjs'))
+      .sort();
   } catch {
     return;
   }

@@ -41,7 +41,9 @@ export class FakeApiControl {
   async waitForCall(filter: CallFilter, timeout = 15_000): Promise<CallRecord> {
     let found: CallRecord | undefined;
     await expect
-      .poll(async () => (found = (await this.calls(filter)).find((c) => c.status !== null || c.dropped)), { timeout })
+      .poll(async () => (found = (await this.calls(filter)).find((c) => c.status !== null || c.dropped)), {
+        timeout,
+      })
       .toBeTruthy();
     return found!;
   }
@@ -56,7 +58,9 @@ export class FakeApiControl {
     return res.status() === 204 ? undefined : res.json();
   }
 
-  private async ok<R extends { ok(): boolean; status(): number; text(): Promise<string> }>(pending: Promise<R>) {
+  private async ok<R extends { ok(): boolean; status(): number; text(): Promise<string> }>(
+    pending: Promise<R>,
+  ) {
     const res = await pending;
     if (!res.ok()) throw new Error(`fake-api control answered ${res.status()}: ${await res.text()}`);
     return res;

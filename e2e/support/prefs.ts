@@ -20,7 +20,11 @@ export interface AppSecrets {
  * Seeds the app's stored state before any of its scripts run, on every load of this page (so a reload keeps
  * it). Call before page.goto.
  */
-export async function seedAppStorage(page: Page, prefs: AppPreferences, secrets: AppSecrets = {}): Promise<void> {
+export async function seedAppStorage(
+  page: Page,
+  prefs: AppPreferences,
+  secrets: AppSecrets = {},
+): Promise<void> {
   const entries: [string, string][] = [
     ...Object.entries(prefs).map(([k, v]): [string, string] => [`quorvane.prefs.${k}`, JSON.stringify(v)]),
     ...Object.entries(secrets).map(([k, v]): [string, string] => [`quorvane.secure.${k}`, String(v)]),
@@ -39,7 +43,8 @@ export async function readAppPreferences(page: Page): Promise<Record<string, unk
     const out: Record<string, unknown> = {};
     for (let i = 0; i < localStorage.length; i++) {
       const key = localStorage.key(i)!;
-      if (key.startsWith('quorvane.prefs.')) out[key.slice('quorvane.prefs.'.length)] = JSON.parse(localStorage.getItem(key)!);
+      if (key.startsWith('quorvane.prefs.'))
+        out[key.slice('quorvane.prefs.'.length)] = JSON.parse(localStorage.getItem(key)!);
     }
     return out;
   });

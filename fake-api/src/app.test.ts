@@ -53,7 +53,9 @@ describe('problem details', () => {
     const res = await app.inject({ method: method as 'GET', url });
     expect(res.statusCode).toBe(status);
     expect(res.headers['content-type']).toMatch(/^application\/problem\+json/);
-    expect(res.json()).toEqual(expect.objectContaining({ type: 'about:blank', status, title: expect.any(String) }));
+    expect(res.json()).toEqual(
+      expect.objectContaining({ type: 'about:blank', status, title: expect.any(String) }),
+    );
   });
 });
 
@@ -85,7 +87,11 @@ describe('fault injection', () => {
       method: 'GET',
       path: '/api/v1/items/:id',
       status: 409,
-      problem: { detail: 'Taken', code: 'PROFILE_INCOMPLETE', extensions: { missingFields: ['city'], status: 200 } },
+      problem: {
+        detail: 'Taken',
+        code: 'PROFILE_INCOMPLETE',
+        extensions: { missingFields: ['city'], status: 200 },
+      },
     });
     const res = await app.inject({ url: '/api/v1/items/5' });
     expect(res.statusCode).toBe(409);
@@ -120,7 +126,11 @@ describe('fault injection', () => {
   });
 
   it('rejects a fault it would not understand', async () => {
-    const res = await app.inject({ method: 'POST', url: '/__control/faults', payload: { path: '/x', stauts: 500 } });
+    const res = await app.inject({
+      method: 'POST',
+      url: '/__control/faults',
+      payload: { path: '/x', stauts: 500 },
+    });
     expect(res.statusCode).toBe(400);
     expect(Object.keys(res.json().errors)).toEqual(expect.arrayContaining(['stauts', 'status']));
   });
@@ -159,7 +169,9 @@ describe('reset and call log', () => {
     const plain = await buildApp({ distDir, modules: [counter] });
     try {
       expect((await plain.inject({ method: 'POST', url: '/__control/reset' })).statusCode).toBe(404);
-      expect((await plain.inject({ method: 'POST', url: '/__control/faults', payload: {} })).statusCode).toBe(404);
+      expect((await plain.inject({ method: 'POST', url: '/__control/faults', payload: {} })).statusCode).toBe(
+        404,
+      );
     } finally {
       await plain.close();
     }

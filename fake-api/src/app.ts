@@ -61,12 +61,15 @@ export async function buildApp(options: AppOptions = {}): Promise<FakeApi> {
     if (error.validation) {
       const errors: Record<string, string[]> = {};
       for (const issue of error.validation) {
-        const field = issue.instancePath.replace(/^\//, '').replace(/\//g, '.') || String(issue.params?.missingProperty ?? '');
+        const field =
+          issue.instancePath.replace(/^\//, '').replace(/\//g, '.') ||
+          String(issue.params?.missingProperty ?? '');
         (errors[field] ??= []).push(issue.message ?? 'is invalid');
       }
       return sendProblem(reply, { status: 400, title: 'One or more validation errors occurred.', errors });
     }
-    const status = error.statusCode && error.statusCode >= 400 && error.statusCode < 600 ? error.statusCode : 500;
+    const status =
+      error.statusCode && error.statusCode >= 400 && error.statusCode < 600 ? error.statusCode : 500;
     if (status >= 500) request.log.error(error);
     return sendProblem(reply, { status, detail: status >= 500 ? 'The server failed.' : error.message });
   });
@@ -96,7 +99,10 @@ export async function buildApp(options: AppOptions = {}): Promise<FakeApi> {
     }
   }
 
-  if (testMode) await app.register(async (scope) => controlRoutes(scope, { calls, faults, push, resetStore: resetState }));
+  if (testMode)
+    await app.register(async (scope) =>
+      controlRoutes(scope, { calls, faults, push, resetStore: resetState }),
+    );
 
   await serveWebBuild(app, options.distDir);
 

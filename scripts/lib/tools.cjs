@@ -9,7 +9,15 @@ const { delimiter, join, resolve } = require('node:path');
 const repoRoot = resolve(__dirname, '..', '..');
 
 /** What goes into the web build; a newer file here makes dist/ stale. */
-const BUILD_INPUTS = ['src', 'assets', 'app.json', 'package.json', 'package-lock.json', 'babel.config.js', 'metro.config.js'];
+const BUILD_INPUTS = [
+  'src',
+  'assets',
+  'app.json',
+  'package.json',
+  'package-lock.json',
+  'babel.config.js',
+  'metro.config.js',
+];
 
 function newestMtime(path) {
   if (!existsSync(path)) return 0;
@@ -88,7 +96,12 @@ function findChromium() {
 }
 
 /** Flags for a headless run on a machine without outside network; Playwright adds its own on top. */
-const CHROMIUM_ARGS = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'];
+const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+];
 
 /**
  * Starts fake-api and resolves once it listens, with its address and a stop() that ends it. One node process
@@ -97,7 +110,13 @@ const CHROMIUM_ARGS = ['--disable-gpu', '--disable-quic', '--no-first-run', '--d
 function startFakeApi({ port, host = '127.0.0.1', testMode = false, distDir, quiet = false }) {
   const child = spawn(process.execPath, ['--import', 'tsx', 'fake-api/src/main.ts'], {
     cwd: repoRoot,
-    env: { ...process.env, PORT: String(port), HOST: host, TEST_MODE: testMode ? '1' : '', DIST_DIR: distDir },
+    env: {
+      ...process.env,
+      PORT: String(port),
+      HOST: host,
+      TEST_MODE: testMode ? '1' : '',
+      DIST_DIR: distDir,
+    },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   const killOnExit = () => child.kill('SIGTERM');
@@ -141,4 +160,14 @@ function startFakeApi({ port, host = '127.0.0.1', testMode = false, distDir, qui
   });
 }
 
-module.exports = { repoRoot, isWebBuildFresh, exportWebBuild, run, freePort, freePortSync, findChromium, CHROMIUM_ARGS, startFakeApi };
+module.exports = {
+  repoRoot,
+  isWebBuildFresh,
+  exportWebBuild,
+  run,
+  freePort,
+  freePortSync,
+  findChromium,
+  CHROMIUM_ARGS,
+  startFakeApi,
+};

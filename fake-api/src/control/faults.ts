@@ -79,7 +79,9 @@ function applies(fault: Fault, target: FaultTarget): boolean {
   const { method, path, times } = fault.spec;
   if (times !== undefined && fault.fired >= times) return false;
   if (method && method.toUpperCase() !== target.method) return false;
-  return pathMatches(path, target.path) || (target.routePattern !== undefined && path === target.routePattern);
+  return (
+    pathMatches(path, target.path) || (target.routePattern !== undefined && path === target.routePattern)
+  );
 }
 
 // Deterministic: the n-th match fires when it lifts floor(n × rate), so a test sees the same sequence every run.
@@ -88,7 +90,17 @@ function firesNow(fault: Fault): boolean {
   return Math.floor(fault.matched * rate) > Math.floor((fault.matched - 1) * rate);
 }
 
-const FAULT_KEYS = new Set(['method', 'path', 'status', 'problem', 'body', 'delayMs', 'drop', 'rate', 'times']);
+const FAULT_KEYS = new Set([
+  'method',
+  'path',
+  'status',
+  'problem',
+  'body',
+  'delayMs',
+  'drop',
+  'rate',
+  'times',
+]);
 
 /** Checks a fault posted by a test; a typo must fail loudly rather than inject nothing. */
 export function faultSpecErrors(input: unknown): Record<string, string[]> {
@@ -104,7 +116,8 @@ export function faultSpecErrors(input: unknown): Record<string, string[]> {
   if (spec.method !== undefined && typeof spec.method !== 'string') fail('method', 'must be a text');
   if (spec.status !== undefined && !isInt(spec.status, 100, 599)) fail('status', 'must be an HTTP status');
   if (spec.delayMs !== undefined && !isInt(spec.delayMs, 0, 600_000)) fail('delayMs', 'must be 0 to 600000');
-  if (spec.times !== undefined && !isInt(spec.times, 1, Number.MAX_SAFE_INTEGER)) fail('times', 'must be 1 or more');
+  if (spec.times !== undefined && !isInt(spec.times, 1, Number.MAX_SAFE_INTEGER))
+    fail('times', 'must be 1 or more');
   if (spec.drop !== undefined && typeof spec.drop !== 'boolean') fail('drop', 'must be true or false');
   if (spec.rate !== undefined && !(typeof spec.rate === 'number' && spec.rate > 0 && spec.rate <= 1)) {
     fail('rate', 'must be above 0 and at most 1');

@@ -57,7 +57,9 @@ export async function controlRoutes(app: FastifyInstance, deps: ControlDeps): Pr
   });
 
   app.get('/__control/push', async () => ({ messages: push.list() }));
-  app.post('/__control/push', async (request, reply) => reply.code(201).send(push.enqueue(request.body ?? null)));
+  app.post('/__control/push', async (request, reply) =>
+    reply.code(201).send(push.enqueue(request.body ?? null)),
+  );
   app.post('/__control/push/take', async () => ({ messages: push.take() }));
   app.delete('/__control/push', async (_request, reply) => {
     push.clear();

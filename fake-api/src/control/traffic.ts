@@ -41,7 +41,8 @@ export function installTrafficHooks(app: FastifyInstance, calls: CallLog, faults
       return reply;
     }
     if (status === undefined) return;
-    if (body !== undefined) return reply.code(status).type('application/json; charset=utf-8').send(JSON.stringify(body));
+    if (body !== undefined)
+      return reply.code(status).type('application/json; charset=utf-8').send(JSON.stringify(body));
     return sendProblem(reply, { ...problem, status });
   });
 

@@ -44,6 +44,10 @@ export async function serveWebBuild(app: FastifyInstance, distDir: string | unde
         .send('The web build is missing: run `npm run export:web` first.');
       return;
     }
-    sendProblem(reply, { status: 404, title: 'Not Found', detail: `No resource at ${request.method} ${path}.` });
+    sendProblem(reply, {
+      status: 404,
+      title: 'Not Found',
+      detail: `No resource at ${request.method} ${path}.`,
+    });
   });
 }
