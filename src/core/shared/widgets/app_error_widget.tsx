@@ -14,9 +14,9 @@ export function AppErrorWidget({ message, onRetry }: { message: string; onRetry?
   return (
     <CentredScroll testID="app-error-widget">
       <AppIllustration asset={warningIllustration} height={r(140)} color={colors.error} />
-      <Text style={[text.bodyMedium, styles.message]}>{message}</Text>
+      <Text style={[text.bodyMedium, styles.message, { marginTop: r(24) }]}>{message}</Text>
       {onRetry ? (
-        <View style={styles.retry}>
+        <View style={{ marginTop: r(16) }}>
           <AppButton.Text label={texts.retry} onPress={onRetry} testID="app-error-retry" />
         </View>
       ) : null}
@@ -25,6 +25,5 @@ export function AppErrorWidget({ message, onRetry }: { message: string; onRetry?
 }
 
 const styles = StyleSheet.create({
-  message: { marginTop: 24, textAlign: 'center' },
-  retry: { marginTop: 16 },
+  message: { textAlign: 'center' },
 });

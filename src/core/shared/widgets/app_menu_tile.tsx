@@ -24,12 +24,12 @@ export function AppMenuTile({ icon, title, value, isDestructive = false, onPress
       onPress={onPress}
       accessibilityRole="button"
       android_ripple={{ color: colors.outline }}
-      style={styles.row}
+      style={[styles.row, { padding: r(16) }]}
     >
       <AppGlyph icon={icon} size={24} color={tone} />
-      <Text style={[text.bodyMedium, styles.title, { color: tone }]}>{title}</Text>
+      <Text style={[text.bodyMedium, styles.title, { color: tone, marginStart: r(8) }]}>{title}</Text>
       {value !== undefined ? (
-        <Text style={[text.bodyMedium, styles.value, { color: colors.onSurfaceVariant }]}>{value}</Text>
+        <Text style={[text.bodyMedium, { color: colors.onSurfaceVariant, marginEnd: r(8) }]}>{value}</Text>
       ) : null}
       <View>
         <AppGlyph
@@ -43,7 +43,6 @@ export function AppMenuTile({ icon, title, value, isDestructive = false, onPress
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', padding: 16, alignSelf: 'stretch' },
-  title: { flex: 1, marginStart: 8 },
-  value: { marginEnd: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
+  title: { flex: 1 },
 });
