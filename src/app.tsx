@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { sl } from './core/di/service_locator_core';
@@ -11,7 +11,9 @@ import { AppLockGate } from './core/security/app_lock/app_lock_gate';
 import { LocaleService } from './core/services/locale_service';
 import { ThemeService } from './core/services/theme_service';
 import { AuthSessionCubit } from './core/session/auth_session_cubit';
+import { overlayController } from './core/shared/overlay/overlay_controller';
 import { OverlayHost } from './core/shared/overlay/overlay_host';
+import { AppRouter } from './core/routes/app_router';
 import { SkeletonConfig } from './core/shared/skeleton/skeleton_config';
 import { CubitProvider } from './core/state/cubit_bindings';
 import { useAppFonts } from './core/theme/fonts';
@@ -45,8 +47,21 @@ function PageFrame({ children }: { children: ReactNode }) {
   );
 }
 
+/** Sheets and dialogs belong to the pages below them: when the whole stack is replaced, they go too. */
+function useOverlaysFollowStack(router: AppRouter) {
+  useEffect(() => {
+    let bottom = router.entries[0]?.key;
+    return router.subscribe(() => {
+      const next = router.entries[0]?.key;
+      if (next !== bottom) overlayController.closeAll();
+      bottom = next;
+    });
+  }, [router]);
+}
+
 export function QuorvaneApp() {
   const [fontsLoaded, fontError] = useAppFonts();
+  useOverlaysFollowStack(sl().get(AppRouter));
   const locator = sl();
   // With a font error the platform's fonts stand in; the app must still start.
   if (!fontsLoaded && !fontError) return <View style={styles.fill} />;

@@ -84,7 +84,7 @@ export function AppShellProvider({
   return (
     <AppLocaleContext.Provider value={localeValue}>
       <AppThemeContext.Provider value={theme}>
-        <View testID="app-shell" style={isRTL ? styles.rtl : styles.ltr}>
+        <View testID="app-shell" style={isRTL ? styles.rtl : styles.ltr} {...directionProps(isRTL)}>
           {children}
         </View>
       </AppThemeContext.Provider>
@@ -92,7 +92,11 @@ export function AppShellProvider({
   );
 }
 
-// Yoga mirrors the whole tree from the root's direction; the web build takes it from the document instead (set above).
+// Yoga mirrors the whole tree from the root's direction. react-native-web resolves start/end from the nearest
+// `dir` of a View instead (not from the document's), so the web build gets the attribute as well.
+const directionProps = (isRTL: boolean) =>
+  Platform.OS === 'web' ? ({ dir: isRTL ? 'rtl' : 'ltr' } as Record<string, string>) : {};
+
 const styles = StyleSheet.create(
   Platform.OS === 'web'
     ? { ltr: { flex: 1 }, rtl: { flex: 1 } }
