@@ -15,3 +15,6 @@ jest.mock('expo-crypto', () => ({
   ...jest.requireActual('expo-crypto'),
   randomUUID: () => require('crypto').randomUUID(),
 }));
+
+// expo-video's native player cannot load under Jest.
+jest.mock('expo-video', () => require('../src/core/shared/testing/expo_video_mock'));
