@@ -18,6 +18,7 @@ const esmPackages = [
   'msw',
   '@mswjs',
   'dequal',
+  'content-disposition',
 ];
 
 module.exports = {

@@ -1,10 +1,13 @@
+import { ResetPasswordArgs } from '../../features/auth/presentation/pages/forgot_password/reset_password_args';
+
 /**
  * The kinds of extra object that guarded routes accept. A feature that owns one of these types replaces its
  * type alias and its guard here (an `instanceof` test of its own class or enum); until then no value is one,
  * so the route's own redirect applies.
  */
-export type ResetPasswordArgsExtra = unknown;
-export const isResetPasswordArgs = (_extra: unknown): _extra is ResetPasswordArgsExtra => false;
+export type ResetPasswordArgsExtra = ResetPasswordArgs;
+export const isResetPasswordArgs = (extra: unknown): extra is ResetPasswordArgsExtra =>
+  extra instanceof ResetPasswordArgs;
 
 export type LegalDocumentTypeExtra = unknown;
 export const isLegalDocumentType = (_extra: unknown): _extra is LegalDocumentTypeExtra => false;

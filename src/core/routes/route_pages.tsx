@@ -1,5 +1,11 @@
 import type { ComponentType } from 'react';
 import { AppWebViewPage } from '../shared/views/app_web_view_page';
+import { ForgotPasswordPage } from '../../features/auth/presentation/pages/forgot_password/forgot_password_page';
+import { ResetPasswordPage } from '../../features/auth/presentation/pages/forgot_password/reset_password_page';
+import { VerifyResetCodePage } from '../../features/auth/presentation/pages/forgot_password/verify_reset_code_page';
+import { LoginPage } from '../../features/auth/presentation/pages/login/login_page';
+import { RegisterPage } from '../../features/auth/presentation/pages/register/register_page';
+import { OnboardingPage } from '../../features/onboarding/presentation/pages/onboarding_page';
 import { placeholder } from './placeholder_page';
 import type { RouteInputs, RouteName } from './route_table';
 
@@ -7,12 +13,12 @@ export type RoutePages = { readonly [N in RouteName]: ComponentType<RouteInputs[
 
 /** The page of each route. A feature puts its page in by changing its one line here. */
 export const routePages: RoutePages = {
-  onboarding: placeholder('onboarding'),
-  login: placeholder('login'),
-  register: placeholder('register'),
-  'forgot-password': placeholder('forgot-password'),
-  'verify-reset-code': placeholder('verify-reset-code'),
-  'reset-password': placeholder('reset-password'),
+  onboarding: OnboardingPage,
+  login: LoginPage,
+  register: RegisterPage,
+  'forgot-password': ForgotPasswordPage,
+  'verify-reset-code': VerifyResetCodePage,
+  'reset-password': ResetPasswordPage,
   home: placeholder('home'),
   'legal-content': placeholder('legal-content'),
   news: placeholder('news'),

@@ -120,7 +120,7 @@ export const appRouteTable: readonly AnyRouteDefinition[] = [
     name: 'reset-password',
     path: AppRoutes.resetPassword,
     redirect: unless(() => isResetPasswordArgs, AppRoutes.forgotPassword),
-    inputs: ({ extra }) => ({ args: extra }),
+    inputs: ({ extra }) => ({ args: extra as ResetPasswordArgsExtra }),
   },
   { name: 'home', path: AppRoutes.home, inputs: none },
   {

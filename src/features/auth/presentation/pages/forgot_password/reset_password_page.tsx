@@ -1,0 +1,86 @@
+import { View } from 'react-native';
+import { sl } from '../../../../../core/di/service_locator_core';
+import { useL10n } from '../../../../../core/extensions/locale_extensions';
+import { AppRoutes } from '../../../../../core/routes/app_routes';
+import { useAppRouter } from '../../../../../core/routes/use_app_router';
+import { AppIcon } from '../../../../../core/shared/icons/app_icon';
+import { AppToast } from '../../../../../core/shared/toast/app_toast';
+import { AppPageHeader } from '../../../../../core/shared/widgets/app_page_header';
+import { AppForm, useFormController } from '../../../../../core/shared/widgets/fields/app_form';
+import { AppTextField } from '../../../../../core/shared/widgets/fields/app_text_field';
+import { useCubit, useCubitListener, usePageCubit } from '../../../../../core/state/cubit_bindings';
+import { AppSpacing } from '../../../../../core/theme/app_spacing';
+import { FormStatus } from '../../../../../core/utils/form_status';
+import { AppValidators } from '../../../../../core/validators/app_validators';
+import { ResetPasswordCubit } from '../../cubit/forgot_password/reset_password_cubit';
+import { AuthFormFrame } from '../../widgets/auth_form_frame';
+import { useSecretControllers } from '../../widgets/use_secret_controllers';
+import type { ResetPasswordArgs } from './reset_password_args';
+
+/** The last step of a password reset: the new password, set with the reset token. */
+export function ResetPasswordPage({ args }: { args: ResetPasswordArgs }) {
+  const cubit = usePageCubit(() => sl().get(ResetPasswordCubit));
+  return <ResetPasswordView cubit={cubit} args={args} />;
+}
+
+function ResetPasswordView({ cubit, args }: { cubit: ResetPasswordCubit; args: ResetPasswordArgs }) {
+  const l10n = useL10n();
+  const router = useAppRouter();
+  const form = useFormController();
+  const [password, confirmation] = useSecretControllers();
+  const status = useCubit(cubit, (s) => s.status);
+
+  useCubitListener(cubit, (_previous, next) => {
+    if (next.status === FormStatus.success) {
+      AppToast.success(l10n.passwordResetDone);
+      router.go(AppRoutes.login);
+    } else if (next.status === FormStatus.failure && next.errorMessage) {
+      AppToast.error(next.errorMessage);
+    }
+  });
+
+  const submit = () => {
+    if (form.validate()) void cubit.submit(confirmation.text, args.email, password.text, args.resetToken);
+  };
+
+  return (
+    <AuthFormFrame
+      testID="reset-password-page"
+      title={l10n.resetPasswordTitle}
+      onBack={() => router.go(AppRoutes.forgotPassword)}
+      loading={status === FormStatus.submitting}
+      buttonLabel={l10n.resetPasswordTitle}
+      onButton={submit}
+    >
+      <AppForm controller={form}>
+        <AppPageHeader title={l10n.newPasswordTitle} subtitle={l10n.newPasswordSubtitle} />
+        <View style={{ height: AppSpacing.md }} />
+        <AppTextField
+          controller={password}
+          label={l10n.newPasswordLabel}
+          isPassword
+          prefixIcon={AppIcon.lock}
+          inputAction="next"
+          autofocus
+          validator={AppValidators.required(l10n.fieldRequired)}
+          autoComplete="new-password"
+          testID="reset-password-new"
+        />
+        <View style={{ height: AppSpacing.sm }} />
+        <AppTextField
+          controller={confirmation}
+          label={l10n.confirmPasswordLabel}
+          isPassword
+          prefixIcon={AppIcon.lock}
+          inputAction="done"
+          validator={AppValidators.combine([
+            AppValidators.required(l10n.fieldRequired),
+            AppValidators.match(() => password.text, l10n.passwordsDoNotMatch),
+          ])}
+          autoComplete="new-password"
+          testID="reset-password-confirm"
+        />
+      </AppForm>
+    </AuthFormFrame>
+  );
+}

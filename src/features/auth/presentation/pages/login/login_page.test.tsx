@@ -1,0 +1,117 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { setupServer } from 'msw/node';
+import { EndPoints } from '../../../../../core/network/end_points';
+import { AuthStatus } from '../../../../../core/session/auth_status';
+import { PreferenceKeys } from '../../../../../core/storage/storage_keys';
+import { answer, problem, validTokens } from '../../../test_support/auth_api';
+import { buildPageWorld, renderPage, settle, toastShown } from '../../../test_support/auth_page_harness';
+import { LoginPage } from './login_page';
+
+const server = setupServer();
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterEach(() => server.resetHandlers());
+afterAll(() => server.close());
+
+function open({ modal = false, status = AuthStatus.unauthenticated } = {}) {
+  const world = modal
+    ? buildPageWorld({ status, below: '/home', at: '/login?modal=true' })
+    : buildPageWorld({ status, at: '/login' });
+  renderPage(world, <LoginPage isModal={modal} />);
+  return world;
+}
+
+const type = (email: string, password: string) => {
+  fireEvent.changeText(screen.getByTestId('login-email'), email);
+  fireEvent.changeText(screen.getByTestId('login-password'), password);
+};
+const submit = () => fireEvent.press(screen.getByTestId('login-submit'));
+
+test('an empty form shows the required message under both fields and sends nothing', async () => {
+  const seen = answer(server, EndPoints.login, validTokens);
+  open();
+  type('', '   ');
+  submit();
+  expect(screen.getAllByText('This field is required')).toHaveLength(2);
+  await settle();
+  expect(seen).toHaveLength(0);
+});
+
+test('an e-mail with a space around it fails the format check', async () => {
+  const seen = answer(server, EndPoints.login, validTokens);
+  open();
+  type(' layla@quorvane.test', 'secret');
+  submit();
+  expect(screen.getByText('Enter a valid email address')).toBeTruthy();
+  await settle();
+  expect(seen).toHaveLength(0);
+});
+
+test('a refused sign-in shows the server detail in an error toast and keeps the fields', async () => {
+  answer(server, EndPoints.login, () => problem(401, 'Invalid email or password.'));
+  const world = open();
+  type('layla@quorvane.test', 'wrong');
+  submit();
+  await toastShown('Invalid email or password.');
+  expect(screen.getByTestId('login-email').props.value).toBe('layla@quorvane.test');
+  expect(world.router.location).toBe('/login');
+  expect(world.session.state).toBe(AuthStatus.unauthenticated);
+});
+
+test('the ordinary form: success stores the tokens, removes the guest flag and the redirect leads to /home', async () => {
+  const seen = answer(server, EndPoints.login, validTokens);
+  const world = open({ status: AuthStatus.guest });
+  expect(screen.queryByTestId('login-close-bar')).toBeNull();
+  type('layla@quorvane.test', ' pass word ');
+  submit();
+  await settle();
+  expect(JSON.parse(seen[0]!.body)).toMatchObject({ email: 'layla@quorvane.test', password: ' pass word ' });
+  expect(world.client.storage.accessToken).toBe('access-1');
+  expect(world.session.state).toBe(AuthStatus.authenticated);
+  expect(world.localStorage.getBool(PreferenceKeys.guestMode)).toBeNull();
+  expect(world.router.location).toBe('/home');
+});
+
+test.each<[string, () => Response, string]>([
+  ['a success closes it', () => Response.json(validTokens), '/home'],
+  ['a failure leaves it open', () => problem(401, 'Invalid email or password.'), '/login?modal=true'],
+])('the modal form: %s', async (_name, reply, location) => {
+  answer(server, EndPoints.login, reply);
+  const world = open({ modal: true, status: AuthStatus.guest });
+  expect(screen.getByTestId('login-close-bar')).toBeTruthy();
+  type('layla@quorvane.test', 'x');
+  submit();
+  await settle();
+  expect(world.router.location).toBe(location);
+});
+
+describe('Continue as guest', () => {
+  test.each<[string, { modal: boolean; status: AuthStatus }, boolean]>([
+    ['a guest on the modal form simply closes it', { modal: true, status: AuthStatus.guest }, false],
+    [
+      'a signed-out user becomes a guest and lands on /home',
+      { modal: false, status: AuthStatus.unauthenticated },
+      true,
+    ],
+    [
+      'a guest on the ordinary form is set to guest again and sent to /home',
+      { modal: false, status: AuthStatus.guest },
+      true,
+    ],
+  ])('%s', async (_name, setup, setsGuestFlag) => {
+    const world = open(setup);
+    fireEvent.press(screen.getByTestId('login-continue-as-guest'));
+    await settle();
+    expect(world.router.location).toBe('/home');
+    expect(world.session.state).toBe(AuthStatus.guest);
+    expect(world.localStorage.log.includes(`set ${PreferenceKeys.guestMode}`)).toBe(setsGuestFlag);
+  });
+});
+
+test('the links: forgot password and register are pushed over the sign-in page', () => {
+  const world = open();
+  fireEvent.press(screen.getByTestId('login-forgot-password'));
+  expect(world.router.entries.map((e) => e.state.location)).toEqual(['/login', '/forgot-password']);
+  world.router.pop();
+  fireEvent.press(screen.getByTestId('login-register'));
+  expect(world.router.location).toBe('/register');
+});

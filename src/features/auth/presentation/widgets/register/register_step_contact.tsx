@@ -1,0 +1,69 @@
+import { useL10n } from '../../../../../core/extensions/locale_extensions';
+import { AppIcon } from '../../../../../core/shared/icons/app_icon';
+import type { FormController } from '../../../../../core/shared/widgets/fields/app_form';
+import { AppPhoneField } from '../../../../../core/shared/widgets/fields/app_phone_field';
+import { AppTextField } from '../../../../../core/shared/widgets/fields/app_text_field';
+import type { TextController } from '../../../../../core/shared/widgets/fields/text_controller';
+import { AppValidators } from '../../../../../core/validators/app_validators';
+import type { PhoneCode } from '../../../domain/entities/phone_code';
+import { phoneCodeLabels, phoneNumberValidator } from './phone_number_rules';
+import { FieldGap, RegisterStepFrame } from './register_step_frame';
+
+export function RegisterStepContact({
+  form,
+  email,
+  phone,
+  phoneCodes,
+  selectedPhoneCode,
+  onPhoneCodeSelected,
+  isLoadingPhoneCodes,
+  phoneCodesError,
+  onRetryPhoneCodes,
+}: {
+  form: FormController;
+  email: TextController;
+  phone: TextController;
+  phoneCodes: readonly PhoneCode[];
+  selectedPhoneCode: PhoneCode | null;
+  onPhoneCodeSelected: (code: PhoneCode) => void;
+  isLoadingPhoneCodes: boolean;
+  phoneCodesError: string | null;
+  onRetryPhoneCodes: () => void;
+}) {
+  const l10n = useL10n();
+  return (
+    <RegisterStepFrame form={form} title={l10n.registerContactTitle} subtitle={l10n.registerContactSubtitle}>
+      <AppTextField
+        controller={email}
+        label={l10n.emailLabel}
+        hint={l10n.emailHint}
+        keyboardType="email-address"
+        inputAction="next"
+        prefixIcon={AppIcon.mail}
+        validator={AppValidators.combine([
+          AppValidators.required(l10n.fieldRequired),
+          AppValidators.email(l10n.invalidEmail),
+        ])}
+        autoComplete="email"
+        testID="register-email"
+      />
+      <FieldGap />
+      <AppPhoneField<PhoneCode>
+        label={l10n.phoneNumberLabel}
+        numberController={phone}
+        codes={phoneCodes}
+        selectedCode={selectedPhoneCode ?? undefined}
+        onCodeSelected={onPhoneCodeSelected}
+        itemLabel={phoneCodeLabels.item}
+        displayText={phoneCodeLabels.closed}
+        isLoading={isLoadingPhoneCodes}
+        errorText={phoneCodesError ?? undefined}
+        onRetry={onRetryPhoneCodes}
+        searchHint={l10n.phoneCodeSearchHint}
+        codeValidator={AppValidators.required(l10n.fieldRequired)}
+        numberValidator={phoneNumberValidator(selectedPhoneCode, l10n)}
+        testID="register-phone"
+      />
+    </RegisterStepFrame>
+  );
+}

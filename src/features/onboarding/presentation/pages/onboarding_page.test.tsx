@@ -1,0 +1,47 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { PreferenceKeys } from '../../../../core/storage/storage_keys';
+import { buildPageWorld, renderPage, settle } from '../../../auth/test_support/auth_page_harness';
+import { OnboardingPage } from './onboarding_page';
+
+const open = (options: { deviceLanguage?: string; languageCode?: 'en' | 'ar' } = {}) => {
+  const world = buildPageWorld({ at: '/onboarding', onboardingCompleted: false, ...options });
+  renderPage(world, <OnboardingPage />);
+  return world;
+};
+const pill = () => screen.getByTestId('onboarding-language-pill');
+
+test('"Live the experience" stores the flag, is disabled from the first tap and leads to /login', async () => {
+  const world = open();
+  expect(world.router.location).toBe('/onboarding');
+  fireEvent.press(screen.getByTestId('onboarding-get-started'));
+  expect(screen.getByTestId('onboarding-get-started').props.accessibilityState.disabled).toBe(true);
+  fireEvent.press(screen.getByTestId('onboarding-get-started'));
+  await settle();
+  expect(
+    world.localStorage.log.filter((l) => l === `set ${PreferenceKeys.onboardingCompleted}`),
+  ).toHaveLength(1);
+  expect(world.router.location).toBe('/login');
+});
+
+test.each<[string, { deviceLanguage?: string; languageCode?: 'en' | 'ar' }, string]>([
+  ['a device in Arabic with no language chosen', { deviceLanguage: 'ar' }, '?English'],
+  ['a device in another language', { deviceLanguage: 'fr' }, 'عربي؟'],
+  ['English chosen', { languageCode: 'en' }, 'عربي؟'],
+])('the pill names the other language: %s', (_name, options, label) => {
+  open(options);
+  expect(screen.getByText(label)).toBeTruthy();
+});
+
+test('a tap switches the whole screen to the other language at once and stores the choice', async () => {
+  const world = open({ deviceLanguage: 'ar' });
+  expect(screen.getByText('عِش التجربة')).toBeTruthy();
+  fireEvent.press(pill());
+  expect(world.haptics.selection).toHaveBeenCalledTimes(1);
+  expect(screen.getByText('Live the experience')).toBeTruthy();
+  expect(screen.getByText('عربي؟')).toBeTruthy();
+  await settle();
+  expect(world.localStorage.getString(PreferenceKeys.locale)).toBe('en');
+  fireEvent.press(pill());
+  expect(screen.getByText('?English')).toBeTruthy();
+  expect(world.localStorage.getString(PreferenceKeys.locale)).toBe('ar');
+});
