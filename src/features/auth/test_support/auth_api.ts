@@ -1,5 +1,5 @@
 import { http, HttpResponse, type JsonBodyType } from 'msw';
-import type { SetupServer } from 'msw/node';
+import { setupServer, type SetupServer } from 'msw/node';
 import { DeviceIdentityService } from '../../../core/services/device_identity_service';
 import { api, buildTestConsumer } from '../../../core/network/test_support';
 import { MemoryLocalStorage } from '../../../test_support/memory_stores';
@@ -100,4 +100,13 @@ export function recordStates<S>(cubit: {
   const states: S[] = [];
   cubit.subscribe((_previous, next) => states.push(next));
   return states;
+}
+
+/** An msw server for one test file: listening throughout, handlers reset after each test, unknown requests failing. */
+export function mswServer(): SetupServer {
+  const server = setupServer();
+  beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+  afterEach(() => server.resetHandlers());
+  afterAll(() => server.close());
+  return server;
 }

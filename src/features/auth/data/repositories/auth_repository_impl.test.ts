@@ -1,4 +1,3 @@
-import { setupServer } from 'msw/node';
 import { UnauthorizedFailure, UnexpectedFailure } from '../../../../core/error/failures';
 import { EndPoints } from '../../../../core/network/end_points';
 import { PreferenceKeys } from '../../../../core/storage/storage_keys';
@@ -10,14 +9,12 @@ import {
   multipartFields,
   problem,
   validTokens,
+  mswServer,
 } from '../../test_support/auth_api';
 
 type Repository = ReturnType<typeof buildAuthRepository>['repository'];
 
-const server = setupServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
+const server = mswServer();
 
 describe('login', () => {
   test('stores the access token, then the refresh token, with the exact values received', async () => {

@@ -1,16 +1,18 @@
-import { setupServer } from 'msw/node';
 import { EndPoints } from '../../../../../core/network/end_points';
 import { FormStatus } from '../../../../../core/utils/form_status';
-import { answer, buildAuthRepository, problem, recordStates } from '../../../test_support/auth_api';
+import {
+  answer,
+  buildAuthRepository,
+  problem,
+  recordStates,
+  mswServer,
+} from '../../../test_support/auth_api';
 import { ForgotPasswordCubit } from './forgot_password_cubit';
 import { ForgotPasswordState } from './forgot_password_state';
 import { ResetPasswordCubit } from './reset_password_cubit';
 import { VerifyResetCodeCubit } from './verify_reset_code_cubit';
 
-const server = setupServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
+const server = mswServer();
 
 test('forgot password: success carries the server message, failure the failure text', async () => {
   answer(server, EndPoints.forgotPassword, (call) =>

@@ -1,5 +1,4 @@
 import { HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 import { EndPoints } from '../../../../../core/network/end_points';
 import { AuthSessionCubit } from '../../../../../core/session/auth_session_cubit';
 import { AuthStatus } from '../../../../../core/session/auth_status';
@@ -11,14 +10,12 @@ import {
   problem,
   recordStates,
   validTokens,
+  mswServer,
 } from '../../../test_support/auth_api';
 import { LoginCubit } from './login_cubit';
 import { LoginState } from './login_state';
 
-const server = setupServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
+const server = mswServer();
 
 function build() {
   const parts = buildAuthRepository();

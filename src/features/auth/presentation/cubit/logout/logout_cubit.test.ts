@@ -1,16 +1,18 @@
 import { HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 import { EndPoints } from '../../../../../core/network/end_points';
 import { AuthSessionCubit } from '../../../../../core/session/auth_session_cubit';
 import { AuthStatus } from '../../../../../core/session/auth_status';
 import { FormStatus } from '../../../../../core/utils/form_status';
-import { answer, buildAuthRepository, problem, recordStates } from '../../../test_support/auth_api';
+import {
+  answer,
+  buildAuthRepository,
+  problem,
+  recordStates,
+  mswServer,
+} from '../../../test_support/auth_api';
 import { LogoutCubit } from './logout_cubit';
 
-const server = setupServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
+const server = mswServer();
 
 function build() {
   const parts = buildAuthRepository({ access: 'secret-access', refresh: 'secret-refresh' });

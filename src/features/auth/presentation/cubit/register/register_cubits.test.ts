@@ -1,4 +1,3 @@
-import { setupServer } from 'msw/node';
 import { EndPoints } from '../../../../../core/network/end_points';
 import { FormStatus } from '../../../../../core/utils/form_status';
 import {
@@ -8,16 +7,14 @@ import {
   jordan,
   problem,
   recordStates,
+  mswServer,
 } from '../../../test_support/auth_api';
 import { RegisterCubit } from './register_cubit';
 import { RegisterState } from './register_state';
 import { RegisterVerifyCubit } from './register_verify_cubit';
 import { RegisterVerifyState } from './register_verify_state';
 
-const server = setupServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
+const server = mswServer();
 
 describe('RegisterCubit', () => {
   test('loading the codes: a failure keeps the list and holds the message; a retry clears it at once', async () => {

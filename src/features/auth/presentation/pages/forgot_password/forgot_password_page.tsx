@@ -3,17 +3,15 @@ import { sl } from '../../../../../core/di/service_locator_core';
 import { useL10n } from '../../../../../core/extensions/locale_extensions';
 import { AppRoutes } from '../../../../../core/routes/app_routes';
 import { useAppRouter } from '../../../../../core/routes/use_app_router';
-import { AppIcon } from '../../../../../core/shared/icons/app_icon';
 import { AppToast } from '../../../../../core/shared/toast/app_toast';
 import { AppPageHeader } from '../../../../../core/shared/widgets/app_page_header';
 import { AppForm, useFormController } from '../../../../../core/shared/widgets/fields/app_form';
-import { AppTextField } from '../../../../../core/shared/widgets/fields/app_text_field';
 import { useTextController } from '../../../../../core/shared/widgets/fields/text_controller';
 import { useCubit, useCubitListener, usePageCubit } from '../../../../../core/state/cubit_bindings';
 import { AppSpacing } from '../../../../../core/theme/app_spacing';
 import { FormStatus } from '../../../../../core/utils/form_status';
-import { AppValidators } from '../../../../../core/validators/app_validators';
 import { ForgotPasswordCubit } from '../../cubit/forgot_password/forgot_password_cubit';
+import { EmailField } from '../../widgets/auth_fields';
 import { AuthFormFrame } from '../../widgets/auth_form_frame';
 
 /** The first step of a password reset: the e-mail address the code goes to. */
@@ -54,21 +52,7 @@ function ForgotPasswordView({ cubit }: { cubit: ForgotPasswordCubit }) {
       <AppForm controller={form}>
         <AppPageHeader title={l10n.forgotPasswordTitle} subtitle={l10n.forgotPasswordSubtitle} />
         <View style={{ height: AppSpacing.md }} />
-        <AppTextField
-          controller={email}
-          label={l10n.emailLabel}
-          hint={l10n.emailHint}
-          keyboardType="email-address"
-          inputAction="done"
-          prefixIcon={AppIcon.mail}
-          autofocus
-          validator={AppValidators.combine([
-            AppValidators.required(l10n.fieldRequired),
-            AppValidators.email(l10n.invalidEmail),
-          ])}
-          autoComplete="email"
-          testID="forgot-password-email"
-        />
+        <EmailField controller={email} inputAction="done" autofocus testID="forgot-password-email" />
       </AppForm>
     </AuthFormFrame>
   );

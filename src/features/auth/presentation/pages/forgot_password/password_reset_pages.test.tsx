@@ -1,8 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { setupServer } from 'msw/node';
 import { EndPoints } from '../../../../../core/network/end_points';
 import { AppToast } from '../../../../../core/shared/toast/app_toast';
-import { answer, problem } from '../../../test_support/auth_api';
+import { answer, problem, mswServer } from '../../../test_support/auth_api';
 import {
   buildPageWorld,
   renderPage,
@@ -15,14 +14,11 @@ import { ResetPasswordArgs } from './reset_password_args';
 import { ResetPasswordPage } from './reset_password_page';
 import { VerifyResetCodePage } from './verify_reset_code_page';
 
-const server = setupServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+const server = mswServer();
 afterEach(() => {
-  server.resetHandlers();
   jest.restoreAllMocks();
   jest.useRealTimers();
 });
-afterAll(() => server.close());
 
 describe('ForgotPasswordPage', () => {
   const open = () => {
@@ -157,7 +153,7 @@ describe('ResetPasswordPage', () => {
   };
   const type = (password: string, confirmation: string) => {
     fireEvent.changeText(screen.getByTestId('reset-password-new'), password);
-    fireEvent.changeText(screen.getByTestId('reset-password-confirm'), confirmation);
+    fireEvent.changeText(screen.getByTestId('reset-password-new-confirm'), confirmation);
     fireEvent.press(screen.getByTestId('reset-password-page-submit'));
   };
 

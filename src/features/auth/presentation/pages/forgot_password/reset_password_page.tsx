@@ -3,16 +3,14 @@ import { sl } from '../../../../../core/di/service_locator_core';
 import { useL10n } from '../../../../../core/extensions/locale_extensions';
 import { AppRoutes } from '../../../../../core/routes/app_routes';
 import { useAppRouter } from '../../../../../core/routes/use_app_router';
-import { AppIcon } from '../../../../../core/shared/icons/app_icon';
 import { AppToast } from '../../../../../core/shared/toast/app_toast';
 import { AppPageHeader } from '../../../../../core/shared/widgets/app_page_header';
 import { AppForm, useFormController } from '../../../../../core/shared/widgets/fields/app_form';
-import { AppTextField } from '../../../../../core/shared/widgets/fields/app_text_field';
 import { useCubit, useCubitListener, usePageCubit } from '../../../../../core/state/cubit_bindings';
 import { AppSpacing } from '../../../../../core/theme/app_spacing';
 import { FormStatus } from '../../../../../core/utils/form_status';
-import { AppValidators } from '../../../../../core/validators/app_validators';
 import { ResetPasswordCubit } from '../../cubit/forgot_password/reset_password_cubit';
+import { NewPasswordFields } from '../../widgets/auth_fields';
 import { AuthFormFrame } from '../../widgets/auth_form_frame';
 import { useSecretControllers } from '../../widgets/use_secret_controllers';
 import type { ResetPasswordArgs } from './reset_password_args';
@@ -55,30 +53,12 @@ function ResetPasswordView({ cubit, args }: { cubit: ResetPasswordCubit; args: R
       <AppForm controller={form}>
         <AppPageHeader title={l10n.newPasswordTitle} subtitle={l10n.newPasswordSubtitle} />
         <View style={{ height: AppSpacing.md }} />
-        <AppTextField
-          controller={password}
-          label={l10n.newPasswordLabel}
-          isPassword
-          prefixIcon={AppIcon.lock}
-          inputAction="next"
+        <NewPasswordFields
+          password={password}
+          confirmation={confirmation}
+          passwordLabel={l10n.newPasswordLabel}
           autofocus
-          validator={AppValidators.required(l10n.fieldRequired)}
-          autoComplete="new-password"
           testID="reset-password-new"
-        />
-        <View style={{ height: AppSpacing.sm }} />
-        <AppTextField
-          controller={confirmation}
-          label={l10n.confirmPasswordLabel}
-          isPassword
-          prefixIcon={AppIcon.lock}
-          inputAction="done"
-          validator={AppValidators.combine([
-            AppValidators.required(l10n.fieldRequired),
-            AppValidators.match(() => password.text, l10n.passwordsDoNotMatch),
-          ])}
-          autoComplete="new-password"
-          testID="reset-password-confirm"
         />
       </AppForm>
     </AuthFormFrame>

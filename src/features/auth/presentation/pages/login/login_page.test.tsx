@@ -1,16 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { setupServer } from 'msw/node';
 import { EndPoints } from '../../../../../core/network/end_points';
 import { AuthStatus } from '../../../../../core/session/auth_status';
 import { PreferenceKeys } from '../../../../../core/storage/storage_keys';
-import { answer, problem, validTokens } from '../../../test_support/auth_api';
+import { answer, problem, validTokens, mswServer } from '../../../test_support/auth_api';
 import { buildPageWorld, renderPage, settle, toastShown } from '../../../test_support/auth_page_harness';
 import { LoginPage } from './login_page';
 
-const server = setupServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
+const server = mswServer();
 
 function open({ modal = false, status = AuthStatus.unauthenticated } = {}) {
   const world = modal

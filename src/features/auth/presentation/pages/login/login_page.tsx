@@ -24,6 +24,7 @@ import { AppValidators } from '../../../../../core/validators/app_validators';
 import { LoginCubit } from '../../cubit/login/login_cubit';
 import { useMounted } from '../../widgets/use_mounted';
 import { useSecretControllers } from '../../widgets/use_secret_controllers';
+import { EmailField } from '../../widgets/auth_fields';
 
 const loginLogo = require('../../../../../../assets/images/login_logo.png');
 
@@ -67,11 +68,6 @@ function LoginView({ cubit, isModal }: { cubit: LoginCubit; isModal: boolean }) 
     await session.continueAsGuest();
     if (mounted.current) router.go(AppRoutes.home);
   };
-
-  const emailValidator = AppValidators.combine([
-    AppValidators.required(l10n.fieldRequired),
-    AppValidators.email(l10n.invalidEmail),
-  ]);
 
   return (
     <AppLoadingOverlay loading={status === FormStatus.submitting}>
@@ -117,17 +113,7 @@ function LoginView({ cubit, isModal }: { cubit: LoginCubit; isModal: boolean }) 
             >
               {l10n.loginSubtitle}
             </Text>
-            <AppTextField
-              controller={email}
-              label={l10n.emailLabel}
-              hint={l10n.emailHint}
-              keyboardType="email-address"
-              inputAction="next"
-              prefixIcon={AppIcon.mail}
-              validator={emailValidator}
-              autoComplete="email"
-              testID="login-email"
-            />
+            <EmailField controller={email} inputAction="next" testID="login-email" />
             <View style={{ height: r(16) }} />
             <AppTextField
               controller={password}

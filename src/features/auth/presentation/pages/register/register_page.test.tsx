@@ -1,9 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { setupServer } from 'msw/node';
 import { EndPoints } from '../../../../../core/network/end_points';
 import { AuthStatus } from '../../../../../core/session/auth_status';
 import { AppToast } from '../../../../../core/shared/toast/app_toast';
-import { answer, egypt, jordan, multipartFields, problem } from '../../../test_support/auth_api';
+import { answer, egypt, jordan, multipartFields, problem, mswServer } from '../../../test_support/auth_api';
 import {
   buildPageWorld,
   renderPage,
@@ -13,13 +12,8 @@ import {
 } from '../../../test_support/auth_page_harness';
 import { RegisterPage } from './register_page';
 
-const server = setupServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => {
-  server.resetHandlers();
-  jest.restoreAllMocks();
-});
-afterAll(() => server.close());
+const server = mswServer();
+afterEach(() => jest.restoreAllMocks());
 
 const created = { userId: 'u-9', email: 'sara@example.test', emailVerificationRequired: false };
 

@@ -1,11 +1,10 @@
 import { useL10n } from '../../../../../core/extensions/locale_extensions';
-import { AppIcon } from '../../../../../core/shared/icons/app_icon';
 import type { FormController } from '../../../../../core/shared/widgets/fields/app_form';
 import { AppPhoneField } from '../../../../../core/shared/widgets/fields/app_phone_field';
-import { AppTextField } from '../../../../../core/shared/widgets/fields/app_text_field';
 import type { TextController } from '../../../../../core/shared/widgets/fields/text_controller';
 import { AppValidators } from '../../../../../core/validators/app_validators';
 import type { PhoneCode } from '../../../domain/entities/phone_code';
+import { EmailField } from '../auth_fields';
 import { phoneCodeLabels, phoneNumberValidator } from './phone_number_rules';
 import { FieldGap, RegisterStepFrame } from './register_step_frame';
 
@@ -33,20 +32,7 @@ export function RegisterStepContact({
   const l10n = useL10n();
   return (
     <RegisterStepFrame form={form} title={l10n.registerContactTitle} subtitle={l10n.registerContactSubtitle}>
-      <AppTextField
-        controller={email}
-        label={l10n.emailLabel}
-        hint={l10n.emailHint}
-        keyboardType="email-address"
-        inputAction="next"
-        prefixIcon={AppIcon.mail}
-        validator={AppValidators.combine([
-          AppValidators.required(l10n.fieldRequired),
-          AppValidators.email(l10n.invalidEmail),
-        ])}
-        autoComplete="email"
-        testID="register-email"
-      />
+      <EmailField controller={email} inputAction="next" testID="register-email" />
       <FieldGap />
       <AppPhoneField<PhoneCode>
         label={l10n.phoneNumberLabel}
