@@ -1,5 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image } from 'expo-image';
+import { StyleSheet, View } from 'react-native';
 import { sl } from '../../../../core/di/service_locator_core';
 import { useL10n } from '../../../../core/extensions/locale_extensions';
 import { AppRoutes } from '../../../../core/routes/app_routes';

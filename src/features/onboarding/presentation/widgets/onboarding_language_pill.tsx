@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { useL10n } from '../../../../core/extensions/locale_extensions';
+import { useIsRTL, useL10n } from '../../../../core/extensions/locale_extensions';
 import { useColorScheme, useTextTheme } from '../../../../core/extensions/theme_extensions';
 import { hapticsHost } from '../../../../core/platform/haptics/haptics_host';
 import { LocaleService } from '../../../../core/services/locale_service';
@@ -15,6 +15,7 @@ export function OnboardingLanguagePill() {
   useCubit(localeService);
   const speaksArabic = localeService.languageCode === 'ar';
   const l10n = useL10n();
+  const isRTL = useIsRTL();
   const textTheme = useTextTheme();
   const colorScheme = useColorScheme();
   const { r } = useScale();
@@ -37,10 +38,11 @@ export function OnboardingLanguagePill() {
         { paddingHorizontal: r(4), paddingVertical: r(8), borderRadius: AppRadius.pillRadius },
       ]}
     >
+      {/* Laid out in the line's direction: in Arabic "?English" reads as English followed by the question mark. */}
       <Text
         style={[
           withFontWeight({ ...textTheme.titleMedium, fontFamily: family }, '700'),
-          { color: colorScheme.primary },
+          { color: colorScheme.primary, writingDirection: isRTL ? 'rtl' : 'ltr' },
         ]}
       >
         {label}

@@ -1,4 +1,5 @@
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image } from 'expo-image';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { sl } from '../../../../../core/di/service_locator_core';
 import { useIsRTL, useL10n } from '../../../../../core/extensions/locale_extensions';
 import { useAppTheme } from '../../../../../core/extensions/theme_extensions';
@@ -88,7 +89,7 @@ function LoginView({ cubit, isModal }: { cubit: LoginCubit; isModal: boolean }) 
           <AppForm controller={form}>
             <Image
               source={loginLogo}
-              resizeMode="contain"
+              contentFit="contain"
               style={[
                 styles.logo,
                 { height: AppSizes.loginLogoHeight, marginTop: r(32), marginBottom: r(24) },
