@@ -1,4 +1,5 @@
 import { authModule } from './auth/auth_module';
+import { mediaModule } from './media/media_module';
 import { outboxModule } from './registration/outbox';
 import { registrationModule } from './registration/registration_module';
 import type { ApiModule } from './support/module';
@@ -11,4 +12,5 @@ export const apiModules: readonly ApiModule<unknown>[] = [
   authModule,
   outboxModule,
   registrationModule,
+  mediaModule,
 ];
