@@ -135,7 +135,9 @@ export function ToastBanner({
         importantForAccessibility="no-hide-descendants"
         accessibilityElementsHidden
         aria-hidden
-        onLayout={(e) => setTextWidth(Math.ceil(e.nativeEvent.layout.width))}
+        // The web reports layout in whole pixels rounded to the nearest: one pixel more than the whole part
+        // always holds the text, where rounding up a value already rounded down would cut it off.
+        onLayout={(e) => setTextWidth(Math.floor(e.nativeEvent.layout.width) + 1)}
       >
         {message}
       </Text>
