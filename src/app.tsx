@@ -18,8 +18,11 @@ import { SkeletonConfig } from './core/shared/skeleton/skeleton_config';
 import { CubitProvider } from './core/state/cubit_bindings';
 import { useAppFonts } from './core/theme/fonts';
 import { ScreenScaleProvider } from './core/theme/screen_scale';
+import { installE2eHooks } from './core/testing/e2e_hooks';
 import { LogoutCubit } from './features/auth/presentation/cubit/logout/logout_cubit';
 import { UnreadCountCubit } from './features/notifications/presentation/cubit/unread_count_cubit';
+
+installE2eHooks();
 
 /** Signs out from the lock cover: a fresh logout holder, closed when it is done. */
 async function signOut(): Promise<void> {
