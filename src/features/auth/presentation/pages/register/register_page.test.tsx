@@ -194,3 +194,16 @@ test('a failed code list offers a retry in the picker, and the contact step cann
   await settle();
   expect(sends).toHaveLength(0);
 });
+
+test('a preselected code without a flag shows a blank picker that fails its required check', async () => {
+  const sends = answer(server, EndPoints.checkRegistration, { message: 'Code sent.' });
+  open([{ ...jordan, flag: '' }]);
+  await fillNames();
+  await waitFor(() => expect(screen.getByTestId('register-phone-code').props.value).toBe(' '));
+  typeIn('register-email', 'sara@example.test');
+  typeIn('register-phone-number', '791234567');
+  next();
+  expect(screen.getByText('This field is required')).toBeTruthy();
+  await settle();
+  expect(sends).toHaveLength(0);
+});
