@@ -65,7 +65,8 @@ export const authEn: AuthTexts = {
   onboardingSwitchToEnglish: '?English',
 
   loginTitle: 'Welcome to Quorvane',
-  loginSubtitle: 'Discover volunteering opportunities, track your impact, and earn certificates for every contribution.',
+  loginSubtitle:
+    'Discover volunteering opportunities, track your impact, and earn certificates for every contribution.',
   emailLabel: 'Email',
   emailHint: 'name@example.com',
   passwordLabel: 'Password',
