@@ -127,5 +127,12 @@ export const authModule = defineModule<AuthState>({
     });
     /** Every access token issued so far is expired from now on. */
     app.post('/expire-access-tokens', async () => ({ expired: ctx.state.tokens.expireAllAccess() }));
+    /** Every refresh token issued so far is refused from now on: the next refresh fails. */
+    app.post('/revoke-refresh-tokens', async () => ({ revoked: ctx.state.tokens.revokeAllRefresh() }));
+    /** A member-only answer for tests of the client's token handling: who the bearer token belongs to. */
+    app.get('/member', async (request) => {
+      const member = await ctx.auth.requireMember(request);
+      return { id: member.id };
+    });
   },
 });

@@ -76,6 +76,13 @@ export class TokenStore {
     return count;
   }
 
+  /** Test hook: no refresh token issued so far can be used any more. */
+  revokeAllRefresh(): number {
+    const count = this.refresh.size;
+    this.refresh.clear();
+    return count;
+  }
+
   private issueFor(
     memberId: string,
     sessionId: string,

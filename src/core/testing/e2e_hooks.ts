@@ -1,4 +1,6 @@
 import { sl } from '../di/service_locator_core';
+import { ServerException, UnauthorizedException } from '../error/exceptions';
+import { ApiConsumer } from '../network/api_consumer';
 import { LocaleService } from '../services/locale_service';
 import { AppDialog } from '../shared/dialogs/app_dialog';
 import { ensureSignedIn } from '../shared/guest_gate/ensure_signed_in';
@@ -16,20 +18,36 @@ export type E2eTextKey = {
 /** What the end-to-end tests may call in the page, as `globalThis.__quorvaneE2E`. */
 export interface E2eHooks {
   /** The answers of the calls below, in the order they came. */
-  readonly results: { confirm: boolean[]; signedIn: boolean[]; mediaClosed: number };
+  readonly results: {
+    confirm: boolean[];
+    signedIn: boolean[];
+    mediaClosed: number;
+    /** Each `get`: the decoded body, or the name of the exception it failed with. */
+    api: ({ ok: true; body: unknown } | { ok: false; error: string })[];
+  };
   toast(type: `${AppToastType}`, text: E2eTextKey): void;
   confirm(options?: { isDestructive?: boolean }): void;
   ensureSignedIn(): void;
   /** The fake API's seeded pictures, the first `count` of them (1 to 3). */
   showMedia(count: number): void;
+  /** A GET through the app's own API client (headers, token refresh and session expiry included). */
+  get(path: string): void;
 }
+
+// Class names do not survive minification, so the kinds are named here.
+const exceptionKinds: [abstract new (...args: never[]) => unknown, string][] = [
+  [UnauthorizedException, 'UnauthorizedException'],
+  [ServerException, 'ServerException'],
+];
+const exceptionName = (error: unknown) =>
+  exceptionKinds.find(([kind]) => error instanceof kind)?.[1] ?? 'other';
 
 const seededPhotos = ['/media/photo_1.png', '/media/photo_2.png', '/media/photo_3.png'];
 
 const texts = () => appLocalizationsFor(sl().get(LocaleService).languageCode);
 
 function createE2eHooks(): E2eHooks {
-  const results: E2eHooks['results'] = { confirm: [], signedIn: [], mediaClosed: 0 };
+  const results: E2eHooks['results'] = { confirm: [], signedIn: [], mediaClosed: 0, api: [] };
   return {
     results,
     toast: (type, text) => AppToast.show(texts()[text], type as AppToastType),
@@ -44,6 +62,14 @@ function createE2eHooks(): E2eHooks {
       }).then((answer) => results.confirm.push(answer));
     },
     ensureSignedIn: () => void ensureSignedIn().then((answer) => results.signedIn.push(answer)),
+    get: (path) =>
+      void sl()
+        .get(ApiConsumer)
+        .get(path)
+        .then(
+          (body) => results.api.push({ ok: true, body }),
+          (error: unknown) => results.api.push({ ok: false, error: exceptionName(error) }),
+        ),
     showMedia: (count) =>
       void showMediaBrowser(seededPhotos.slice(0, count).map((path) => new AppImageMedia(path))).then(() => {
         results.mediaClosed += 1;
