@@ -2,6 +2,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import { AppGlyph } from '../../icons/app_glyph';
 import { AppIcon } from '../../icons/app_icon';
 import { useKitTheme } from '../kit_theme';
+import { noBrowserFocusRing } from './web_input_style';
 
 type Props = { hint?: string; onChanged: (text: string) => void; autofocus?: boolean; testID?: string };
 
@@ -24,7 +25,7 @@ export function AppSearchField({ hint, onChanged, autofocus = false, testID = 's
         autoFocus={autofocus}
         returnKeyType="search"
         accessibilityLabel={hint}
-        style={[text.bodyLarge, styles.input]}
+        style={[text.bodyLarge, styles.input, noBrowserFocusRing]}
       />
     </View>
   );

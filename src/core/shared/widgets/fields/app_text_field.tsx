@@ -18,6 +18,7 @@ import { AppFieldLabel } from './app_field_label';
 import { useFormField } from './app_form';
 import { applyFormatters, type InputFormatter } from './input_formatters';
 import { useControllerText, type TextController } from './text_controller';
+import { noBrowserFocusRing } from './web_input_style';
 
 export type AppTextFieldProps = {
   controller: TextController;
@@ -112,6 +113,7 @@ export function AppTextField({
       style={[
         text.bodyLarge,
         styles.input,
+        noBrowserFocusRing,
         multiline && {
           minHeight: lineHeight * (minLines ?? 1),
           maxHeight: lineHeight * maxLines,
