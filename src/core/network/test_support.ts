@@ -1,40 +1,10 @@
-import type { AppSecureStorage } from '../storage/secure_storage';
+import { MemorySecureStorage } from '../../test_support/memory_stores';
 import { SecureKeys } from '../storage/storage_keys';
 import { MemoryDownloadSink } from '../platform/download/memory_download_sink';
 import { DioConsumer } from './dio_consumer';
 
 /** Test doubles for the API client's collaborators. */
-export class MemorySecureStorage implements AppSecureStorage {
-  readonly values = new Map<string, string>();
-  readonly writes: string[] = [];
-  failWritesOf: string | undefined;
-
-  constructor(initial: Record<string, string> = {}) {
-    for (const [k, v] of Object.entries(initial)) this.values.set(k, v);
-  }
-
-  async read(key: string): Promise<string | null> {
-    return this.values.get(key) ?? null;
-  }
-
-  async write(key: string, value: string): Promise<void> {
-    if (key === this.failWritesOf) throw new Error(`cannot write ${key}`);
-    this.writes.push(key);
-    this.values.set(key, value);
-  }
-
-  async delete(key: string): Promise<void> {
-    this.values.delete(key);
-  }
-
-  get accessToken(): string | undefined {
-    return this.values.get(SecureKeys.accessToken);
-  }
-
-  get refreshToken(): string | undefined {
-    return this.values.get(SecureKeys.refreshToken);
-  }
-}
+export { MemorySecureStorage };
 
 export const testBaseUrl = 'https://api.test';
 export const api = (path: string) => `${testBaseUrl}${path}`;
