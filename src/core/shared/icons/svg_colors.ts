@@ -72,11 +72,3 @@ export function mapSvgColors(xml: string, map: (argb: number) => number): string
 export const recolorAccent = (xml: string, target: number) =>
   mapSvgColors(xml, (c) => mapAccentColor(c, target));
 export const tintSvg = (xml: string, tint: number) => mapSvgColors(xml, (c) => tintColor(c, tint));
-
-/** The colour with its alpha multiplied by `opacity`; a colour that does not parse is returned as is. */
-export function withOpacity(colour: string, opacity: number): string {
-  const argb = parseColor(colour);
-  if (argb === undefined) return colour;
-  const alpha = Math.round(((argb >>> 24) & 0xff) * opacity);
-  return formatColor(((alpha << 24) | (argb & 0x00ffffff)) >>> 0);
-}

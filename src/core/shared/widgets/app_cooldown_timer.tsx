@@ -3,7 +3,7 @@ import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 import { nativeDriver } from '../overlay/overlay_motion';
 import { useAppTheme } from '../../extensions/theme_extensions';
 import { AppSizes } from '../../theme/app_sizes';
-import { withOpacity } from '../icons/svg_colors';
+import { withOpacity } from '../../theme/app_colors';
 import { AppButton } from './app_button';
 import Svg, { Circle } from 'react-native-svg';
 
