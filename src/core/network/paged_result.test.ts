@@ -1,6 +1,7 @@
 import { guard } from '../data/repository_guard_mixin';
 import { UnexpectedFailure } from '../error/failures';
-import { PagedResult } from './paged_result';
+import { PagedResult, pagingQuery } from './paged_result';
+import { encodeQuery } from './query';
 
 const decodeItem = (item: Record<string, unknown>) => {
   if (typeof item.id !== 'number') throw new TypeError('id');
@@ -35,4 +36,8 @@ test.each<[string, unknown]>([
   expect(() => PagedResult.fromJson(json, decodeItem)).toThrow(TypeError);
   const result = await guard(async () => PagedResult.fromJson(json, decodeItem));
   expect(result.isLeft && result.value).toBeInstanceOf(UnexpectedFailure);
+});
+
+test('a page is asked for under "Page" and "PageSize", in that order', () => {
+  expect(encodeQuery(pagingQuery(2, 20))).toBe('Page=2&PageSize=20');
 });

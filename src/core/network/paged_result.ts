@@ -1,5 +1,13 @@
 import { isJsonObject, type JsonObject } from './json';
 
+/** The query keys under which every list endpoint takes the page number and the page size. */
+export const PagingQueryKeys = { page: 'Page', pageSize: 'PageSize' } as const;
+
+/** The query parameters that ask a list endpoint for one page. */
+export function pagingQuery(page: number, pageSize: number): Readonly<Record<string, number>> {
+  return { [PagingQueryKeys.page]: page, [PagingQueryKeys.pageSize]: pageSize };
+}
+
 export interface PagedResultFields<T> {
   readonly items: readonly T[];
   readonly page: number;
