@@ -12,7 +12,7 @@ import {
   type RouteMatchState,
   type RouteName,
 } from './route_table';
-import { SessionRefreshNotifier } from './session_refresh_notifier';
+import { GoRouterRefreshStream } from './go_router_refresh_stream';
 
 /** The screen of the router's own error page (no match, redirect loop). */
 export const routerErrorScreen = 'router-error';
@@ -58,7 +58,7 @@ export class AppRouter {
   private readonly pending = new Map<string, RouteEntry>();
   /** Taken off the stack but still drawn while they leave (an exit animation). */
   private readonly retired = new Map<string, RouteEntry>();
-  private readonly refresh: SessionRefreshNotifier;
+  private readonly refresh: GoRouterRefreshStream;
   private readonly table: readonly AnyRouteDefinition[];
   private readonly limit: number;
   private sequence = 0;
@@ -72,7 +72,7 @@ export class AppRouter {
     this.limit = options.limit ?? redirectLimit;
     const initial = options.initialLocation;
     this.stack = [this.resolve(initial && initial !== '/' ? initial : AppRoutes.home, undefined)];
-    this.refresh = new SessionRefreshNotifier(session);
+    this.refresh = new GoRouterRefreshStream(session);
     this.refresh.addListener(() => this.reevaluateTop());
   }
 

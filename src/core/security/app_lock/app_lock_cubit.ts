@@ -69,7 +69,7 @@ export class AppLockCubit extends Cubit<AppLockState> {
     if (!this.state.isLocked || this.state.isAuthenticating) return;
     this.promptPending = false;
     this.emit(this.state.copyWith({ unlockResult: cleared }));
-    const result = await this.verify(reason);
+    const result = await this._verify(reason);
     if (this.isClosed || !this.state.isLocked) return;
     this.emit(this.state.copyWith({ isLocked: result !== DeviceAuthResult.success, unlockResult: () => result }));
   }
@@ -83,17 +83,17 @@ export class AppLockCubit extends Cubit<AppLockState> {
 
     if (!available) {
       if (enabled) return DeviceAuthResult.unavailable;
-      await this.disable();
+      await this._disable();
       return DeviceAuthResult.success;
     }
-    const result = await this.verify(reason);
+    const result = await this._verify(reason);
     if (result === DeviceAuthResult.success && !this.isClosed) {
       if (enabled) {
         await this.secureStorage.write(SecureKeys.appLockEnabled, 'true');
         // Not locked now: the first lock comes after an absence or at the next cold start.
         this.emit(this.state.copyWith({ isEnabled: true }));
       } else {
-        await this.disable();
+        await this._disable();
       }
     }
     return result;
@@ -109,7 +109,7 @@ export class AppLockCubit extends Cubit<AppLockState> {
     super.close();
   }
 
-  private async verify(reason: string): Promise<DeviceAuthResult> {
+  private async _verify(reason: string): Promise<DeviceAuthResult> {
     this.emit(this.state.copyWith({ isAuthenticating: true }));
     try {
       return await this.authenticator.authenticate(reason);
@@ -118,7 +118,7 @@ export class AppLockCubit extends Cubit<AppLockState> {
     }
   }
 
-  private async disable(): Promise<void> {
+  private async _disable(): Promise<void> {
     this.hiddenAt = null;
     this.promptPending = false;
     try {
@@ -131,6 +131,6 @@ export class AppLockCubit extends Cubit<AppLockState> {
 
   /** From the session listener and start-up: a failed delete is retried at the next start or sign-out. */
   private disableQuietly(): void {
-    this.disable().catch(() => {});
+    this._disable().catch(() => {});
   }
 }

@@ -7,7 +7,7 @@ export interface EventSource {
  * Tells its listeners (the router) of every event of a source, so that redirects are re-run on every session
  * change. It subscribes when built; `dispose` cancels the subscription.
  */
-export class SessionRefreshNotifier {
+export class GoRouterRefreshStream {
   private readonly listeners = new Set<() => void>();
   private cancel: (() => void) | null;
 
