@@ -115,8 +115,11 @@ function PickerSheet<T>({ store }: { store: SheetStore<T> }) {
   const close = useOverlayClose<T>();
   const { colors, text, r } = useKitTheme();
   const { height } = useWindowDimensions();
-  const [query, setQuery] = useState('');
-  const matches = matchingItems(model.items, model.itemLabel, query);
+  // The search applies to the list it was typed over: a new list (after a retry) shows whole.
+  const [search, setSearch] = useState({ query: '', items: model.items });
+  const matches = dequal(search.items, model.items)
+    ? matchingItems(model.items, model.itemLabel, search.query)
+    : model.items;
 
   let body;
   if (model.isLoading) body = <AppLoader />;
@@ -169,7 +172,11 @@ function PickerSheet<T>({ store }: { store: SheetStore<T> }) {
       testID="picker-sheet"
     >
       <AppBottomSafeArea fullSafeArea>
-        <AppSearchField hint={model.searchHint} onChanged={setQuery} testID="picker-search" />
+        <AppSearchField
+          hint={model.searchHint}
+          onChanged={(query) => setSearch({ query, items: store.get().items })}
+          testID="picker-search"
+        />
         <View style={[styles.body, { marginTop: r(16) }]}>{body}</View>
       </AppBottomSafeArea>
     </View>

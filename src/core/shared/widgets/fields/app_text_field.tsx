@@ -166,7 +166,8 @@ export function AppTextField({
     <View style={styles.column}>
       {label !== '' ? (
         <View style={{ marginBottom: r(8) }}>
-          <AppFieldLabel text={label} hasError={inError} />
+          {/* Only the flag colours the caption; a validator's message marks the outline alone. */}
+          <AppFieldLabel text={label} hasError={hasError} />
         </View>
       ) : null}
       {readOnly && onTap ? (

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { sl } from '../../../di/service_locator_core';
 import { HapticsHost } from '../../../platform/haptics/haptics_host';
+import { AppTheme } from '../../../theme/app_theme';
 import { AppValidators } from '../../../validators/app_validators';
 import { OverlayHost } from '../../overlay/overlay_host';
 import { renderKit } from '../../testing/kit_render';
@@ -108,6 +109,35 @@ test('a password field toggles visibility, keeps its text and validates only wit
   expect(screen.getByText('This field is required')).toBeTruthy();
 });
 
+test.each([
+  ['the has-error flag', true, undefined, true],
+  ["a validator's message", false, 'This field is required', false],
+] as const)('%s marks the outline; only the flag turns the caption red', (_case, hasError, message, redLabel) => {
+  let form!: FormController;
+  function Page() {
+    form = useFormController();
+    return (
+      <AppForm controller={form}>
+        <AppTextField
+          controller={new TextController()}
+          label="Email"
+          hasError={hasError}
+          validator={AppValidators.required('This field is required')}
+          testID="email"
+        />
+      </AppForm>
+    );
+  }
+  renderKit(<Page />);
+  if (message) act(() => void form.validate());
+  const error = AppTheme.light('Inter').colorScheme.error;
+  const box = screen.getByTestId('email').parent!.parent!;
+  expect(StyleSheet.flatten(box.props.style)).toMatchObject({ borderWidth: 1, borderColor: error });
+  expect(StyleSheet.flatten(screen.getByText('Email').props.style).color === error).toBe(redLabel);
+  if (message) expect(screen.getByText(message)).toBeTruthy();
+  else expect(screen.queryByText('This field is required')).toBeNull();
+});
+
 describe('AppPickerField', () => {
   type Country = { name: string; code: string };
   const countries: Country[] = [
@@ -136,10 +166,11 @@ describe('AppPickerField', () => {
     );
   }
 
-  test('shows the loader while loading and the error with Retry, then the new items', () => {
+  test('shows the error with Retry, then the whole new list whatever was typed before', () => {
     renderKit(<Harness initial={{ items: [], errorText: 'Could not load codes' }} />);
     fireEvent.press(screen.getByTestId('picker-field-tap'));
     expect(screen.getByText('Could not load codes')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('picker-search'), 'egy');
     fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
     expect(screen.getByText('jordan (+962)')).toBeTruthy();
     expect(screen.getByText('egypt (+20)')).toBeTruthy();
