@@ -4,6 +4,7 @@ import { useAppTheme } from '../../extensions/theme_extensions';
 import { AppRadius } from '../../theme/app_radius';
 import { AppSizes } from '../../theme/app_sizes';
 import { withFontWeight } from '../../theme/app_typography';
+import { useScale } from '../../theme/screen_scale';
 
 export interface ConfirmOptions {
   readonly title: string;
@@ -34,6 +35,7 @@ function ConfirmDialog({
   onConfirm,
 }: ConfirmOptions & { onCancel: () => void; onConfirm: () => void }) {
   const theme = useAppTheme();
+  const { r } = useScale();
   const { colorScheme: colors, textTheme: text } = theme;
   const button = { minHeight: AppSizes.buttonHeight, borderRadius: AppRadius.mdRadius };
   const label = theme.elevatedButton.textStyle;
@@ -42,14 +44,14 @@ function ConfirmDialog({
   return (
     <View
       testID="confirm-dialog"
-      style={[styles.card, { backgroundColor: colors.surface, borderRadius: AppRadius.xlRadius }]}
+      style={[{ padding: r(24), backgroundColor: colors.surface, borderRadius: AppRadius.xlRadius }]}
       accessibilityRole="alert"
     >
       <Text style={[withFontWeight(text.titleLarge, '700'), styles.centred]}>{title}</Text>
-      <View style={styles.gap8} />
+      <View style={{ height: r(8) }} />
       <Text style={[text.bodyMedium, styles.centred, { color: colors.onSurfaceVariant }]}>{message}</Text>
-      <View style={styles.gap24} />
-      <View style={styles.row}>
+      <View style={{ height: r(24) }} />
+      <View style={[styles.row, { gap: r(8) }]}>
         <Pressable
           testID="confirm-dialog-cancel"
           accessibilityRole="button"
@@ -76,10 +78,7 @@ function ConfirmDialog({
 }
 
 const styles = StyleSheet.create({
-  card: { padding: 24 },
   centred: { textAlign: 'center' },
-  gap8: { height: 8 },
-  gap24: { height: 24 },
-  row: { flexDirection: 'row', gap: 8 },
+  row: { flexDirection: 'row' },
   button: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 12 },
 });

@@ -21,7 +21,7 @@ const toolbarHeight = 56;
 
 /** The top bar of pushed pages: a leading button at the start, the title centred, actions at the end. */
 export function AppAppBar({ title, onBack, icon, leadingLabel, actions, testID }: Props) {
-  const { colors, text } = useKitTheme();
+  const { colors, text, r } = useKitTheme();
   const { texts, isRTL } = useKitLocale();
   const insets = useSafeInsets();
   const leading = icon ?? directionalChevron('start', isRTL);
@@ -31,12 +31,12 @@ export function AppAppBar({ title, onBack, icon, leadingLabel, actions, testID }
       style={[styles.bar, { paddingTop: insets.top, backgroundColor: colors.background }]}
     >
       <View style={styles.row}>
-        <View style={styles.titleBox} pointerEvents="none">
+        <View style={[styles.titleBox, { start: r(72), end: r(72) }]} pointerEvents="none">
           <Text style={text.appBarTitle} numberOfLines={1} accessibilityRole="header">
             {title}
           </Text>
         </View>
-        <View style={styles.leading}>
+        <View style={[styles.leading, { width: r(56), paddingStart: r(16) }]}>
           <AppIconButton
             icon={leading}
             onPress={onBack}
@@ -45,7 +45,7 @@ export function AppAppBar({ title, onBack, icon, leadingLabel, actions, testID }
           />
         </View>
         <View style={styles.spacer} />
-        {actions ? <View style={styles.actions}>{actions}</View> : null}
+        {actions ? <View style={[styles.actions, { marginEnd: r(16) }]}>{actions}</View> : null}
       </View>
     </View>
   );
@@ -59,12 +59,10 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 0,
     bottom: 0,
-    start: 72,
-    end: 72,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  leading: { width: 56, paddingStart: 16, justifyContent: 'center' },
+  leading: { justifyContent: 'center' },
   spacer: { flex: 1 },
-  actions: { flexDirection: 'row', alignItems: 'center', marginEnd: 16 },
+  actions: { flexDirection: 'row', alignItems: 'center' },
 });

@@ -3,6 +3,7 @@ import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 import { nativeDriver } from '../overlay/overlay_motion';
 import { useAppTheme } from '../../extensions/theme_extensions';
 import { AppSizes } from '../../theme/app_sizes';
+import { useScale } from '../../theme/screen_scale';
 import { withOpacity } from '../../theme/app_colors';
 import { AppButton } from './app_button';
 import Svg, { Circle } from 'react-native-svg';
@@ -22,6 +23,7 @@ export function AppCooldownTimer({
   seconds: number;
 }) {
   const { colorScheme: colors, textTheme: text } = useAppTheme();
+  const { r } = useScale();
   const [secondsLeft, setSecondsLeft] = useState(seconds);
   const left = useRef(seconds);
   const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
@@ -53,9 +55,10 @@ export function AppCooldownTimer({
   const size = AppSizes.cooldownTimerSize;
   const faceOf = (kind: Face, count: number) =>
     kind === 'cooldown' ? (
-      <View testID="cooldown" style={[styles.centre, { width: size, height: 48 }]}>
+      <View testID="cooldown" style={[styles.centre, { width: size, height: r(48) }]}>
         <Ring
-          size={Math.min(size, 48)}
+          size={Math.min(size, r(48))}
+          stroke={r(3)}
           color={colors.primary}
           trackColor={withOpacity(colors.primary, 0.12)}
           value={count / seconds}
@@ -91,7 +94,7 @@ export function AppCooldownTimer({
   }, [leaving]);
 
   return (
-    <View style={[styles.centre, styles.frame]}>
+    <View style={[styles.centre, { height: r(48) }]}>
       {leaving ? (
         <Animated.View
           key={`leaving-${leaving.face}`}
@@ -119,13 +122,14 @@ function Ring({
   color,
   trackColor,
   value,
+  stroke,
 }: {
   size: number;
+  stroke: number;
   color: string;
   trackColor: string;
   value: number;
 }) {
-  const stroke = 3;
   const radius = (size - stroke) / 2;
   const circumference = 2 * Math.PI * radius;
   const centre = size / 2;
@@ -153,7 +157,6 @@ function Ring({
 }
 
 const styles = StyleSheet.create({
-  frame: { height: 48 },
   centre: { alignItems: 'center', justifyContent: 'center' },
   count: { position: 'absolute' },
 });

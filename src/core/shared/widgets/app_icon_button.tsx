@@ -24,17 +24,17 @@ export function AppIconButton({ icon, asset, onPress, accessibilityLabel, testID
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      style={[styles.circle, { width: r(40), backgroundColor: colors.surface }]}
+      style={[styles.circle, { width: r(40), height: r(40), backgroundColor: colors.surface }]}
     >
       {asset !== undefined ? (
-        <AppSvgIcon asset={asset} size={24} color={colors.onSurface} />
+        <AppSvgIcon asset={asset} size={r(24)} color={colors.onSurface} />
       ) : icon !== undefined ? (
-        <AppGlyph icon={icon} size={24} color={colors.onSurface} />
+        <AppGlyph icon={icon} size={r(24)} color={colors.onSurface} />
       ) : null}
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  circle: { height: 40, borderRadius: 999, alignItems: 'center', justifyContent: 'center' },
+  circle: { borderRadius: 999, alignItems: 'center', justifyContent: 'center' },
 });

@@ -4,8 +4,9 @@ import { useKitTheme } from './kit_theme';
 import { useKitLocale } from './kit_texts';
 
 /** A small spinner centred in the space it is given. */
-export function AppLoader({ size = 32 }: { size?: number }) {
-  const { colors } = useKitTheme();
+export function AppLoader({ size: units = 32 }: { size?: number }) {
+  const { colors, r } = useKitTheme();
+  const size = r(units);
   const { texts } = useKitLocale();
   return (
     <View
@@ -15,7 +16,7 @@ export function AppLoader({ size = 32 }: { size?: number }) {
       accessibilityRole="progressbar"
     >
       <View style={{ width: size, height: size, alignItems: 'center', justifyContent: 'center' }}>
-        <AppSpinner size={size} strokeWidth={2.5} color={colors.primary} />
+        <AppSpinner size={size} strokeWidth={r(2.5)} color={colors.primary} />
       </View>
     </View>
   );

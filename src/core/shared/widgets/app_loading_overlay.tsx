@@ -2,6 +2,7 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { Image, Keyboard, StyleSheet, View } from 'react-native';
 import { useColorScheme } from '../../extensions/theme_extensions';
 import { AppSizes } from '../../theme/app_sizes';
+import { useScale } from '../../theme/screen_scale';
 import { AppSpinner } from './app_spinner';
 
 const logo = require('../../../../assets/images/logo_icon.png');
@@ -12,6 +13,7 @@ const logo = require('../../../../assets/images/logo_icon.png');
  */
 export function AppLoadingOverlay({ loading, children }: { loading: boolean; children: ReactNode }) {
   const colors = useColorScheme();
+  const { r } = useScale();
   const wasLoading = useRef(loading);
   useEffect(() => {
     if (loading && !wasLoading.current) Keyboard.dismiss();
@@ -20,7 +22,8 @@ export function AppLoadingOverlay({ loading, children }: { loading: boolean; chi
 
   const width = AppSizes.loadingIndicatorSize;
   // The spinner and the logo inside it stay round in the box that is 72 r wide and 72 high.
-  const ring = Math.min(width, 72);
+  const ring = Math.min(width, r(72));
+  const logoSize = ring - r(16);
   return (
     <View style={styles.fill}>
       <View style={styles.fill} pointerEvents={loading ? 'none' : 'auto'} testID="loading-overlay-child">
@@ -29,12 +32,12 @@ export function AppLoadingOverlay({ loading, children }: { loading: boolean; chi
       {loading ? (
         <View testID="loading-overlay" style={[StyleSheet.absoluteFill, styles.centre]}>
           <View style={[StyleSheet.absoluteFill, { backgroundColor: colors.scrim, opacity: 0.4 }]} />
-          <View style={[styles.centre, { width, height: 72 }]}>
-            <AppSpinner size={ring} strokeWidth={3} color={colors.primary} />
+          <View style={[styles.centre, { width, height: r(72) }]}>
+            <AppSpinner size={ring} strokeWidth={r(3)} color={colors.primary} />
             <Image
               source={logo}
               resizeMode="cover"
-              style={[styles.logo, { width: ring - 16, height: ring - 16, borderRadius: (ring - 16) / 2 }]}
+              style={[styles.logo, { width: logoSize, height: logoSize, borderRadius: logoSize / 2 }]}
             />
           </View>
         </View>

@@ -28,7 +28,9 @@ export function AppMediaSlider({ items }: { items: readonly AppMedia[] }) {
   const [width, setWidth] = useState(0);
   const scroll = useRef<ScrollView>(null);
   const track = useRef({ x: 0, t: 0, v: 0, max: 0, placed: false });
-  const layout = sliderLayout(width, items.length);
+  const margin = r(sliderSideMargin);
+  const gap = r(sliderGap);
+  const layout = sliderLayout(width, items.length, margin, gap);
 
   const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
   const onContentSizeChange = (contentWidth: number) => {
@@ -81,7 +83,7 @@ export function AppMediaSlider({ items }: { items: readonly AppMedia[] }) {
             onScroll={onScroll}
             onScrollEndDrag={onRelease}
             onContentSizeChange={onContentSizeChange}
-            contentContainerStyle={{ paddingHorizontal: sliderSideMargin, gap: sliderGap }}
+            contentContainerStyle={{ paddingHorizontal: margin, gap }}
           >
             {inDrawingOrder(
               items.map((item, index) => ({ item, index })),

@@ -26,7 +26,7 @@ export function AppMenuTile({ icon, title, value, isDestructive = false, onPress
       android_ripple={{ color: colors.outline }}
       style={[styles.row, { padding: r(16) }]}
     >
-      <AppGlyph icon={icon} size={24} color={tone} />
+      <AppGlyph icon={icon} size={r(24)} color={tone} />
       <Text style={[text.bodyMedium, styles.title, { color: tone, marginStart: r(8) }]}>{title}</Text>
       {value !== undefined ? (
         <Text style={[text.bodyMedium, { color: colors.onSurfaceVariant, marginEnd: r(8) }]}>{value}</Text>

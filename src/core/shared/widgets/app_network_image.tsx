@@ -11,7 +11,7 @@ export const logoPlaceholder = require('../../../../assets/images/logo_placehold
 type Props = {
   /** May be empty: then the fallback shows at once and nothing is requested. */
   url: string;
-  /** Side of the fallback logo. */
+  /** Side of the fallback logo, in design units. */
   placeholderSize?: number;
   fit?: 'cover' | 'contain';
   /** Sends the member's token, and only to the API origin. */
@@ -35,7 +35,7 @@ export function AppNetworkImage({
   style,
   testID = 'network-image',
 }: Props) {
-  const { colors } = useKitTheme();
+  const { colors, r } = useKitTheme();
   const skeleton = useSkeletonMode();
   const { source, failed } = useNetworkImageSource(skeleton ? '' : url, { authorized, cacheKey });
   const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
@@ -58,7 +58,7 @@ export function AppNetworkImage({
           {fallback ?? (
             <Image
               source={logoPlaceholder}
-              style={{ width: placeholderSize, height: placeholderSize }}
+              style={{ width: r(placeholderSize), height: r(placeholderSize) }}
               contentFit="contain"
               accessible={false}
             />

@@ -3,13 +3,13 @@ import { useKitTheme } from './kit_theme';
 
 /** Title and subtitle at the top of a form page, aligned to the start. */
 export function AppPageHeader({ title, subtitle }: { title: string; subtitle: string }) {
-  const { colors, text } = useKitTheme();
+  const { colors, text, r } = useKitTheme();
   return (
     <View style={styles.column}>
       <Text style={[text.headlineMedium, styles.title]} accessibilityRole="header">
         {title}
       </Text>
-      <Text style={[text.bodyMedium, { color: colors.onSurfaceVariant, marginTop: 8 }]}>{subtitle}</Text>
+      <Text style={[text.bodyMedium, { color: colors.onSurfaceVariant, marginTop: r(8) }]}>{subtitle}</Text>
     </View>
   );
 }

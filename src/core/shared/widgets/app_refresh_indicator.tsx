@@ -50,7 +50,7 @@ export const pullProgress = (dy: number) => Math.max(0, (dy * dragResistance) / 
  * its top pulls a surface disc with a refresh glyph that turns one full turn per trigger distance.
  */
 export function AppRefreshIndicator({ onRefresh, children, testID = 'app-refresh' }: Props) {
-  const { colors } = useKitTheme();
+  const { colors, r } = useKitTheme();
   const pull = useRef(new Animated.Value(0)).current;
   const spin = useRef(new Animated.Value(0)).current;
   const atTop = useRef(true);
@@ -158,7 +158,7 @@ export function AppRefreshIndicator({ onRefresh, children, testID = 'app-refresh
           },
         ]}
       >
-        <AppGlyph icon={AppIcon.refresh} size={24} color={colors.primary} />
+        <AppGlyph icon={AppIcon.refresh} size={r(24)} color={colors.primary} />
       </Animated.View>
       {refreshing ? <View testID={`${testID}-busy`} style={styles.hidden} /> : null}
       <Pressable

@@ -21,7 +21,7 @@ type Props = {
  * player (the old one is released by the hook, so a late load of the old address is never used).
  */
 export function AppVideoPlayer({ url, active }: Props) {
-  const { colors, text } = useKitTheme();
+  const { colors, text, r } = useKitTheme();
   const { texts } = useKitLocale();
   const player = useVideoPlayer(resolveMediaUrl(url, AppConfig.apiOrigin), (p) => {
     p.loop = false;
@@ -36,8 +36,8 @@ export function AppVideoPlayer({ url, active }: Props) {
   if (status === 'error') {
     return (
       <View style={styles.centre} testID="video-failed">
-        <AppGlyph icon={AppIcon.exclamationCircle} size={32} color={colors.onSurfaceVariant} />
-        <Text style={[text.bodyMedium, { color: colors.onSurfaceVariant, marginTop: 8 }]}>
+        <AppGlyph icon={AppIcon.exclamationCircle} size={r(32)} color={colors.onSurfaceVariant} />
+        <Text style={[text.bodyMedium, { color: colors.onSurfaceVariant, marginTop: r(8) }]}>
           {texts.somethingWentWrong}
         </Text>
       </View>

@@ -6,9 +6,15 @@ export const sliderGap = 16;
 export type SliderLayout = { itemWidth: number; height: number; pageExtent: number };
 
 /** One item fills the width between the margins; with several, the next item peeks in at the end. */
-export function sliderLayout(width: number, itemCount: number): SliderLayout {
-  const itemWidth = itemCount <= 1 ? width - 2 * sliderSideMargin : 0.9 * width - sliderSideMargin;
-  return { itemWidth, height: itemWidth / 1.6, pageExtent: itemWidth + sliderGap };
+// Margin and gap are design units; the view passes them scaled.
+export function sliderLayout(
+  width: number,
+  itemCount: number,
+  margin: number = sliderSideMargin,
+  gap: number = sliderGap,
+): SliderLayout {
+  const itemWidth = itemCount <= 1 ? width - 2 * margin : 0.9 * width - margin;
+  return { itemWidth, height: itemWidth / 1.6, pageExtent: itemWidth + gap };
 }
 
 /** What a released strip does: the scroll view's own edge behaviour, nothing, or a settle on `target`. */
