@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useAppTheme } from '../../extensions/theme_extensions';
 import { useL10n } from '../../extensions/locale_extensions';
+import { AppSizes } from '../../theme/app_sizes';
 import { AppSpacing } from '../../theme/app_spacing';
 import { AppButton } from '../../shared/widgets/app_button';
 import { AppIllustration } from '../../shared/widgets/app_illustration';
@@ -51,7 +52,7 @@ export function AppLockScreen({ isAuthenticating, unlockResult, onUnlock, onSign
     <View style={[styles.fill, { backgroundColor: scaffoldBackgroundColor }]}>
       <View style={[styles.fill, { margin, marginBottom: margin + bottomInset }]}>
         <View style={styles.fill} />
-        <AppIllustration asset="assets/images/illustration_app_lock.svg" height={140} />
+        <AppIllustration asset="assets/images/illustration_app_lock.svg" height={AppSizes.illustrationSize} />
         <Text
           accessibilityRole="header"
           style={[textTheme.titleLarge, styles.bold, styles.centred, { marginTop: AppSpacing.md }]}
@@ -70,7 +71,11 @@ export function AppLockScreen({ isAuthenticating, unlockResult, onUnlock, onSign
         {message ? (
           <Text
             accessibilityLiveRegion="polite"
-            style={[textTheme.bodySmall, styles.centred, { color: colorScheme.error, marginTop: AppSpacing.sm }]}
+            style={[
+              textTheme.bodySmall,
+              styles.centred,
+              { color: colorScheme.error, marginTop: AppSpacing.sm },
+            ]}
           >
             {message}
           </Text>

@@ -3,6 +3,7 @@ import { AppIcon } from '../../icons/app_icon';
 import { useOverlayClose } from '../../overlay/overlay_entry_context';
 import { AppAppBar } from '../../widgets/app_app_bar';
 import { AppNetworkImage } from '../../widgets/app_network_image';
+import { useKitTheme } from '../../widgets/kit_theme';
 import { useKitLocale } from '../../widgets/kit_texts';
 import type { UiViewsTexts } from '../../../../l10n/sections/ui_views';
 import type { AppMedia } from './app_media';
@@ -18,14 +19,15 @@ export const galleryTitle = (items: readonly AppMedia[], texts: UiViewsTexts) =>
 export function MediaGalleryPage({ items }: { items: readonly AppMedia[] }) {
   const close = useOverlayClose();
   const { texts } = useKitLocale();
+  const { r } = useKitTheme();
   return (
     <View style={styles.fill} testID="media-gallery">
       <AppAppBar title={galleryTitle(items, texts)} onBack={() => close()} icon={AppIcon.close} />
       <FlatList
         data={items}
         keyExtractor={(_item, index) => String(index)}
-        contentContainerStyle={styles.list}
-        ItemSeparatorComponent={() => <View style={styles.gap} />}
+        contentContainerStyle={{ paddingVertical: r(16) }}
+        ItemSeparatorComponent={() => <View style={{ height: r(16) }} />}
         renderItem={({ item, index }) => (
           <Pressable
             onPress={() => void MediaViewerPage.show(index, items)}
@@ -49,7 +51,5 @@ MediaGalleryPage.show = (items: readonly AppMedia[]) => mediaSlideUpRoute(<Media
 
 const styles = StyleSheet.create({
   fill: { flex: 1, alignSelf: 'stretch' },
-  list: { paddingVertical: 16 },
-  gap: { height: 16 },
   tile: { aspectRatio: 4 / 3, alignSelf: 'stretch' },
 });

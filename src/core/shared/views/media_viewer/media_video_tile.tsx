@@ -6,7 +6,7 @@ import { useKitLocale } from '../../widgets/kit_texts';
 
 /** A video's place in a media list: a play badge on a muted surface. Its container handles taps. */
 export function MediaVideoTile({ style }: { style?: StyleProp<ViewStyle> }) {
-  const { colors } = useKitTheme();
+  const { colors, r } = useKitTheme();
   const { texts } = useKitLocale();
   return (
     <View
@@ -16,8 +16,13 @@ export function MediaVideoTile({ style }: { style?: StyleProp<ViewStyle> }) {
       accessibilityLabel={texts.playVideo}
       testID="media-video-tile"
     >
-      <View style={[styles.badge, { backgroundColor: colors.primary }]}>
-        <AppGlyph icon={AppIcon.play} size={24} color={colors.onPrimary} />
+      <View
+        style={[
+          styles.badge,
+          { width: r(56), height: r(56), borderRadius: r(28), backgroundColor: colors.primary },
+        ]}
+      >
+        <AppGlyph icon={AppIcon.play} size={r(24)} color={colors.onPrimary} />
       </View>
     </View>
   );
@@ -25,5 +30,5 @@ export function MediaVideoTile({ style }: { style?: StyleProp<ViewStyle> }) {
 
 const styles = StyleSheet.create({
   box: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  badge: { width: 56, height: 56, borderRadius: 28, alignItems: 'center', justifyContent: 'center' },
+  badge: { alignItems: 'center', justifyContent: 'center' },
 });

@@ -124,7 +124,7 @@ function ViewerItem({ item, active }: { item: AppMedia; active: boolean }) {
 
 /** A video that plays outside the app: a play circle and "Open video", both opening the address. */
 function ExternalVideo({ url }: { url: string }) {
-  const { colors } = useKitTheme();
+  const { colors, r } = useKitTheme();
   const { texts } = useKitLocale();
   const open = () => {
     // Only web addresses leave the app; anything else from server data is ignored, as is a failed launch.
@@ -137,12 +137,15 @@ function ExternalVideo({ url }: { url: string }) {
         onPress={open}
         accessibilityRole="button"
         accessibilityLabel={texts.playVideo}
-        android_ripple={{ color: colors.onPrimary, borderless: true, radius: 40 }}
-        style={[styles.playCircle, { backgroundColor: colors.primary }]}
+        android_ripple={{ color: colors.onPrimary, borderless: true, radius: r(40) }}
+        style={[
+          styles.playCircle,
+          { width: r(80), height: r(80), borderRadius: r(40), backgroundColor: colors.primary },
+        ]}
       >
-        <AppGlyph icon={AppIcon.play} size={32} color={colors.onPrimary} />
+        <AppGlyph icon={AppIcon.play} size={r(32)} color={colors.onPrimary} />
       </Pressable>
-      <View style={styles.openButton}>
+      <View style={{ marginTop: r(24) }}>
         <AppButton.Text label={texts.openVideo} onPress={open} />
       </View>
     </View>
@@ -152,6 +155,5 @@ function ExternalVideo({ url }: { url: string }) {
 const styles = StyleSheet.create({
   fill: { flex: 1, alignSelf: 'stretch' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  playCircle: { width: 80, height: 80, borderRadius: 40, alignItems: 'center', justifyContent: 'center' },
-  openButton: { marginTop: 24 },
+  playCircle: { alignItems: 'center', justifyContent: 'center' },
 });
