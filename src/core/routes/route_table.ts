@@ -11,6 +11,7 @@ import {
   type ResetPasswordArgsExtra,
 } from './route_extras';
 import type { QueryParameters } from './route_location';
+import { isWebAddress } from '../platform/web_view/web_address';
 
 /** What each route's page is given, by route name. */
 export interface RouteInputs {
@@ -97,7 +98,7 @@ const unless =
 
 /** Only http and https pages load in the web view; any other address (javascript:, file:, intent:...) opens nothing. */
 export const webViewAddress = (url: string | undefined): string =>
-  url !== undefined && /^https?:\/\/[^\s/?#]/i.test(url) ? url : '';
+  url !== undefined && isWebAddress(url) ? url : '';
 
 /** The route table, matched by full path in this order. */
 export const appRouteTable: readonly AnyRouteDefinition[] = [
