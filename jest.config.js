@@ -34,5 +34,7 @@ module.exports = {
   globalSetup: '<rootDir>/jest/global-setup.js',
   setupFiles: ['<rootDir>/jest/setup-env.js'],
   setupFilesAfterEnv: ['<rootDir>/jest/setup-after-env.ts'],
+  // Half the cores: the component tests are CPU-bound, and more workers than cores only slow each test down.
+  maxWorkers: '50%',
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
 };
