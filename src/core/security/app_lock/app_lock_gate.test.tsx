@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { AppState, BackHandler, DeviceEventEmitter, Pressable, Text, type AppStateStatus } from 'react-native';
+import { sl } from '../../di/service_locator_core';
+import { AppLogger } from '../../logging/app_logger';
 import { AuthSessionCubit } from '../../session/auth_session_cubit';
 import { AuthStatus } from '../../session/auth_status';
 import { CubitProvider } from '../../state/cubit_bindings';
@@ -43,7 +45,7 @@ function Page() {
   return <Text onPress={pagePresses}>page</Text>;
 }
 
-async function mount({ flag = true, status = AuthStatus.authenticated } = {}) {
+async function mount({ flag = true, status = AuthStatus.authenticated, signOutFails = false } = {}) {
   const secure = new MemorySecureStorage(flag ? { [SecureKeys.appLockEnabled]: 'true' } : {});
   const session = new AuthSessionCubit(secure, new MemoryLocalStorage(), status);
   const device = new FakeDeviceAuthenticator();
@@ -51,8 +53,10 @@ async function mount({ flag = true, status = AuthStatus.authenticated } = {}) {
   let finishSignOut = () => {};
   const signOut = jest.fn(
     () =>
-      new Promise<void>((resolve) => {
-        finishSignOut = () => void session.markUnauthenticated().then(resolve);
+      new Promise<void>((resolve, reject) => {
+        finishSignOut = signOutFails
+          ? () => reject(new Error('keystore'))
+          : () => void session.markUnauthenticated().then(resolve);
       }),
   );
   render(
@@ -187,4 +191,20 @@ it('signs out from the cover with both buttons disabled until the logout finishe
   await act(async () => finishSignOut());
   await advance(0);
   expect(cover()).toBeNull();
+});
+
+it('keeps the cover and gives both buttons back when signing out fails', async () => {
+  const logger = { info: jest.fn(), warning: jest.fn(), error: jest.fn() };
+  sl().registerSingleton(AppLogger, logger);
+  const { device, finishSignOut } = await mount({ signOutFails: true });
+  await advance(20);
+  await act(async () => device.answer(DeviceAuthResult.cancelled));
+  fireEvent.press(screen.getByTestId('app-lock-logout'));
+  expect(screen.getByTestId('app-lock-logout')).toBeDisabled();
+  await act(async () => finishSignOut());
+  expect(cover()).toBeTruthy();
+  expect(screen.getByTestId('app-lock-unlock')).toBeEnabled();
+  expect(screen.getByTestId('app-lock-logout')).toBeEnabled();
+  expect(logger.error).toHaveBeenCalledWith(expect.any(String), expect.any(Error), 'AppLockScreen');
+  sl().reset();
 });

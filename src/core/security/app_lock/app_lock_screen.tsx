@@ -1,8 +1,10 @@
 import { useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { sl } from '../../di/service_locator_core';
 import { useAppTheme } from '../../extensions/theme_extensions';
 import { useL10n } from '../../extensions/locale_extensions';
+import { AppLogger } from '../../logging/app_logger';
 import { AppSizes } from '../../theme/app_sizes';
 import { AppSpacing } from '../../theme/app_spacing';
 import { AppButton } from '../../shared/widgets/app_button';
@@ -42,6 +44,9 @@ export function AppLockScreen({ isAuthenticating, unlockResult, onUnlock, onSign
     setSigningOut(true);
     try {
       await onSignOut();
+    } catch (error) {
+      // The session did not end: the cover stays, and both buttons come back for another try.
+      sl().get(AppLogger).error('Signing out from the lock cover failed', error, 'AppLockScreen');
     } finally {
       if (shown.current) setSigningOut(false);
     }
