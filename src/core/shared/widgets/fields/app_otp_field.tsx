@@ -86,7 +86,7 @@ export function AppOtpField({
           keyboardType="number-pad"
           textContentType="oneTimeCode"
           autoComplete="one-time-code"
-          maxLength={length}
+          // No native length limit: it would cut a pasted "123 456" before the digits filter sees it.
           autoFocus={autofocus}
           caretHidden
           onFocus={() => setFocused(true)}

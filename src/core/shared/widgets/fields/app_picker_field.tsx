@@ -67,15 +67,24 @@ export function AppPickerField<T>(props: AppPickerFieldProps<T>) {
   const text = selected === undefined ? '' : displayText(selected);
   const controller = useMemo(() => new TextController(text), []); // eslint-disable-line react-hooks/exhaustive-deps
   const lastSelected = useRef(selected);
+  const pendingFrame = useRef<number | undefined>(undefined);
   useEffect(() => {
-    // A new choice by value replaces the text after the frame, if the field is still shown.
+    // A new choice by value replaces the text after the frame. The frame is not dropped when an equal copy of
+    // the choice arrives meanwhile: only a newer choice or leaving the screen cancels it.
     if (dequal(lastSelected.current, selected)) return;
     lastSelected.current = selected;
-    const frame = requestAnimationFrame(() => {
+    if (pendingFrame.current !== undefined) cancelAnimationFrame(pendingFrame.current);
+    pendingFrame.current = requestAnimationFrame(() => {
+      pendingFrame.current = undefined;
       controller.text = text;
     });
-    return () => cancelAnimationFrame(frame);
   }, [selected, text, controller]);
+  useEffect(
+    () => () => {
+      if (pendingFrame.current !== undefined) cancelAnimationFrame(pendingFrame.current);
+    },
+    [],
+  );
 
   const model: SheetModel<T> = {
     items: props.items,

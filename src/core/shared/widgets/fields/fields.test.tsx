@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { sl } from '../../../di/service_locator_core';
 import { HapticsHost } from '../../../platform/haptics/haptics_host';
 import { AppTheme } from '../../../theme/app_theme';
 import { AppValidators } from '../../../validators/app_validators';
 import { OverlayHost } from '../../overlay/overlay_host';
-import { renderKit } from '../../testing/kit_render';
+import { KitTestShell, renderKit } from '../../testing/kit_render';
 import { AppForm, useFormController, type FormController } from './app_form';
 import { AppOtpField } from './app_otp_field';
 import { AppPickerField } from './app_picker_field';
@@ -48,6 +48,16 @@ describe('AppOtpField', () => {
     expect(onCompleted).toHaveBeenLastCalledWith('123459');
     expect(onCompleted).toHaveBeenCalledTimes(2);
     expect(haptics.lightImpact).toHaveBeenCalled();
+  });
+  test.each(['123 456', '123-456', ' 1 2 3 4 5 6 '])('pasting "%s" completes with its six digits', (pasted) => {
+    const controller = new TextController();
+    const onCompleted = jest.fn();
+    renderKit(<AppOtpField controller={controller} onCompleted={onCompleted} />);
+    const input = screen.getByTestId('otp-field');
+    // As the platform does: its own length limit cuts the text before the field sees it.
+    fireEvent.changeText(input, pasted.slice(0, input.props.maxLength ?? pasted.length));
+    expect(controller.text).toBe('123456');
+    expect(onCompleted).toHaveBeenCalledWith('123456');
   });
 });
 
@@ -189,6 +199,28 @@ describe('AppPickerField', () => {
     await act(async () => {
       await jest.runAllTimersAsync();
     });
+    expect(screen.getByTestId('picker-field').props.value).toBe('+20');
+    jest.useRealTimers();
+  });
+
+  test('a choice set from outside shows after the frame, also when an equal copy follows before it', () => {
+    jest.useFakeTimers();
+    const field = (selected?: Country) => (
+      <KitTestShell>
+        <AppPickerField
+          items={countries}
+          itemLabel={(c) => c.name}
+          displayText={(c) => c.code}
+          selected={selected}
+          onSelected={() => {}}
+        />
+      </KitTestShell>
+    );
+    const { rerender } = render(field());
+    rerender(field(countries[1]));
+    rerender(field({ ...countries[1] }));
+    expect(screen.getByTestId('picker-field').props.value).toBe('');
+    act(() => jest.runOnlyPendingTimers());
     expect(screen.getByTestId('picker-field').props.value).toBe('+20');
     jest.useRealTimers();
   });
