@@ -111,7 +111,7 @@ export function ToastBanner({
     screenWidth - 2 * sideMargin - insets.left - insets.right - iconSize - 2 * iconSpace - endSpace,
   );
   const areaWidth = textWidth > 0 ? Math.min(textWidth, maxTextWidth) + endSpace : 0;
-  const overshoot = leaving ? easeInBack : easeOutBack;
+  const positionCurve = leaving ? easeInBack : easeOutBack;
 
   return (
     <View
@@ -132,6 +132,8 @@ export function ToastBanner({
       <Text
         style={[styles.measure, messageStyle, { maxWidth: maxTextWidth }]}
         numberOfLines={1}
+        // Invisible, it must not take the taps meant for the page beneath.
+        pointerEvents="none"
         importantForAccessibility="no-hide-descendants"
         accessibilityElementsHidden
         aria-hidden
@@ -149,10 +151,11 @@ export function ToastBanner({
               translateY: entry.interpolate({
                 inputRange: [0, 1],
                 outputRange: [-1.5 * height, 0],
-                easing: overshoot,
+                easing: positionCurve,
               }),
             },
-            { scale: entry.interpolate({ inputRange: [0, 1], outputRange: [0.8, 1], easing: overshoot }) },
+            // Only the position has its own curve on the way out; the scale overshoots the same both ways.
+            { scale: entry.interpolate({ inputRange: [0, 1], outputRange: [0.8, 1], easing: easeOutBack }) },
           ],
         }}
       >
