@@ -5,7 +5,7 @@ export type QueryValue = QueryScalar | readonly QueryScalar[];
 export type QueryParameters = Readonly<Record<string, QueryValue>>;
 
 export interface PostOptions {
-  /** Absent: no body. A map goes as JSON, or with `isFormData` as a multipart form. */
+  /** Absent or null: no body. A text goes as it is, a map as JSON, or with `isFormData` as a multipart form. */
   readonly data?: unknown;
   /** Added to this request's headers. */
   readonly headers?: Readonly<Record<string, string>>;

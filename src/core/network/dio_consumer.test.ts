@@ -150,6 +150,19 @@ describe('headers', () => {
   });
 });
 
+describe('request bodies', () => {
+  test.each<[string, unknown, string | undefined, string]>([
+    ['a map goes as JSON', { a: 1, b: [true] }, 'application/json', '{"a":1,"b":[true]}'],
+    ['a list goes as JSON', [1, 'x'], 'application/json', '[1,"x"]'],
+    ['a text goes as it is', ' plain "text" ', 'application/json', ' plain "text" '],
+    ['null data is no body', null, undefined, ''],
+  ])('%s', async (_name, data, contentType, body) => {
+    const seen = record();
+    await buildTestConsumer().consumer.post('/api/v1/x', { data });
+    expect([seen[0].headers['content-type'], seen[0].body]).toEqual([contentType, body]);
+  });
+});
+
 describe('query encoding', () => {
   test.each<[string, QueryParameters | undefined, string]>([
     ['no parameters', undefined, ''],

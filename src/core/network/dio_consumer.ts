@@ -1,4 +1,12 @@
-import axios, { AxiosError, type AxiosInstance, type AxiosRequestConfig, type AxiosResponse } from 'axios';
+import axios, {
+  AxiosError,
+  type AxiosInstance,
+  type AxiosRequestConfig,
+  type AxiosRequestHeaders,
+  type AxiosRequestTransformer,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 import { AppConfig } from '../config/app_config';
 import { handleDioExceptions } from '../error/exceptions';
 import { platformDownloadSink } from '../platform/download/download_sink';
@@ -37,11 +45,25 @@ function decodeBody(data: unknown, _headers?: unknown, status?: number): unknown
   }
 }
 
+const clientRequestTransforms = ([] as AxiosRequestTransformer[]).concat(
+  axios.defaults.transformRequest ?? [],
+);
+
+/** A text body goes as it is (the client would quote one that is not JSON); anything else as the client encodes it. */
+function encodeBody(this: InternalAxiosRequestConfig, data: unknown, headers: AxiosRequestHeaders): unknown {
+  if (typeof data === 'string') return data;
+  return clientRequestTransforms.reduce<unknown>(
+    (body, transform) => transform.call(this, body, headers),
+    data,
+  );
+}
+
 function createClient(baseUrl: string, timeoutMs: number): AxiosInstance {
   return axios.create({
     baseURL: baseUrl,
     timeout: timeoutMs,
     responseType: 'text',
+    transformRequest: [encodeBody],
     transformResponse: [decodeBody],
     transitional: { clarifyTimeoutError: true, silentJSONParsing: true, forcedJSONParsing: false },
   });
@@ -114,8 +136,8 @@ export class DioConsumer implements ApiConsumer {
 
   async post(path: string, options: PostOptions = {}): Promise<unknown> {
     const isFormData = options.isFormData ?? false;
-    const body =
-      options.data === undefined && !isFormData ? undefined : new RequestBody(options.data, isFormData);
+    // null is no data, as undefined is: no body rather than the JSON text "null".
+    const body = options.data == null && !isFormData ? undefined : new RequestBody(options.data, isFormData);
     return (
       await this.send(
         { method: 'POST', url: path, requestBody: body, headers: { ...options.headers } },
