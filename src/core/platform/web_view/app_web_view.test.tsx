@@ -5,6 +5,7 @@ import { isWebAddress } from './web_address';
 
 type Props = {
   originWhitelist: string[];
+  setSupportMultipleWindows?: boolean;
   onShouldStartLoadWithRequest: (request: Partial<ShouldStartLoadRequest>) => boolean;
   onLoadProgress: (event: { nativeEvent: { progress: number } }) => void;
 };
@@ -32,6 +33,8 @@ it('lets the page go only to web addresses and hands no other scheme to other ap
   render(<AppWebView url="https://example.org" onProgress={() => {}} />);
   // Every address reaches the check; the library opens the ones outside this list in other apps.
   expect(mockProps!.originWhitelist).toEqual(['*']);
+  // A link to a new window stays in this view (the library's default sends it out of the app).
+  expect(mockProps!.setSupportMultipleWindows).toBe(false);
   const top = (url: string) => mockProps!.onShouldStartLoadWithRequest({ url, isTopFrame: true });
   expect(top('https://example.org/next')).toBe(true);
   expect(top('intent://open#Intent;end')).toBe(false);

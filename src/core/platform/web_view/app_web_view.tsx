@@ -21,6 +21,9 @@ export function AppWebView({ url, onProgress, style }: AppWebViewProps) {
       style={style}
       originWhitelist={everyAddress}
       onShouldStartLoadWithRequest={mayLoad}
+      // Links that ask for a new window load here too (and pass `mayLoad`); the library would hand them to the
+      // system, which opens them outside the app with any scheme.
+      setSupportMultipleWindows={false}
       onLoadProgress={({ nativeEvent }) => onProgress(Math.round(nativeEvent.progress * 100))}
       onError={(event) => event.preventDefault()}
     />
