@@ -48,3 +48,18 @@ for (const locale of ['en', 'ar'] as const) {
     });
   }
 }
+
+test('a click into a field keeps its focus; a tap on an empty part of the page closes the keyboard', async ({
+  page,
+}) => {
+  await seedAppStorage(page, { onboarding_completed: true });
+  await page.goto('/login');
+  const email = page.getByTestId('login-email');
+  await email.click();
+  await page.keyboard.type('a@b.co');
+  await expect(email).toHaveValue('a@b.co');
+  await expect(email).toBeFocused();
+
+  await page.getByTestId('login-logo').click();
+  await expect(email).not.toBeFocused();
+});

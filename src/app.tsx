@@ -1,5 +1,5 @@
 import { useEffect, type ReactNode } from 'react';
-import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { Keyboard, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { sl } from './core/di/service_locator_core';
 import { AppShellProvider } from './core/extensions/app_shell_provider';
@@ -39,11 +39,15 @@ function wrapPage(page: ReactNode): ReactNode {
   return <PageFrame>{page}</PageFrame>;
 }
 
+// A browser already takes the focus off a field on a press elsewhere, and react-native-web's fields do not claim
+// the press, so dismissing there would blur the very field just clicked.
+const dismissKeyboard = Platform.OS === 'web' ? undefined : Keyboard.dismiss;
+
 function PageFrame({ children }: { children: ReactNode }) {
   const isDark = useIsDark();
   return (
     <SkeletonConfig isDark={isDark}>
-      <Pressable accessible={false} style={styles.fill} onPress={Keyboard.dismiss}>
+      <Pressable accessible={false} style={styles.fill} onPress={dismissKeyboard}>
         {children}
       </Pressable>
     </SkeletonConfig>
