@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useL10n } from '../extensions/locale_extensions';
 import { useAppTheme } from '../extensions/theme_extensions';
+import { withFontWeight } from '../theme/app_typography';
 import { useScale } from '../theme/screen_scale';
 import type { RouterError } from './route_resolver';
 
@@ -12,7 +13,10 @@ export function RouterErrorPage({ error, location }: { error: RouterError; locat
   const detail = [textTheme.bodyMedium, styles.detail, { color: colorScheme.onSurfaceVariant }];
   return (
     <View style={[styles.page, { padding: r(24), backgroundColor: scaffoldBackgroundColor }]}>
-      <Text style={[textTheme.titleLarge, styles.title, { marginBottom: r(8) }]} accessibilityRole="header">
+      <Text
+        style={[withFontWeight(textTheme.titleLarge, '700'), styles.title, { marginBottom: r(8) }]}
+        accessibilityRole="header"
+      >
         {error.kind === 'redirectLoop' ? l10n.routerTooManyRedirects : l10n.routerPageNotFound}
       </Text>
       <Text style={detail} selectable>
@@ -25,6 +29,6 @@ export function RouterErrorPage({ error, location }: { error: RouterError; locat
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { fontWeight: '700', textAlign: 'center' },
+  title: { textAlign: 'center' },
   detail: { textAlign: 'center' },
 });

@@ -7,6 +7,7 @@ import { useL10n } from '../../extensions/locale_extensions';
 import { AppLogger } from '../../logging/app_logger';
 import { AppSizes } from '../../theme/app_sizes';
 import { AppSpacing } from '../../theme/app_spacing';
+import { withFontWeight } from '../../theme/app_typography';
 import { AppButton } from '../../shared/widgets/app_button';
 import { AppIllustration } from '../../shared/widgets/app_illustration';
 import { DeviceAuthResult } from '../device_authenticator';
@@ -60,7 +61,7 @@ export function AppLockScreen({ isAuthenticating, unlockResult, onUnlock, onSign
         <AppIllustration asset="assets/images/illustration_app_lock.svg" height={AppSizes.illustrationSize} />
         <Text
           accessibilityRole="header"
-          style={[textTheme.titleLarge, styles.bold, styles.centred, { marginTop: AppSpacing.md }]}
+          style={[withFontWeight(textTheme.titleLarge, '700'), styles.centred, { marginTop: AppSpacing.md }]}
         >
           {l10n.appLockTitle}
         </Text>
@@ -106,6 +107,5 @@ export function AppLockScreen({ isAuthenticating, unlockResult, onUnlock, onSign
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  bold: { fontWeight: '700' },
   centred: { textAlign: 'center' },
 });
