@@ -70,24 +70,37 @@ test('login answers the four token keys for a seeded member', async () => {
   expect((await probeWith(body.accessToken)).json()).toEqual({ n: '1', memberId: layla.id });
 });
 
+const device = { deviceId: 'd', deviceName: 'android' };
+
 test.each<[string, object, number, object]>([
   [
     'a wrong password',
-    { email: layla.email, password: 'nope' },
+    { email: layla.email, password: 'nope', ...device },
     401,
     { detail: 'Invalid email or password.' },
   ],
   [
     'an unknown e-mail',
-    { email: 'x@y.z', password: layla.password },
+    { email: 'x@y.z', password: layla.password, ...device },
     401,
     { detail: 'Invalid email or password.' },
   ],
   [
     'a missing password',
-    { email: layla.email },
+    { email: layla.email, ...device },
     400,
     { errors: { password: ['The password field is required.'] } },
+  ],
+  [
+    'a body without the device fields',
+    { email: layla.email, password: layla.password },
+    400,
+    {
+      errors: {
+        deviceId: ['The deviceId field is required.'],
+        deviceName: ['The deviceName field is required.'],
+      },
+    },
   ],
 ])('login refuses %s with a problem', async (_name, payload, status, problem) => {
   const res = await post('/api/v1/auth/login', payload);

@@ -91,7 +91,13 @@ export const authModule = defineModule<AuthState>({
     });
 
     app.post('/api/v1/auth/login', async (request) => {
-      const { email, password } = textFields(request.body, ['email', 'password'] as const);
+      // A sign-in names its device; without it the body is refused like any other incomplete one.
+      const { email, password } = textFields(request.body, [
+        'email',
+        'password',
+        'deviceId',
+        'deviceName',
+      ] as const);
       const member = ctx.state.members.find((m) => m.email.toLowerCase() === email.trim().toLowerCase());
       if (!member || member.password !== password) throw unauthorized('Invalid email or password.');
       return ctx.state.tokens.issue(member.id, lifetimes(ctx));
