@@ -173,6 +173,11 @@ describe('query encoding', () => {
     ['null is the bare key; undefined is left out', { Flag: null, Gone: undefined, X: 1 }, '?Flag&X=1'],
     ['a list repeats its key', { Ids: [1, 'a b', null, true] }, '?Ids=1&Ids=a%20b&Ids&Ids=true'],
     ['an empty list adds nothing', { Ids: [], Page: 2 }, '?Page=2'],
+    [
+      'a lone surrogate becomes U+FFFD; a pair is kept',
+      { Q: 'a\uD83D', R: '\uD83D\uDE00' },
+      '?Q=a%EF%BF%BD&R=%F0%9F%98%80',
+    ],
   ])('%s', async (_name, queryParameters, expected) => {
     const seen = record();
     await buildTestConsumer().consumer.get('/api/v1/events', { queryParameters });

@@ -6,18 +6,22 @@ import type { QueryParameters, QueryScalar } from './api_consumer';
  * left out (an entry that is not there).
  */
 export function encodeQuery(params: QueryParameters): string {
+  const encode = (text: string) => encodeURIComponent(wellFormed(text));
   const pairs: string[] = [];
   const add = (key: string, value: QueryScalar) => {
     if (value === undefined) return;
-    pairs.push(
-      value === null
-        ? encodeURIComponent(key)
-        : `${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`,
-    );
+    pairs.push(value === null ? encode(key) : `${encode(key)}=${encode(String(value))}`);
   };
   for (const [key, value] of Object.entries(params)) {
     if (Array.isArray(value)) value.forEach((element: QueryScalar) => add(key, element));
     else add(key, value as QueryScalar);
   }
   return pairs.join('&');
+}
+
+/** A lone surrogate (text cut inside a pair) becomes U+FFFD, as UTF-8 encoding does; the encoder would throw. */
+function wellFormed(text: string): string {
+  return text.replace(/[\uD800-\uDBFF][\uDC00-\uDFFF]|[\uD800-\uDFFF]/g, (unit) =>
+    unit.length === 2 ? unit : '\uFFFD',
+  );
 }
