@@ -36,7 +36,8 @@ it('keeps the loader until the page reports 100 %, and brings it back for a late
   open('https://example.org/page', 'Instagram');
   expect(mockShown?.url).toBe('https://example.org/page');
   expect(screen.getByText('Instagram')).toBeTruthy();
-  expect(screen.getByTestId('web-view-loading')).toBeTruthy();
+  // It lies over the page without taking the touches meant for it.
+  expect(screen.getByTestId('web-view-loading').props.pointerEvents).toBe('none');
   report(99);
   expect(screen.getByTestId('web-view-loading')).toBeTruthy();
   report(100);

@@ -27,7 +27,8 @@ export function AppWebViewPage({ url, title }: { url: string; title: string }) {
       <View style={styles.page}>
         <AppWebView url={url} onProgress={onProgress} style={styles.page} />
         {loads && progress < 1 ? (
-          <View style={StyleSheet.absoluteFill} testID="web-view-loading">
+          // The page may already show: it stays scrollable and tappable around the spinner.
+          <View style={StyleSheet.absoluteFill} pointerEvents="none" testID="web-view-loading">
             <AppLoader />
           </View>
         ) : null}
