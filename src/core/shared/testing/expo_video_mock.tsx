@@ -3,7 +3,7 @@
  * `jest.mock('expo-video', () => require('<this file>'))`. Players start in "loading"; a test moves them on
  * with `setStatus`.
  */
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { View } from 'react-native';
 
 type Listener = (payload: unknown) => void;
@@ -39,13 +39,16 @@ export class FakeVideoPlayer {
 
 export const createdPlayers: FakeVideoPlayer[] = [];
 
+/** Like the real hook: a new player for a new source, the old one released, and released on unmount. */
 export function useVideoPlayer(source: unknown, setup?: (player: FakeVideoPlayer) => void): FakeVideoPlayer {
-  return useMemo(() => {
-    const player = new FakeVideoPlayer(source);
-    setup?.(player);
-    createdPlayers.push(player);
-    return player;
+  const player = useMemo(() => {
+    const created = new FakeVideoPlayer(source);
+    setup?.(created);
+    createdPlayers.push(created);
+    return created;
   }, [source]); // eslint-disable-line react-hooks/exhaustive-deps
+  useEffect(() => () => player.release(), [player]);
+  return player;
 }
 
 export function VideoView(props: { testID?: string; accessibilityLabel?: string }) {

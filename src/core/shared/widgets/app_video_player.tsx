@@ -17,10 +17,15 @@ type Props = {
 };
 
 /**
- * A network video with the platform's playback controls. It never starts by itself. A new address makes a new
- * player (the old one is released by the hook, so a late load of the old address is never used).
+ * A network video with the platform's playback controls. It never starts by itself. A new address starts over
+ * with a player of its own: the old one is released (a late load of it is never used) and neither its face nor
+ * its failure carries over.
  */
-export function AppVideoPlayer({ url, active }: Props) {
+export function AppVideoPlayer(props: Props) {
+  return <AddressPlayer key={props.url} {...props} />;
+}
+
+function AddressPlayer({ url, active }: Props) {
   const { colors, text, r } = useKitTheme();
   const { texts } = useKitLocale();
   const player = useVideoPlayer(resolveMediaUrl(url, AppConfig.apiOrigin), (p) => {

@@ -1,13 +1,15 @@
 import { View } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { sl } from '../../../di/service_locator_core';
 import { UrlLauncher } from '../../../platform/media/url_launcher';
 import { AppSecureStorage } from '../../../storage/secure_storage';
 import { OverlayHost } from '../../overlay/overlay_host';
 import { overlayController } from '../../overlay/overlay_controller';
-import { renderKit } from '../../testing/kit_render';
+import { createdPlayers } from '../../testing/expo_video_mock';
+import { KitTestShell, renderKit } from '../../testing/kit_render';
 import { AppMediaSlider } from '../../widgets/app_media_slider';
 import { AppNetworkImage } from '../../widgets/app_network_image';
+import { AppVideoPlayer } from '../../widgets/app_video_player';
 import { uiViewsAr, uiViewsEn } from '../../../../l10n/sections/ui_views';
 import { AppImageMedia, AppVideoMedia, type AppMedia } from './app_media';
 import { galleryTitle } from './media_gallery_page';
@@ -114,6 +116,57 @@ test('an external video offers play and "Open video", both opening only a web ad
   act(() => void showMediaBrowser([new AppVideoMedia('intent://evil', true)]));
   fireEvent.press(screen.getByRole('button', { name: 'Open video' }));
   expect(open).toHaveBeenCalledTimes(2);
+});
+
+describe('videos in the viewer', () => {
+  const videoA = 'https://cdn.example.com/a.mp4';
+  const videoB = 'https://cdn.example.com/b.mp4';
+  const playerOf = (url: string) => createdPlayers.filter((p) => p.source === url).at(-1)!;
+  const turnTo = (page: number) =>
+    fireEvent.scroll(screen.getByTestId('media-viewer-pager'), {
+      nativeEvent: {
+        contentOffset: { x: page * 750, y: 0 },
+        contentSize: { width: 2 * 750, height: 1 },
+        layoutMeasurement: { width: 750, height: 1 },
+      },
+    });
+
+  test('loads, shows the player with controls, pauses when its page is left and stays paused on return', () => {
+    renderKit(<Host />);
+    act(() => void showMediaBrowser([new AppVideoMedia(videoA), new AppVideoMedia(videoB)]));
+    fireEvent.press(screen.getByTestId('media-tile-0'));
+    const player = playerOf(videoA);
+    expect(within(screen.getByTestId('media-page-0')).getByTestId('video-loading')).toBeTruthy();
+    act(() => player.setStatus('readyToPlay'));
+    const shown = within(screen.getByTestId('media-page-0')).getByTestId('video-player');
+    expect(shown).toHaveAccessibleName('Play video');
+    expect(player.play).not.toHaveBeenCalled(); // never by itself
+
+    player.play(); // the user presses play
+    turnTo(1);
+    expect(player.pause).toHaveBeenCalledTimes(1);
+    turnTo(0);
+    expect(player.play).toHaveBeenCalledTimes(1);
+    expect(player.playing).toBe(false);
+  });
+
+  test('a video that cannot be played shows the error text and no player; a new address loads anew', () => {
+    const view = (url: string) => (
+      <KitTestShell>
+        <AppVideoPlayer url={url} active />
+      </KitTestShell>
+    );
+    const { rerender } = render(view(videoA));
+    act(() => playerOf(videoA).setStatus('error'));
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
+    expect(screen.queryByTestId('video-player')).toBeNull();
+
+    rerender(view(videoB));
+    expect(screen.getByTestId('video-loading')).toBeTruthy();
+    expect(playerOf(videoA).release).toHaveBeenCalled();
+    act(() => playerOf(videoB).setStatus('readyToPlay'));
+    expect(screen.getByTestId('video-player')).toBeTruthy();
+  });
 });
 
 test('tapping the second card of a slider opens the gallery, not the viewer', () => {
