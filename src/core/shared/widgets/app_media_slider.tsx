@@ -16,7 +16,13 @@ import { AppNetworkImage } from './app_network_image';
 import { DirectionView } from './direction_view';
 import { useKitTheme } from './kit_theme';
 import { useKitLocale } from './kit_texts';
-import { sliderGap, sliderLayout, sliderSideMargin, snapDecision } from './media_slider_layout';
+import {
+  releaseVelocity,
+  sliderGap,
+  sliderLayout,
+  sliderSideMargin,
+  snapDecision,
+} from './media_slider_layout';
 
 // Releases slower than this are not flings: the strip settles on the nearest item.
 const flingVelocity = 50;
@@ -52,7 +58,8 @@ export function AppMediaSlider({ items }: { items: readonly AppMedia[] }) {
   const onRelease = () => {
     const t = track.current;
     const logical = isRTL ? t.max - t.x : t.x;
-    const velocity = Math.abs(t.v) < flingVelocity ? 0 : isRTL ? -t.v : t.v;
+    const v = releaseVelocity(t.v, t.t, Date.now());
+    const velocity = Math.abs(v) < flingVelocity ? 0 : isRTL ? -v : v;
     const decision = snapDecision({
       offset: logical,
       velocity,

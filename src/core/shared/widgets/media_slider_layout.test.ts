@@ -1,4 +1,4 @@
-import { sliderLayout, snapDecision } from './media_slider_layout';
+import { releaseVelocity, sliderLayout, snapDecision } from './media_slider_layout';
 
 describe('sliderLayout', () => {
   test.each([
@@ -30,4 +30,11 @@ describe('snapDecision', () => {
   ])('%s', (_name, offset, velocity, expected) => {
     expect(snapDecision({ ...base, offset, velocity })).toEqual(expected);
   });
+});
+
+test.each([
+  ['let go while moving: the movement counts', 1000, 1040, 800],
+  ['held still before letting go: a release at rest', 1000, 1400, 0],
+])('release velocity: %s', (_name, lastMovedAt, releasedAt, expected) => {
+  expect(releaseVelocity(800, lastMovedAt, releasedAt)).toBe(expected);
 });

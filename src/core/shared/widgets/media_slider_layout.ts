@@ -48,3 +48,11 @@ export function snapDecision({
   const target = Math.min(max, Math.max(min, roundHalfAwayFromZero(t) * p));
   return target === x ? { kind: 'stay' } : { kind: 'settle', target };
 }
+
+/** A release this long after the last movement is a release at rest: the finger stopped before it let go. */
+export const restingReleaseMs = 100;
+
+/** The strip's velocity at release, from its last movement; 0 when that movement is older than a resting pause. */
+export function releaseVelocity(lastVelocity: number, lastMovedAt: number, releasedAt: number): number {
+  return releasedAt - lastMovedAt > restingReleaseMs ? 0 : lastVelocity;
+}
