@@ -195,3 +195,23 @@ test('the sign-in page reports a wrong password in an error toast', async ({ pag
   await toastSettled(page, 'Invalid email or password.');
   await snap(page, testInfo, 'ui-kit-login-error-toast');
 });
+
+test('the in-app web view page: its title from the query, a loader until the framed page has loaded', async ({
+  page,
+  control,
+}, testInfo) => {
+  const address = new URL('/media/photo_1.png', page.url()).href;
+  await control.addFault({ path: '/media/photo_1.png', delayMs: 1500, times: 1 });
+  const title = 'صفحتنا على إنستغرام';
+  await page.goto(`/web-view?url=${encodeURIComponent(address)}&title=${encodeURIComponent(title)}`);
+  const webViewPage = page.getByTestId('web-view-page');
+  await expect(webViewPage).toContainText(title);
+  await expect(page.locator('iframe[data-testid="app-web-view"]')).toHaveAttribute('src', address);
+  await expect(page.getByTestId('web-view-loading')).toBeVisible();
+  await expect(page.getByTestId('web-view-loading')).toBeHidden({ timeout: 10_000 });
+  await snap(page, testInfo, 'ui-kit-web-view');
+
+  await page.goto('/web-view');
+  await expect(webViewPage).toContainText(uiOverlayAr.moreDetails);
+  await expect(page.getByTestId('web-view-loading')).toHaveCount(0);
+});
