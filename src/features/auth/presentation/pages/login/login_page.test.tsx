@@ -8,9 +8,9 @@ import { LoginPage } from './login_page';
 
 const server = mswServer();
 
-function open({ modal = false, status = AuthStatus.unauthenticated } = {}) {
+function open({ modal = false, status = AuthStatus.unauthenticated, alone = false } = {}) {
   const world = modal
-    ? buildPageWorld({ status, below: '/home', at: '/login?modal=true' })
+    ? buildPageWorld({ status, below: alone ? undefined : '/home', at: '/login?modal=true' })
     : buildPageWorld({ status, at: '/login' });
   renderPage(world, <LoginPage isModal={modal} />);
   return world;
@@ -78,6 +78,17 @@ test.each<[string, () => Response, string]>([
   submit();
   await settle();
   expect(world.router.location).toBe(location);
+});
+
+test.each<[string, () => void]>([
+  ['a success', () => (type('layla@quorvane.test', 'x'), submit())],
+  ['the close button', () => fireEvent.press(screen.getByTestId('app-bar-leading'))],
+])('the modal form with no page below it leaves for /home after %s', async (_name, act) => {
+  answer(server, EndPoints.login, validTokens);
+  const world = open({ modal: true, status: AuthStatus.guest, alone: true });
+  act();
+  await settle();
+  expect(world.router.location).toBe('/home');
 });
 
 describe('Continue as guest', () => {

@@ -52,8 +52,14 @@ function LoginView({ cubit, isModal }: { cubit: LoginCubit; isModal: boolean }) 
   useCubitListener(cubit, (_previous, next) => {
     if (next.status === FormStatus.failure && next.errorMessage) AppToast.error(next.errorMessage);
     // The ordinary form is left by the redirect once the session is authenticated; the modal one is exempt.
-    if (next.status === FormStatus.success && isModal && router.canPop()) router.pop();
+    if (next.status === FormStatus.success && isModal) close();
   });
+
+  // A modal form with nothing below it (opened by a reload or a link) would otherwise stay on screen for good.
+  const close = () => {
+    if (router.canPop()) router.pop();
+    else router.go(AppRoutes.home);
+  };
 
   const submit = () => {
     if (!form.validate()) return;
@@ -79,9 +85,7 @@ function LoginView({ cubit, isModal }: { cubit: LoginCubit; isModal: boolean }) 
           { backgroundColor: theme.scaffoldBackgroundColor, paddingTop: isModal ? 0 : insets.top },
         ]}
       >
-        {isModal ? (
-          <AppAppBar title="" icon={AppIcon.close} onBack={() => router.pop()} testID="login-close-bar" />
-        ) : null}
+        {isModal ? <AppAppBar title="" icon={AppIcon.close} onBack={close} testID="login-close-bar" /> : null}
         <ScrollView
           contentContainerStyle={[styles.content, { padding: r(16), paddingBottom: r(16) + insets.bottom }]}
           keyboardShouldPersistTaps="handled"
