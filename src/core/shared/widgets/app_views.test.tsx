@@ -11,7 +11,9 @@ import { AppIconButton } from './app_icon_button';
 import { AppMenuTile } from './app_menu_tile';
 import { AppRefreshIndicator } from './app_refresh_indicator';
 import { ShareIconButton } from './share_icon_button';
-import { ScrollView, Text } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { AppTheme } from '../../theme/app_theme';
+import { AppBottomSafeArea } from './app_bottom_safe_area';
 
 afterEach(() => sl().reset());
 
@@ -119,4 +121,36 @@ test('AppRefreshIndicator stays busy until the refresh action settles', async ()
   expect(screen.getByTestId('list-busy')).toBeTruthy();
   await act(async () => finish());
   expect(screen.queryByTestId('list-busy')).toBeNull();
+});
+
+test.each([false, true])(
+  'AppBottomSafeArea (full: %s) keeps clear of the bottom inset once, also with a safe area nested inside',
+  (fullSafeArea) => {
+    // The test shell's system insets: 24 at the top, 20 at the bottom.
+    renderKit(
+      <AppBottomSafeArea fullSafeArea={fullSafeArea} style={{ flex: 1 }}>
+        <View testID="outer-child" />
+        <AppBottomSafeArea fullSafeArea={fullSafeArea}>
+          <View testID="inner-child" />
+        </AppBottomSafeArea>
+      </AppBottomSafeArea>,
+    );
+    const paddingOf = (testID: string) =>
+      StyleSheet.flatten(screen.getByTestId(testID).parent!.parent!.props.style);
+    expect(paddingOf('outer-child')).toMatchObject({
+      paddingBottom: 20,
+      ...(fullSafeArea && { paddingTop: 24 }),
+    });
+    expect(paddingOf('inner-child')).toMatchObject({ paddingBottom: 0 });
+    if (fullSafeArea) expect(paddingOf('inner-child')).toMatchObject({ paddingTop: 0 });
+  },
+);
+
+test('a destructive AppMenuTile draws glyph, title and chevron in the error colour', () => {
+  renderKit(<AppMenuTile icon={AppIcon.trash} title="Delete account" isDestructive onPress={() => {}} />);
+  const { error } = AppTheme.light('Inter').colorScheme;
+  const colourOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).color;
+  expect(colourOf(`glyph-${AppIcon.trash.glyph}`)).toBe(error);
+  expect(StyleSheet.flatten(screen.getByText('Delete account').props.style).color).toBe(error);
+  expect(colourOf('glyph-chevron-right')).toBe(error);
 });
