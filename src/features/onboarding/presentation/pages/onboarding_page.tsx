@@ -47,7 +47,7 @@ function OnboardingView({ cubit }: { cubit: OnboardingCubit }) {
       <StatusBar style="dark" />
       <Image
         source={background}
-        resizeMode="contain"
+        contentFit="contain"
         style={StyleSheet.absoluteFill}
         testID="onboarding-background"
       />
