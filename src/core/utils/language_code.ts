@@ -5,9 +5,6 @@ const legacyLanguageCodes: Readonly<Record<string, string>> = {
   ji: 'yi',
   jw: 'jv',
   mo: 'ro',
-  sh: 'sr',
-  tl: 'fil',
-  no: 'nb',
 };
 
 export function canonicalLanguageCode(code: string): string {
