@@ -18,6 +18,7 @@ import { SkeletonConfig } from './core/shared/skeleton/skeleton_config';
 import { CubitProvider } from './core/state/cubit_bindings';
 import { useAppFonts } from './core/theme/fonts';
 import { ScreenScaleProvider } from './core/theme/screen_scale';
+import { ThemedStatusBar } from './core/theme/themed_status_bar';
 import { installE2eHooks } from './core/testing/e2e_hooks';
 import { LogoutCubit } from './features/auth/presentation/cubit/logout/logout_cubit';
 import { UnreadCountCubit } from './features/notifications/presentation/cubit/unread_count_cubit';
@@ -85,6 +86,7 @@ export function QuorvaneApp() {
                       localeService={locator.get(LocaleService)}
                       themeService={locator.get(ThemeService)}
                     >
+                      <ThemedStatusBar />
                       <View testID="app-root" style={styles.fill}>
                         {/* One gate over the pages and every overlay, so the cover stands above sheets and toasts. */}
                         <AppLockGate onSignOut={signOut}>
