@@ -2,13 +2,15 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import { AppGlyph } from '../../icons/app_glyph';
 import { AppIcon } from '../../icons/app_icon';
 import { useKitTheme } from '../kit_theme';
-import { noBrowserFocusRing } from './web_input_style';
+import { useKitLocale } from '../kit_texts';
+import { inputStartAlign, noBrowserFocusRing } from './web_input_style';
 
 type Props = { hint?: string; onChanged: (text: string) => void; autofocus?: boolean; testID?: string };
 
 /** A pill-shaped one-line search box reporting its whole text on every change. */
 export function AppSearchField({ hint, onChanged, autofocus = false, testID = 'search-field' }: Props) {
   const { colors, text, r } = useKitTheme();
+  const { isRTL } = useKitLocale();
   return (
     <View
       style={[
@@ -25,7 +27,7 @@ export function AppSearchField({ hint, onChanged, autofocus = false, testID = 's
         autoFocus={autofocus}
         returnKeyType="search"
         accessibilityLabel={hint}
-        style={[text.bodyLarge, styles.input, noBrowserFocusRing]}
+        style={[text.bodyLarge, styles.input, inputStartAlign(isRTL), noBrowserFocusRing]}
       />
     </View>
   );

@@ -18,7 +18,7 @@ import { AppFieldLabel } from './app_field_label';
 import { useFormField } from './app_form';
 import { applyFormatters, type InputFormatter } from './input_formatters';
 import { useControllerText, type TextController } from './text_controller';
-import { noBrowserFocusRing } from './web_input_style';
+import { inputStartAlign, noBrowserFocusRing } from './web_input_style';
 
 export type AppTextFieldProps = {
   controller: TextController;
@@ -72,7 +72,7 @@ export function AppTextField({
   testID,
 }: AppTextFieldProps) {
   const { colors, text, r } = useKitTheme();
-  const { texts } = useKitLocale();
+  const { texts, isRTL } = useKitLocale();
   const value = useControllerText(controller);
   const { error } = useFormField(validator, () => controller.text);
   const [hidden, setHidden] = useState(true);
@@ -113,6 +113,7 @@ export function AppTextField({
       style={[
         text.bodyLarge,
         styles.input,
+        inputStartAlign(isRTL),
         noBrowserFocusRing,
         multiline && {
           minHeight: lineHeight * (minLines ?? 1),
@@ -189,7 +190,7 @@ export function AppTextField({
 const styles = StyleSheet.create({
   column: { alignSelf: 'stretch' },
   box: { flexDirection: 'row', alignItems: 'center', minHeight: 48 },
-  input: { flex: 1, minWidth: 0, paddingVertical: 4, paddingHorizontal: 0, textAlign: 'auto' },
+  input: { flex: 1, minWidth: 0, paddingVertical: 4, paddingHorizontal: 0 },
   prefix: { marginEnd: 12 },
   end: { marginStart: 8, alignItems: 'center', justifyContent: 'center' },
   error: { marginTop: 6 },

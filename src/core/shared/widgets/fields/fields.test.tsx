@@ -10,6 +10,7 @@ import { KitTestShell, renderKit } from '../../testing/kit_render';
 import { AppForm, useFormController, type FormController } from './app_form';
 import { AppOtpField } from './app_otp_field';
 import { AppPickerField } from './app_picker_field';
+import { AppSearchField } from './app_search_field';
 import { AppSwitch, switchThumbTravel } from './app_switch';
 import { AppTextField } from './app_text_field';
 import { TextController } from './text_controller';
@@ -49,16 +50,19 @@ describe('AppOtpField', () => {
     expect(onCompleted).toHaveBeenCalledTimes(2);
     expect(haptics.lightImpact).toHaveBeenCalled();
   });
-  test.each(['123 456', '123-456', ' 1 2 3 4 5 6 '])('pasting "%s" completes with its six digits', (pasted) => {
-    const controller = new TextController();
-    const onCompleted = jest.fn();
-    renderKit(<AppOtpField controller={controller} onCompleted={onCompleted} />);
-    const input = screen.getByTestId('otp-field');
-    // As the platform does: its own length limit cuts the text before the field sees it.
-    fireEvent.changeText(input, pasted.slice(0, input.props.maxLength ?? pasted.length));
-    expect(controller.text).toBe('123456');
-    expect(onCompleted).toHaveBeenCalledWith('123456');
-  });
+  test.each(['123 456', '123-456', ' 1 2 3 4 5 6 '])(
+    'pasting "%s" completes with its six digits',
+    (pasted) => {
+      const controller = new TextController();
+      const onCompleted = jest.fn();
+      renderKit(<AppOtpField controller={controller} onCompleted={onCompleted} />);
+      const input = screen.getByTestId('otp-field');
+      // As the platform does: its own length limit cuts the text before the field sees it.
+      fireEvent.changeText(input, pasted.slice(0, input.props.maxLength ?? pasted.length));
+      expect(controller.text).toBe('123456');
+      expect(onCompleted).toHaveBeenCalledWith('123456');
+    },
+  );
 });
 
 describe('AppSwitch', () => {
@@ -122,31 +126,34 @@ test('a password field toggles visibility, keeps its text and validates only wit
 test.each([
   ['the has-error flag', true, undefined, true],
   ["a validator's message", false, 'This field is required', false],
-] as const)('%s marks the outline; only the flag turns the caption red', (_case, hasError, message, redLabel) => {
-  let form!: FormController;
-  function Page() {
-    form = useFormController();
-    return (
-      <AppForm controller={form}>
-        <AppTextField
-          controller={new TextController()}
-          label="Email"
-          hasError={hasError}
-          validator={AppValidators.required('This field is required')}
-          testID="email"
-        />
-      </AppForm>
-    );
-  }
-  renderKit(<Page />);
-  if (message) act(() => void form.validate());
-  const error = AppTheme.light('Inter').colorScheme.error;
-  const box = screen.getByTestId('email').parent!.parent!;
-  expect(StyleSheet.flatten(box.props.style)).toMatchObject({ borderWidth: 1, borderColor: error });
-  expect(StyleSheet.flatten(screen.getByText('Email').props.style).color === error).toBe(redLabel);
-  if (message) expect(screen.getByText(message)).toBeTruthy();
-  else expect(screen.queryByText('This field is required')).toBeNull();
-});
+] as const)(
+  '%s marks the outline; only the flag turns the caption red',
+  (_case, hasError, message, redLabel) => {
+    let form!: FormController;
+    function Page() {
+      form = useFormController();
+      return (
+        <AppForm controller={form}>
+          <AppTextField
+            controller={new TextController()}
+            label="Email"
+            hasError={hasError}
+            validator={AppValidators.required('This field is required')}
+            testID="email"
+          />
+        </AppForm>
+      );
+    }
+    renderKit(<Page />);
+    if (message) act(() => void form.validate());
+    const error = AppTheme.light('Inter').colorScheme.error;
+    const box = screen.getByTestId('email').parent!.parent!;
+    expect(StyleSheet.flatten(box.props.style)).toMatchObject({ borderWidth: 1, borderColor: error });
+    expect(StyleSheet.flatten(screen.getByText('Email').props.style).color === error).toBe(redLabel);
+    if (message) expect(screen.getByText(message)).toBeTruthy();
+    else expect(screen.queryByText('This field is required')).toBeNull();
+  },
+);
 
 describe('AppPickerField', () => {
   type Country = { name: string; code: string };
@@ -230,4 +237,20 @@ describe('AppPickerField', () => {
     fireEvent.press(screen.getByTestId('picker-field-tap'));
     expect(screen.getByTestId('app-loader')).toBeTruthy();
   });
+});
+
+test.each([
+  ['en', 'left'],
+  ['ar', 'right'],
+] as const)('text and search fields line their text up at the reading start in %s', (language, side) => {
+  renderKit(
+    <View>
+      <AppTextField controller={new TextController()} hint="name@example.com" testID="email" />
+      <AppSearchField hint="Search" onChanged={() => undefined} />
+    </View>,
+    { language },
+  );
+  for (const id of ['email', 'search-field']) {
+    expect(StyleSheet.flatten(screen.getByTestId(id).props.style).textAlign).toBe(side);
+  }
 });
