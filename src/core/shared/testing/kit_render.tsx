@@ -4,6 +4,7 @@ import { configure, render } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppLocaleContext, AppThemeContext } from '../../extensions/app_shell_context';
 import { AppTheme } from '../../theme/app_theme';
+import { AppTypography } from '../../theme/app_typography';
 import { lookupAppLocalizations } from '../../../l10n/app_localizations';
 import { SkeletonConfig } from '../skeleton/skeleton_config';
 
@@ -24,7 +25,7 @@ export function KitTestShell({
   children,
 }: Options & { children: ReactElement }) {
   const isRTL = language === 'ar';
-  const family = isRTL ? 'Almarai' : 'Inter';
+  const family = isRTL ? AppTypography.fontFamilyArabic : AppTypography.fontFamilyLatin;
   return (
     <SafeAreaProvider initialMetrics={metrics}>
       <AppLocaleContext.Provider

@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { withFontWeight } from '../../theme/app_typography';
 import { useKitTheme } from './kit_theme';
 
 /** Title and subtitle at the top of a form page, aligned to the start. */
@@ -6,7 +7,7 @@ export function AppPageHeader({ title, subtitle }: { title: string; subtitle: st
   const { colors, text, r } = useKitTheme();
   return (
     <View style={styles.column}>
-      <Text style={[text.headlineMedium, styles.title]} accessibilityRole="header">
+      <Text style={[withFontWeight(text.headlineMedium, '700'), styles.title]} accessibilityRole="header">
         {title}
       </Text>
       <Text style={[text.bodyMedium, { color: colors.onSurfaceVariant, marginTop: r(8) }]}>{subtitle}</Text>
@@ -16,5 +17,5 @@ export function AppPageHeader({ title, subtitle }: { title: string; subtitle: st
 
 const styles = StyleSheet.create({
   column: { alignItems: 'stretch' },
-  title: { fontWeight: '700', textAlign: 'auto' },
+  title: { textAlign: 'auto' },
 });

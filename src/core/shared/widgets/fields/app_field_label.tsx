@@ -1,12 +1,16 @@
 import { Text } from 'react-native';
 import { useKitTheme } from '../kit_theme';
+import { withFontWeight } from '../../../theme/app_typography';
 
 /** A field's caption; in the error colour when `hasError`. */
 export function AppFieldLabel({ text, hasError = false }: { text: string; hasError?: boolean }) {
   const { colors, text: styles } = useKitTheme();
   return (
     <Text
-      style={[styles.labelLarge, { fontWeight: '600', color: hasError ? colors.error : colors.onSurface }]}
+      style={[
+        withFontWeight(styles.labelLarge, '600'),
+        { color: hasError ? colors.error : colors.onSurface },
+      ]}
     >
       {text}
     </Text>

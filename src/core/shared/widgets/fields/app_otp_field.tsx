@@ -4,6 +4,7 @@ import type { Validator } from '../../../validators/app_validators';
 import { hapticsHost } from '../../../platform/haptics/haptics_host';
 import { DirectionView } from '../direction_view';
 import { useKitTheme } from '../kit_theme';
+import { withFontWeight } from '../../../theme/app_typography';
 import { useFormField } from './app_form';
 import { applyFormatters, digitsOnly, lengthLimit } from './input_formatters';
 import { useControllerText, type TextController } from './text_controller';
@@ -72,7 +73,7 @@ export function AppOtpField({
                   justifyContent: 'center',
                 }}
               >
-                <Digit value={code[i]} style={[text.headlineLarge, { fontWeight: '600' }]} />
+                <Digit value={code[i]} style={withFontWeight(text.headlineLarge, '600')} />
               </View>
             );
           })}

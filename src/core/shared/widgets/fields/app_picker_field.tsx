@@ -11,6 +11,7 @@ import { AppEmptyWidget } from '../app_empty_widget';
 import { AppErrorWidget } from '../app_error_widget';
 import { AppLoader } from '../app_loader';
 import { useKitTheme } from '../kit_theme';
+import { withFontWeight } from '../../../theme/app_typography';
 import { AppSearchField } from './app_search_field';
 import { AppTextField } from './app_text_field';
 import { TextController } from './text_controller';
@@ -161,9 +162,9 @@ function PickerSheet<T>({ store }: { store: SheetStore<T> }) {
             >
               <Text
                 style={[
-                  text.bodyLarge,
+                  withFontWeight(text.bodyLarge, chosen ? '700' : '400'),
                   styles.label,
-                  chosen ? { fontWeight: '700', color: colors.primary } : { fontWeight: '400' },
+                  chosen && { color: colors.primary },
                 ]}
               >
                 {model.itemLabel(item)}

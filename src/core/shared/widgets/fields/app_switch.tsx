@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useKitTheme } from '../kit_theme';
+import { withFontWeight } from '../../../theme/app_typography';
 import { useKitLocale } from '../kit_texts';
 
 const trackWidth = 120;
@@ -44,11 +45,8 @@ export function AppSwitch({ value, onChanged, testID = 'app-switch' }: Props) {
           numberOfLines={1}
           adjustsFontSizeToFit
           style={[
-            text.labelMedium,
-            {
-              color: selected ? colors.onPrimary : colors.onSurfaceVariant,
-              fontWeight: selected ? '700' : '400',
-            },
+            withFontWeight(text.labelMedium, selected ? '700' : '400'),
+            { color: selected ? colors.onPrimary : colors.onSurfaceVariant },
           ]}
         >
           {label}

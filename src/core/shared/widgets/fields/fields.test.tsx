@@ -254,3 +254,16 @@ test.each([
     expect(StyleSheet.flatten(screen.getByTestId(id).props.style).textAlign).toBe(side);
   }
 });
+
+test.each([
+  ['en', 'Inter_600SemiBold'],
+  ['ar', 'Almarai_700Bold'],
+] as const)(
+  'a field label in %s is drawn in the font face of its weight, not a synthetic bold',
+  (language, face) => {
+    renderKit(<AppTextField controller={new TextController()} label="Email" />, { language });
+    const style = StyleSheet.flatten(screen.getByText('Email').props.style);
+    expect(style.fontFamily).toBe(face);
+    expect(style.fontWeight).toBeUndefined();
+  },
+);
