@@ -2,7 +2,7 @@ import { sl } from '../di/service_locator_core';
 import { ServerException, UnauthorizedException } from '../error/exceptions';
 import { ApiConsumer } from '../network/api_consumer';
 import { LocaleService } from '../services/locale_service';
-import { AppDialog } from '../shared/dialogs/app_dialog';
+import { AppDialog } from '../shared/widgets/app_dialog';
 import { ensureSignedIn } from '../shared/guest_gate/ensure_signed_in';
 import { AppToast } from '../shared/toast/app_toast';
 import type { AppToastType } from '../shared/toast/app_toast_type';
