@@ -45,3 +45,16 @@ test('a tap switches the whole screen to the other language at once and stores t
   expect(screen.getByText('?English')).toBeTruthy();
   expect(world.localStorage.getString(PreferenceKeys.locale)).toBe('ar');
 });
+
+test('a failed write of the flag is logged; the redirect then brings the user back to try again', async () => {
+  const world = open();
+  jest.spyOn(world.localStorage, 'setBool').mockRejectedValueOnce(new Error('disk full'));
+  fireEvent.press(screen.getByTestId('onboarding-get-started'));
+  await settle();
+  expect(world.logger.error).toHaveBeenCalledWith(
+    'Storing the onboarding flag failed',
+    expect.objectContaining({ message: 'disk full' }),
+    'OnboardingPage',
+  );
+  expect(world.router.location).toBe('/onboarding');
+});

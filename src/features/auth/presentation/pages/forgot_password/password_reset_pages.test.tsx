@@ -177,7 +177,8 @@ describe('ResetPasswordPage', () => {
       newPassword: ' Fresh#2025',
       confirmPassword: ' Fresh#2025',
     });
-    expect(world.router.location).toBe('/login');
+    // Replaced, not pushed: no step of the reset stays below the sign-in page.
+    expect(world.router.entries.map((e) => e.state.location)).toEqual(['/login']);
   });
 
   test('a refused token shows its text; back starts again at the e-mail step', async () => {

@@ -55,11 +55,20 @@ test('a refused sign-in shows the server detail in an error toast and keeps the 
 
 test('the ordinary form: success stores the tokens, removes the guest flag and the redirect leads to /home', async () => {
   const seen = answer(server, EndPoints.login, validTokens);
+  const consoleCalls = (['log', 'info', 'warn', 'error', 'debug'] as const).map((level) =>
+    jest.spyOn(console, level).mockImplementation(() => undefined),
+  );
   const world = open({ status: AuthStatus.guest });
   expect(screen.queryByTestId('login-close-bar')).toBeNull();
   type('layla@quorvane.test', ' pass word ');
   submit();
   await settle();
+  // The password goes in the request body and nowhere else.
+  const logged = [...consoleCalls, world.logger.info, world.logger.warning, world.logger.error]
+    .flatMap((spy) => spy.mock.calls)
+    .map((args) => args.map(String).join(' '));
+  expect(logged.filter((line) => line.includes('pass word'))).toEqual([]);
+  consoleCalls.forEach((spy) => spy.mockRestore());
   expect(JSON.parse(seen[0]!.body)).toMatchObject({ email: 'layla@quorvane.test', password: ' pass word ' });
   expect(world.client.storage.accessToken).toBe('access-1');
   expect(world.session.state).toBe(AuthStatus.authenticated);
