@@ -1,6 +1,6 @@
-import type { Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, snap, test } from './support/fixtures';
-import { seedAppStorage } from './support/prefs';
+import { seedAppStorage, type AppSecrets } from './support/prefs';
 
 const screen = (page: Page, route: string) => page.getByTestId(`screen-${route}`);
 
@@ -49,10 +49,8 @@ test.describe('redirects from outside', () => {
   });
 });
 
-test('the lock cover comes up after 30 s hidden, above everything, and stays after a cancelled prompt', async ({
-  page,
-  request,
-}, testInfo) => {
+/** Starts the tab as a signed-in member, with tokens the fake API issued. */
+async function seedMember(page: Page, request: APIRequestContext, secrets: AppSecrets = {}) {
   const tokens = await (
     await request.post('/api/v1/auth/login', {
       data: { email: 'layla@quorvane.test', password: 'Layla#2024', deviceId: 'e2e', deviceName: 'web' },
@@ -61,8 +59,69 @@ test('the lock cover comes up after 30 s hidden, above everything, and stays aft
   await seedAppStorage(
     page,
     { onboarding_completed: true },
-    { access_token: tokens.accessToken, refresh_token: tokens.refreshToken, app_lock_enabled: 'true' },
+    { access_token: tokens.accessToken, refresh_token: tokens.refreshToken, ...secrets },
   );
+}
+
+test.describe('every route by its address', () => {
+  // Routes that need an extra object lose it in an address and go where their own redirect says.
+  const signedOut = [
+    ['/login', 'login', '/login'],
+    ['/register', 'register', '/register'],
+    ['/forgot-password', 'forgot-password', '/forgot-password'],
+    ['/verify-reset-code', 'forgot-password', '/forgot-password'],
+    ['/reset-password', 'forgot-password', '/forgot-password'],
+  ] as const;
+  const member = [
+    ['/login?modal=true', 'login', '/login'],
+    ['/home', 'home', '/home'],
+    ['/legal-content', 'home', '/home'],
+    ['/news', 'news', '/news'],
+    ['/assistant?topicId=1&questionId=2', 'assistant', '/assistant'],
+    ['/search', 'search', '/search'],
+    ['/news/search', 'news-search', '/news/search'],
+    ['/news/1', 'news-details', '/news/1'],
+    ['/volunteering-opportunities/1', 'volunteering-opportunity-details', '/volunteering-opportunities/1'],
+    ['/slides/1', 'home', '/home'],
+    ['/tasks?volunteeringOpportunityId=1', 'tasks', '/tasks'],
+    ['/tasks/7/submit', 'task-submit', '/tasks/7/submit'],
+    ['/tasks/7', 'task-details', '/tasks/7'],
+    ['/certificates', 'certificates', '/certificates'],
+    ['/certificates/1', 'certificate-details', '/certificates/1'],
+    ['/notifications', 'notifications', '/notifications'],
+    ['/notifications/settings', 'notification-settings', '/notifications/settings'],
+    ['/notifications/1', 'notification-details', '/notifications/1'],
+    ['/contact-info', 'contact-info', '/contact-info'],
+    ['/contact-form', 'contact-form', '/contact-form'],
+    ['/about-us', 'about-us', '/about-us'],
+    ['/social-media', 'social-media', '/social-media'],
+    ['/web-view', 'web-view', '/web-view'],
+    ['/account-security', 'account-security', '/account-security'],
+    ['/change-password', 'change-password', '/change-password'],
+    ['/delete-account', 'delete-account', '/delete-account'],
+    ['/edit-profile', 'edit-profile', '/edit-profile'],
+    ['/change-phone-number', 'change-phone-number', '/change-phone-number'],
+    ['/change-email', 'change-email', '/change-email'],
+    ['/verify-email-change', 'edit-profile', '/edit-profile'],
+  ] as const;
+
+  test('signed out, after onboarding: the sign-in routes', async ({ page }) => {
+    await seedAppStorage(page, { onboarding_completed: true });
+    await opensOn(page, '/onboarding', 'login', '/login');
+    for (const [location, route, path] of signedOut) await opensOn(page, location, route, path);
+  });
+
+  test('signed in: every other route', async ({ page, request }) => {
+    await seedMember(page, request);
+    for (const [location, route, path] of member) await opensOn(page, location, route, path);
+  });
+});
+
+test('the lock cover comes up after 30 s hidden, above everything, and stays after a cancelled prompt', async ({
+  page,
+  request,
+}, testInfo) => {
+  await seedMember(page, request, { app_lock_enabled: 'true' });
   // The browser's stand-in for the device prompt is a confirmation dialog: accept at start, cancel later.
   const answers = [true, false];
   const prompts: string[] = [];
