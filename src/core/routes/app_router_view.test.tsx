@@ -15,15 +15,21 @@ import { AuthStatus } from '../session/auth_status';
 import { PreferenceKeys } from '../storage/storage_keys';
 import { MemoryLocalStorage, MemorySecureStorage } from '../../test_support/memory_stores';
 import { OnboardingRepositoryImpl } from '../../features/onboarding/data/repositories/onboarding_repository_impl';
-import { AppRouter } from './app_router';
+import { AppRouter, type AppRouterOptions } from './app_router';
 import { AppRouterView } from './app_router_view';
 import { useAppRouter } from './use_app_router';
+import { appRouteTable } from './route_table';
 import { AppShellFixture } from '../../test_support/app_shell_fixture';
 
-async function mount(status: AuthStatus, at = '/home', wrapPage?: (page: ReactNode) => ReactNode) {
+async function mount(
+  status: AuthStatus,
+  at = '/home',
+  wrapPage?: (page: ReactNode) => ReactNode,
+  table?: AppRouterOptions['table'],
+) {
   const local = new MemoryLocalStorage({ [PreferenceKeys.onboardingCompleted]: true });
   const session = new AuthSessionCubit(new MemorySecureStorage(), local, status);
-  const router = AppRouter.build(session, new OnboardingRepositoryImpl(local), { initialLocation: at });
+  const router = AppRouter.build(session, new OnboardingRepositoryImpl(local), { initialLocation: at, table });
   render(
     <AppShellFixture>
       <AppRouterView router={router} wrapPage={wrapPage} />
@@ -80,6 +86,22 @@ it('shows the router error page for an unknown location', async () => {
   expect(shown('router-error')).toBeTruthy();
   expect(screen.getByText('Page not found')).toBeTruthy();
   expect(screen.getByText('/nowhere')).toBeTruthy();
+});
+
+it('ends a redirect loop on the router error page after five redirects', async () => {
+  // Each page sends on to the next: /r0 → /r1 → … → /r6.
+  const chain = (length: number) =>
+    Array.from({ length: length + 1 }, (_, i) => ({
+      ...appRouteTable.find((r) => r.name === 'home')!,
+      path: `/r${i}`,
+      redirect: i < length ? () => `/r${i + 1}` : undefined,
+    })) as AppRouterOptions['table'];
+  const { router } = await mount(AuthStatus.authenticated, '/r0', undefined, chain(6));
+  expect(shown('router-error')).toBeTruthy();
+  expect(screen.getByText('Too many redirects')).toBeTruthy();
+  expect(screen.getByText('/r0')).toBeTruthy();
+  act(() => router.go('/r1'));
+  onTop('home');
 });
 
 // Under Jest the native driver ends animations at once, so this checks the order, not the 300 ms.
