@@ -112,6 +112,17 @@ it('starts locked after a cold start and prompts once the first frame is drawn',
   expect(mounts).toBe(1); // the page underneath kept its state
 });
 
+it('started in the background, prompts only once the app is in front', async () => {
+  AppState.currentState = 'background';
+  const { device } = await mount();
+  await advance(20);
+  expect(device.prompts).toEqual([]);
+  moveApp('active');
+  await advance(0);
+  expect(device.prompts).toEqual([reason]);
+  expect(cover()).toBeTruthy();
+});
+
 it.each`
   awayMs    | locks
   ${30_000} | ${true}
