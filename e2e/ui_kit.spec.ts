@@ -109,6 +109,11 @@ test('a newer toast takes the place of the one on screen', async ({ page }, test
   await expect(page.getByTestId('toast-banner')).toHaveCount(1);
   await toastSettled(page, uiOverlayAr.fieldRequired);
   await expect(page.getByText(uiOverlayAr.signInToContinue)).toHaveCount(0);
+  // The icon capsule leads on the reading side: right of the message in Arabic.
+  const banner = page.getByTestId('toast-banner');
+  const icon = (await banner.getByTestId('glyph-alert-outline').boundingBox())!;
+  const message = (await banner.getByText(uiOverlayAr.fieldRequired).boundingBox())!;
+  expect(icon.x).toBeGreaterThanOrEqual(message.x + message.width - 1);
   await snap(page, testInfo, 'ui-kit-toast');
 });
 
