@@ -162,6 +162,9 @@ it('keeps the cover after a failed or cancelled prompt, with "Unlock" to try aga
   expect(screen.queryByText("We couldn't verify it's you. Try again.")).toBeNull();
 
   fireEvent.press(screen.getByTestId('app-lock-unlock'));
+  // Both buttons wait while the prompt runs.
+  expect(screen.getByTestId('app-lock-unlock')).toBeDisabled();
+  expect(screen.getByTestId('app-lock-logout')).toBeDisabled();
   await act(async () => device.answer(DeviceAuthResult.failed));
   expect(screen.getByText("We couldn't verify it's you. Try again.")).toBeTruthy();
 
