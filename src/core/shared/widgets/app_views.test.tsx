@@ -9,7 +9,7 @@ import { AppEmptyWidget } from './app_empty_widget';
 import { AppErrorWidget } from './app_error_widget';
 import { AppIconButton } from './app_icon_button';
 import { AppMenuTile } from './app_menu_tile';
-import { AppRefreshIndicator } from './app_refresh_indicator';
+import { AppRefreshIndicator, refreshTriggerDistance } from './app_refresh_indicator';
 import { ShareIconButton } from './share_icon_button';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppTheme } from '../../theme/app_theme';
@@ -121,6 +121,65 @@ test('AppRefreshIndicator stays busy until the refresh action settles', async ()
   expect(screen.getByTestId('list-busy')).toBeTruthy();
   await act(async () => finish());
   expect(screen.queryByTestId('list-busy')).toBeNull();
+});
+
+/** A one-finger vertical drag of `dy` on the pull-to-refresh frame, after a scroll to `scrollY`. */
+function drag(testID: string, dy: number, scrollY = 0) {
+  fireEvent.scroll(screen.getByTestId(`${testID}-scroll`), {
+    nativeEvent: { contentOffset: { x: 0, y: scrollY } },
+  });
+  let frame = screen.getByTestId(`${testID}-indicator`).parent;
+  while (frame && !frame.props.onMoveShouldSetResponderCapture) frame = frame.parent;
+  // The responder system's touch record of one finger that went from `from` to `to` between two moments.
+  const touch = (from: [number, number], to: [number, number]) => ({
+    nativeEvent: { touches: [{}], changedTouches: [{}], pageX: 100, pageY: to[0], timestamp: to[1] },
+    touchHistory: {
+      numberActiveTouches: 1,
+      indexOfSingleActiveTouch: 0,
+      mostRecentTimeStamp: to[1],
+      touchBank: [
+        {
+          touchActive: true,
+          startPageX: 100,
+          startPageY: 100,
+          startTimeStamp: 0,
+          currentPageX: 100,
+          currentPageY: to[0],
+          currentTimeStamp: to[1],
+          previousPageX: 100,
+          previousPageY: from[0],
+          previousTimeStamp: from[1],
+        },
+      ],
+    },
+  });
+  const props = frame!.props;
+  const started = touch([100, 0], [120, 50]);
+  if (!props.onMoveShouldSetResponderCapture(started)) return;
+  const ended = touch([120, 50], [120 + dy, 100]);
+  act(() => {
+    props.onResponderGrant(started);
+    props.onResponderMove(ended);
+    props.onResponderRelease(ended);
+  });
+}
+
+test.each([
+  ['a pull past the trigger distance', 2 * refreshTriggerDistance + 10, 0, 1],
+  ['a short pull', refreshTriggerDistance, 0, 0],
+  ['a pull while the list is scrolled down', 2 * refreshTriggerDistance + 10, 50, 0],
+])('AppRefreshIndicator: %s', (_, dy, scrollY, calls) => {
+  const onRefresh = jest.fn(() => new Promise<void>(() => {}));
+  renderKit(
+    <AppRefreshIndicator onRefresh={onRefresh} testID="list">
+      <ScrollView testID="list-scroll">
+        <Text>Row</Text>
+      </ScrollView>
+    </AppRefreshIndicator>,
+  );
+  drag('list', dy, scrollY);
+  expect(onRefresh).toHaveBeenCalledTimes(calls);
+  expect(screen.queryByTestId('list-busy') !== null).toBe(calls > 0);
 });
 
 test.each([false, true])(
