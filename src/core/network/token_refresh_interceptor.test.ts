@@ -78,6 +78,16 @@ test.each([2, 10, 50])(
   },
 );
 
+test('the next request after a refresh goes out with the new token at once', async () => {
+  const { state, sent } = tokenServer();
+  const c = expiredMember();
+  await getItems(c, 1);
+  const result = await guard(() => c.consumer.get('/api/v1/items/next'));
+  expect(result.isRight && result.value).toEqual({ n: 'next' });
+  expect(sent.filter((s) => s.n === 'next').map((s) => s.authorization)).toEqual(['Bearer T1']);
+  expect(state.refreshCalls).toBe(1);
+});
+
 test('the refresh goes out bare: no interceptor adds headers to it', async () => {
   const { state } = tokenServer();
   await getItems(expiredMember(), 1);
