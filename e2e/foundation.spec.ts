@@ -2,14 +2,43 @@ import { backgroundLuminance } from './support/colors';
 import { expect, snap, test } from './support/fixtures';
 import { seedAppStorage } from './support/prefs';
 
-test('the app starts and shows its first screen', async ({ page }) => {
+test('the app starts, shows its first screen, then switches to Arabic and to dark while it runs', async ({
+  page,
+}) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto('/');
-  await expect(page.getByTestId('app-root')).toBeVisible();
+  const root = page.getByTestId('app-root');
+  await expect(root).toBeVisible();
   // Every routed page carries testID "screen-<route name>".
   await expect(page.locator('[data-testid^="screen-"]').first()).toBeVisible();
-  await expect(page.locator('html')).not.toHaveAttribute('dir', 'rtl');
+  const html = page.locator('html');
+  await expect(html).not.toHaveAttribute('dir', 'rtl');
+
+  // The language pill sits at the start of the first screen: the left edge in English, the right in Arabic.
+  const pill = page.getByTestId('onboarding-language-pill');
+  const width = page.viewportSize()!.width;
+  const before = (await pill.boundingBox())!;
+  await pill.click();
+  await expect(html).toHaveAttribute('dir', 'rtl');
+  await expect(html).toHaveAttribute('lang', 'ar');
+  await expect(root).toHaveCSS('direction', 'rtl');
+  await expect
+    .poll(async () => {
+      const after = (await pill.boundingBox())!;
+      return Math.round(width - (after.x + after.width));
+    })
+    .toBe(Math.round(before.x));
+
+  // Nothing chosen: the theme follows the device, which turns dark while the app runs.
+  await page.getByTestId('onboarding-get-started').click();
+  const login = page.getByTestId('screen-login').last();
+  await expect(login).toBeVisible();
+  const luminance = () => expect.poll(() => backgroundLuminance(login), { message: 'background luminance' });
+  await luminance().toBeGreaterThan(0.75);
+  await page.emulateMedia({ colorScheme: 'dark' });
+  await luminance().toBeLessThan(0.25);
+  await expect(html).toHaveAttribute('dir', 'rtl');
   expect(errors).toEqual([]);
 });
 
