@@ -61,6 +61,16 @@ describe('HTTP error answers become failures', () => {
       { kind: ValidationFailure, message: 'Check the form', errors: {}, displayMessage: 'Check the form' },
     ],
     [
+      "400 whose first field's list is empty: display is the message, not a later field's text",
+      () => problem(400, { detail: 'Check the form', errors: { Email: [], Phone: ['Phone is short'] } }),
+      {
+        kind: ValidationFailure,
+        message: 'Check the form',
+        errors: { Email: [], Phone: ['Phone is short'] },
+        displayMessage: 'Check the form',
+      },
+    ],
+    [
       '400 errors of non-text elements keep their text form, in key order',
       () => problem(400, { errors: { B: [1, true], A: ['x'] }, code: 'BAD' }),
       {
