@@ -1,9 +1,9 @@
 /**
  * @jest-environment node
  */
-import { DioConsumer } from '../../../src/core/network/dio_consumer';
-import { MemoryDownloadSink } from '../../../src/core/platform/download/memory_download_sink';
-import type { AppSecureStorage } from '../../../src/core/storage/secure_storage';
+import { DioConsumer } from '@/core/network/dio_consumer';
+import { MemoryDownloadSink } from '@/core/platform/download/memory_download_sink';
+import type { AppSecureStorage } from '@/core/storage/secure_storage';
 import { buildApp, type FakeApi } from '../app';
 import { defineModule } from '../support/module';
 import { authModule } from './auth_module';

@@ -5,7 +5,7 @@ import {
   isSupportedLanguage,
   supportedLanguageCodes,
   type SupportedLanguageCode,
-} from '../../l10n/app_localizations';
+} from '@/l10n/app_localizations';
 
 /** The language the screens are shown in and what follows from it. */
 export interface UiLanguage {

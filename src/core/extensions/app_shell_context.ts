@@ -1,7 +1,7 @@
 import { createContext } from 'react';
 import type { AppLocale } from '../services/locale_service';
 import type { AppThemeData } from '../theme/app_theme';
-import type { AppLocalizations } from '../../l10n/app_localizations';
+import type { AppLocalizations } from '@/l10n/app_localizations';
 
 export interface AppLocaleValue {
   readonly l10n: AppLocalizations;

@@ -8,7 +8,7 @@ import { useCubit } from '../state/cubit_bindings';
 import { AppTheme } from '../theme/app_theme';
 import { useScale } from '../theme/screen_scale';
 import { useAnimatedTheme } from '../theme/theme_animation';
-import { lookupAppLocalizations } from '../../l10n/app_localizations';
+import { lookupAppLocalizations } from '@/l10n/app_localizations';
 import { resolveBrightness, resolveUiLanguage } from './app_shell';
 import { AppLocaleContext, AppThemeContext, type AppLocaleValue } from './app_shell_context';
 

@@ -1,6 +1,6 @@
 import { useContext } from 'react';
 import type { AppLocale } from '../services/locale_service';
-import type { AppLocalizations } from '../../l10n/app_localizations';
+import type { AppLocalizations } from '@/l10n/app_localizations';
 import { AppLocaleContext, type AppLocaleValue } from './app_shell_context';
 
 function useAppLocale(): AppLocaleValue {

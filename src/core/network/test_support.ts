@@ -1,4 +1,4 @@
-import { MemorySecureStorage } from '../../test_support/memory_stores';
+import { MemorySecureStorage } from '@/test_support/memory_stores';
 import { SecureKeys } from '../storage/storage_keys';
 import { MemoryDownloadSink } from '../platform/download/memory_download_sink';
 import { DioConsumer } from './dio_consumer';

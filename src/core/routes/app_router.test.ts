@@ -1,8 +1,8 @@
 import { AuthSessionCubit } from '../session/auth_session_cubit';
 import { AuthStatus } from '../session/auth_status';
 import { PreferenceKeys } from '../storage/storage_keys';
-import { MemoryLocalStorage, MemorySecureStorage } from '../../test_support/memory_stores';
-import { OnboardingRepositoryImpl } from '../../features/onboarding/data/repositories/onboarding_repository_impl';
+import { MemoryLocalStorage, MemorySecureStorage } from '@/test_support/memory_stores';
+import { OnboardingRepositoryImpl } from '@/features/onboarding/data/repositories/onboarding_repository_impl';
 import { AppRouter } from './app_router';
 
 function setUp(status: AuthStatus, { onboarded = true, at = '/home' }: { onboarded?: boolean; at?: string | null } = {}) {

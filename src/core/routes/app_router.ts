@@ -1,5 +1,5 @@
 import type { AuthSessionCubit } from '../session/auth_session_cubit';
-import type { OnboardingRepository } from '../../features/onboarding/domain/repositories/onboarding_repository';
+import type { OnboardingRepository } from '@/features/onboarding/domain/repositories/onboarding_repository';
 import { globalRedirect } from './app_redirects';
 import { AppRoutes } from './app_routes';
 import { initialPlatformLocation } from './initial_location';

@@ -13,13 +13,13 @@ import { BackHandler, DeviceEventEmitter, Text } from 'react-native';
 import { AuthSessionCubit } from '../session/auth_session_cubit';
 import { AuthStatus } from '../session/auth_status';
 import { PreferenceKeys } from '../storage/storage_keys';
-import { MemoryLocalStorage, MemorySecureStorage } from '../../test_support/memory_stores';
-import { OnboardingRepositoryImpl } from '../../features/onboarding/data/repositories/onboarding_repository_impl';
+import { MemoryLocalStorage, MemorySecureStorage } from '@/test_support/memory_stores';
+import { OnboardingRepositoryImpl } from '@/features/onboarding/data/repositories/onboarding_repository_impl';
 import { AppRouter, type AppRouterOptions } from './app_router';
 import { AppRouterView } from './app_router_view';
 import { useAppRouter } from './use_app_router';
 import { appRouteTable } from './route_table';
-import { AppShellFixture } from '../../test_support/app_shell_fixture';
+import { AppShellFixture } from '@/test_support/app_shell_fixture';
 
 async function mount(
   status: AuthStatus,

@@ -1,4 +1,4 @@
-import { ResetPasswordArgs } from '../../features/auth/presentation/pages/forgot_password/reset_password_args';
+import { ResetPasswordArgs } from '@/features/auth/presentation/pages/forgot_password/reset_password_args';
 
 /**
  * The kinds of extra object that guarded routes accept. A feature that owns one of these types replaces its

@@ -1,11 +1,11 @@
 import type { ComponentType } from 'react';
 import { AppWebViewPage } from '../shared/views/app_web_view_page';
-import { ForgotPasswordPage } from '../../features/auth/presentation/pages/forgot_password/forgot_password_page';
-import { ResetPasswordPage } from '../../features/auth/presentation/pages/forgot_password/reset_password_page';
-import { VerifyResetCodePage } from '../../features/auth/presentation/pages/forgot_password/verify_reset_code_page';
-import { LoginPage } from '../../features/auth/presentation/pages/login/login_page';
-import { RegisterPage } from '../../features/auth/presentation/pages/register/register_page';
-import { OnboardingPage } from '../../features/onboarding/presentation/pages/onboarding_page';
+import { ForgotPasswordPage } from '@/features/auth/presentation/pages/forgot_password/forgot_password_page';
+import { ResetPasswordPage } from '@/features/auth/presentation/pages/forgot_password/reset_password_page';
+import { VerifyResetCodePage } from '@/features/auth/presentation/pages/forgot_password/verify_reset_code_page';
+import { LoginPage } from '@/features/auth/presentation/pages/login/login_page';
+import { RegisterPage } from '@/features/auth/presentation/pages/register/register_page';
+import { OnboardingPage } from '@/features/onboarding/presentation/pages/onboarding_page';
 import { placeholder } from './placeholder_page';
 import type { RouteInputs, RouteName } from './route_table';
 

@@ -1,4 +1,4 @@
-import { MemoryLocalStorage } from '../../test_support/memory_stores';
+import { MemoryLocalStorage } from '@/test_support/memory_stores';
 import type { DeviceSettings } from '../platform/device/device_settings';
 import { DeviceIdentityService } from './device_identity_service';
 import { LocaleService } from './locale_service';

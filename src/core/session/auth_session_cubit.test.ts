@@ -1,4 +1,4 @@
-import { MemoryLocalStorage, MemorySecureStorage } from '../../test_support/memory_stores';
+import { MemoryLocalStorage, MemorySecureStorage } from '@/test_support/memory_stores';
 import { AuthSessionCubit } from './auth_session_cubit';
 import { AuthStatus } from './auth_status';
 

@@ -8,7 +8,7 @@ import { AppToast } from '../shared/toast/app_toast';
 import type { AppToastType } from '../shared/toast/app_toast_type';
 import { AppImageMedia } from '../shared/views/media_viewer/app_media';
 import { showMediaBrowser } from '../shared/views/media_viewer/show_media_browser';
-import { appLocalizationsFor, type AppLocalizations } from '../../l10n/app_localizations';
+import { appLocalizationsFor, type AppLocalizations } from '@/l10n/app_localizations';
 
 /** A text of the app that is a plain string, so a test shows only real texts. */
 export type E2eTextKey = {

@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react-native';
 import { StatusBar } from 'react-native';
 import { ThemeMode } from '../services/theme_service';
-import { AppShellFixture } from '../../test_support/app_shell_fixture';
+import { AppShellFixture } from '@/test_support/app_shell_fixture';
 import { ThemedStatusBar } from './themed_status_bar';
 
 test.each([

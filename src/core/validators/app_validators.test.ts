@@ -1,4 +1,4 @@
-import { lookupAppLocalizations, type AppLocalizations } from '../../l10n/app_localizations';
+import { lookupAppLocalizations, type AppLocalizations } from '@/l10n/app_localizations';
 import { AppValidators, type Validator } from './app_validators';
 
 const M = 'message';

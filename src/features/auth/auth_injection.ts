@@ -1,9 +1,9 @@
-import type { ServiceLocator } from '../../core/di/service_locator_core';
-import { AppLogger } from '../../core/logging/app_logger';
-import { ApiConsumer } from '../../core/network/api_consumer';
-import { DeviceIdentityService } from '../../core/services/device_identity_service';
-import { AuthSessionCubit } from '../../core/session/auth_session_cubit';
-import { AppSecureStorage } from '../../core/storage/secure_storage';
+import type { ServiceLocator } from '@/core/di/service_locator_core';
+import { AppLogger } from '@/core/logging/app_logger';
+import { ApiConsumer } from '@/core/network/api_consumer';
+import { DeviceIdentityService } from '@/core/services/device_identity_service';
+import { AuthSessionCubit } from '@/core/session/auth_session_cubit';
+import { AppSecureStorage } from '@/core/storage/secure_storage';
 import { AuthRemoteDataSource } from './data/datasources/auth_remote_data_source';
 import { AuthRepositoryImpl } from './data/repositories/auth_repository_impl';
 import { AuthRepository } from './domain/repositories/auth_repository';

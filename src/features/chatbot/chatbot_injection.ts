@@ -1,4 +1,4 @@
-import type { ServiceLocator } from '../../core/di/service_locator_core';
+import type { ServiceLocator } from '@/core/di/service_locator_core';
 
 /** Puts this feature's data sources, repositories and state holders into the locator. */
 export function registerChatbotFeature(_sl: ServiceLocator): void {}

@@ -1,4 +1,4 @@
-import type { ServiceLocator } from '../../core/di/service_locator_core';
+import type { ServiceLocator } from '@/core/di/service_locator_core';
 import { UnreadCountCubit } from './presentation/cubit/unread_count_cubit';
 
 /** Puts the notifications' data sources, repositories and state holders into the locator. */

@@ -1,5 +1,5 @@
-import type { ServiceLocator } from '../../core/di/service_locator_core';
-import { AppLocalStorage } from '../../core/storage/local_storage';
+import type { ServiceLocator } from '@/core/di/service_locator_core';
+import { AppLocalStorage } from '@/core/storage/local_storage';
 import { OnboardingRepositoryImpl } from './data/repositories/onboarding_repository_impl';
 import { OnboardingRepository } from './domain/repositories/onboarding_repository';
 import { OnboardingCubit } from './presentation/cubit/onboarding_cubit';

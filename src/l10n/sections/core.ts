@@ -1,4 +1,4 @@
-import { NumberFormatter } from '../../core/utils/number_formatter';
+import { NumberFormatter } from '@/core/utils/number_formatter';
 import { plural } from '../plural';
 
 /** Texts of the app as a whole and messages that several areas share. */

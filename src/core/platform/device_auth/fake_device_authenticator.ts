@@ -1,4 +1,4 @@
-import { DeviceAuthResult, type DeviceAuthenticator } from '../../security/device_authenticator';
+import { DeviceAuthResult, type DeviceAuthenticator } from '@/core/security/device_authenticator';
 
 /**
  * Tests: a device whose prompts the test answers. Each `authenticate` waits until `answer` (or resolves at

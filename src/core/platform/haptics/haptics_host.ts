@@ -1,5 +1,5 @@
 import * as Haptics from 'expo-haptics';
-import { sl, Token } from '../../di/service_locator_core';
+import { sl, Token } from '@/core/di/service_locator_core';
 
 /** Short vibrations that confirm a touch. Failures are swallowed: feedback is never worth an error. */
 export interface HapticsHost {

@@ -1,5 +1,5 @@
 import { Linking } from 'react-native';
-import { sl, Token } from '../../di/service_locator_core';
+import { sl, Token } from '@/core/di/service_locator_core';
 
 /** Opens an address outside the app (browser or the app registered for it). */
 export interface UrlLauncher {

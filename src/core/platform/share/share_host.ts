@@ -1,6 +1,6 @@
 import { Share } from 'react-native';
 import * as Sharing from 'expo-sharing';
-import { sl, Token } from '../../di/service_locator_core';
+import { sl, Token } from '@/core/di/service_locator_core';
 
 /** The platform share sheet. */
 export interface ShareHost {

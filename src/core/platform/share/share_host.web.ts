@@ -1,4 +1,4 @@
-import { sl, Token } from '../../di/service_locator_core';
+import { sl, Token } from '@/core/di/service_locator_core';
 import type { ShareHost as Shape } from './share_host';
 
 export type ShareHost = Shape;

@@ -1,8 +1,8 @@
-import { AuthSessionCubit } from '../../session/auth_session_cubit';
-import { AuthStatus } from '../../session/auth_status';
-import { SecureKeys } from '../../storage/storage_keys';
-import { FakeDeviceAuthenticator } from '../../platform/device_auth/fake_device_authenticator';
-import { MemoryLocalStorage, MemorySecureStorage } from '../../../test_support/memory_stores';
+import { AuthSessionCubit } from '@/core/session/auth_session_cubit';
+import { AuthStatus } from '@/core/session/auth_status';
+import { SecureKeys } from '@/core/storage/storage_keys';
+import { FakeDeviceAuthenticator } from '@/core/platform/device_auth/fake_device_authenticator';
+import { MemoryLocalStorage, MemorySecureStorage } from '@/test_support/memory_stores';
 import { DeviceAuthResult } from '../device_authenticator';
 import { AppLockCubit } from './app_lock_cubit';
 

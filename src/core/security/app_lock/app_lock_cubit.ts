@@ -1,8 +1,8 @@
-import { AuthStatus } from '../../session/auth_status';
-import type { AuthSessionCubit } from '../../session/auth_session_cubit';
-import { Cubit } from '../../state/cubit';
-import type { AppSecureStorage } from '../../storage/secure_storage';
-import { SecureKeys } from '../../storage/storage_keys';
+import { AuthStatus } from '@/core/session/auth_status';
+import type { AuthSessionCubit } from '@/core/session/auth_session_cubit';
+import { Cubit } from '@/core/state/cubit';
+import type { AppSecureStorage } from '@/core/storage/secure_storage';
+import { SecureKeys } from '@/core/storage/storage_keys';
 import { DeviceAuthResult, type DeviceAuthenticator } from '../device_authenticator';
 import { AppLockState } from './app_lock_state';
 

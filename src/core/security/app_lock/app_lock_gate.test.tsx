@@ -1,24 +1,24 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { AppState, BackHandler, DeviceEventEmitter, Pressable, Text, type AppStateStatus } from 'react-native';
-import { sl } from '../../di/service_locator_core';
-import { AppLogger } from '../../logging/app_logger';
-import { AuthSessionCubit } from '../../session/auth_session_cubit';
-import { AuthStatus } from '../../session/auth_status';
-import { CubitProvider } from '../../state/cubit_bindings';
-import { SecureKeys } from '../../storage/storage_keys';
-import { FakeDeviceAuthenticator } from '../../platform/device_auth/fake_device_authenticator';
-import { OverlayHost } from '../../shared/overlay/overlay_host';
-import { showDialog, showSheet } from '../../shared/overlay/overlay_controller';
-import { AppToast } from '../../shared/toast/app_toast';
-import { AppShellFixture } from '../../../test_support/app_shell_fixture';
-import { MemoryLocalStorage, MemorySecureStorage } from '../../../test_support/memory_stores';
+import { sl } from '@/core/di/service_locator_core';
+import { AppLogger } from '@/core/logging/app_logger';
+import { AuthSessionCubit } from '@/core/session/auth_session_cubit';
+import { AuthStatus } from '@/core/session/auth_status';
+import { CubitProvider } from '@/core/state/cubit_bindings';
+import { SecureKeys } from '@/core/storage/storage_keys';
+import { FakeDeviceAuthenticator } from '@/core/platform/device_auth/fake_device_authenticator';
+import { OverlayHost } from '@/core/shared/overlay/overlay_host';
+import { showDialog, showSheet } from '@/core/shared/overlay/overlay_controller';
+import { AppToast } from '@/core/shared/toast/app_toast';
+import { AppShellFixture } from '@/test_support/app_shell_fixture';
+import { MemoryLocalStorage, MemorySecureStorage } from '@/test_support/memory_stores';
 import { DeviceAuthResult } from '../device_authenticator';
 import { AppLockCubit } from './app_lock_cubit';
 import { AppLockGate } from './app_lock_gate';
 
 // The icon font's loader needs expo-asset, which the test environment lacks.
-jest.mock('../../shared/icons/app_glyph', () => {
+jest.mock('@/core/shared/icons/app_glyph', () => {
   const { View } = require('react-native');
   return { AppGlyph: () => <View /> };
 });

@@ -1,7 +1,7 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { AppState, BackHandler, Keyboard, Platform, StyleSheet, View } from 'react-native';
-import { useL10n } from '../../extensions/locale_extensions';
-import { useCubit, useProvidedCubit } from '../../state/cubit_bindings';
+import { useL10n } from '@/core/extensions/locale_extensions';
+import { useCubit, useProvidedCubit } from '@/core/state/cubit_bindings';
 import { AppLockCubit } from './app_lock_cubit';
 import { AppLockScreen } from './app_lock_screen';
 

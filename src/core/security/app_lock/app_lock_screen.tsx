@@ -1,15 +1,15 @@
 import { useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { sl } from '../../di/service_locator_core';
-import { useAppTheme } from '../../extensions/theme_extensions';
-import { useL10n } from '../../extensions/locale_extensions';
-import { AppLogger } from '../../logging/app_logger';
-import { AppSizes } from '../../theme/app_sizes';
-import { AppSpacing } from '../../theme/app_spacing';
-import { withFontWeight } from '../../theme/app_typography';
-import { AppButton } from '../../shared/widgets/app_button';
-import { AppIllustration } from '../../shared/widgets/app_illustration';
+import { sl } from '@/core/di/service_locator_core';
+import { useAppTheme } from '@/core/extensions/theme_extensions';
+import { useL10n } from '@/core/extensions/locale_extensions';
+import { AppLogger } from '@/core/logging/app_logger';
+import { AppSizes } from '@/core/theme/app_sizes';
+import { AppSpacing } from '@/core/theme/app_spacing';
+import { withFontWeight } from '@/core/theme/app_typography';
+import { AppButton } from '@/core/shared/widgets/app_button';
+import { AppIllustration } from '@/core/shared/widgets/app_illustration';
 import { DeviceAuthResult } from '../device_authenticator';
 
 export type AppLockScreenProps = {

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { sl } from '../../di/service_locator_core';
-import { AppRouter } from '../../routes/app_router';
-import { AuthSessionCubit } from '../../session/auth_session_cubit';
-import { AuthStatus } from '../../session/auth_status';
-import { MemoryLocalStorage, MemorySecureStorage } from '../../../test_support/memory_stores';
+import { sl } from '@/core/di/service_locator_core';
+import { AppRouter } from '@/core/routes/app_router';
+import { AuthSessionCubit } from '@/core/session/auth_session_cubit';
+import { AuthStatus } from '@/core/session/auth_status';
+import { MemoryLocalStorage, MemorySecureStorage } from '@/test_support/memory_stores';
 import { advance, renderWithOverlayHost } from '../overlay/overlay_test_support';
 import { ensureSignedIn } from './ensure_signed_in';
 

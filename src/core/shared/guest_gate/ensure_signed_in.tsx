@@ -1,9 +1,9 @@
-import { sl } from '../../di/service_locator_core';
-import { AppRouter } from '../../routes/app_router';
-import { AppRoutes } from '../../routes/app_routes';
-import { buildLocation } from '../../routes/route_location';
-import { AuthSessionCubit } from '../../session/auth_session_cubit';
-import { AuthStatus } from '../../session/auth_status';
+import { sl } from '@/core/di/service_locator_core';
+import { AppRouter } from '@/core/routes/app_router';
+import { AppRoutes } from '@/core/routes/app_routes';
+import { buildLocation } from '@/core/routes/route_location';
+import { AuthSessionCubit } from '@/core/session/auth_session_cubit';
+import { AuthStatus } from '@/core/session/auth_status';
 import { showSheet } from '../overlay/overlay_controller';
 import { GuestGateContent } from './guest_gate_content';
 

@@ -1,11 +1,11 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 import { nativeDriver } from '../overlay/overlay_motion';
-import { useAppTheme } from '../../extensions/theme_extensions';
-import { useL10n } from '../../extensions/locale_extensions';
-import { AppSizes } from '../../theme/app_sizes';
-import { AppSpacing } from '../../theme/app_spacing';
-import { withFontWeight } from '../../theme/app_typography';
+import { useAppTheme } from '@/core/extensions/theme_extensions';
+import { useL10n } from '@/core/extensions/locale_extensions';
+import { AppSizes } from '@/core/theme/app_sizes';
+import { AppSpacing } from '@/core/theme/app_spacing';
+import { withFontWeight } from '@/core/theme/app_typography';
 import { AppButton } from '../widgets/app_button';
 import { AppIllustration } from '../widgets/app_illustration';
 

@@ -1,4 +1,4 @@
-import { SvgAssets } from '../../../../assets/images/svg_assets';
+import { SvgAssets } from '@assets/images/svg_assets';
 import { parseColor } from './svg_colors';
 
 type Transform = (xml: string, argb: number) => string;

@@ -6,7 +6,7 @@ import { OverlayEntryProvider } from './overlay_entry_context';
 import { overlayController, type ModalEntry, type CloseOverlay } from './overlay_controller';
 import { SheetFrame } from './sheet_frame';
 import { useSafeInsets } from './safe_insets';
-import { useAppTheme } from '../../extensions/theme_extensions';
+import { useAppTheme } from '@/core/extensions/theme_extensions';
 import type { SheetChrome } from './sheet_frame';
 
 /**

@@ -2,8 +2,8 @@ import { act, render } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { ThemeMode } from '../../services/theme_service';
-import { AppShellFixture } from '../../../test_support/app_shell_fixture';
+import { ThemeMode } from '@/core/services/theme_service';
+import { AppShellFixture } from '@/test_support/app_shell_fixture';
 import { OverlayHost } from './overlay_host';
 
 const metrics = {

@@ -2,10 +2,10 @@ import type { ReactElement } from 'react';
 import { View } from 'react-native';
 import { configure, render } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { AppLocaleContext, AppThemeContext } from '../../extensions/app_shell_context';
-import { AppTheme } from '../../theme/app_theme';
-import { AppTypography } from '../../theme/app_typography';
-import { lookupAppLocalizations } from '../../../l10n/app_localizations';
+import { AppLocaleContext, AppThemeContext } from '@/core/extensions/app_shell_context';
+import { AppTheme } from '@/core/theme/app_theme';
+import { AppTypography } from '@/core/theme/app_typography';
+import { lookupAppLocalizations } from '@/l10n/app_localizations';
 import { SkeletonConfig } from '../skeleton/skeleton_config';
 
 // Glyphs and pictures are hidden from assistive technology; tests still look for them by test id.

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Text } from 'react-native';
 import { advance, renderWithOverlayHost as mount } from '../overlay/overlay_test_support';
 import { showSheet } from '../overlay/overlay_controller';
-import { ThemeMode } from '../../services/theme_service';
+import { ThemeMode } from '@/core/services/theme_service';
 import { AppToast } from './app_toast';
 import { AppToastType } from './app_toast_type';
 

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { AppRouterContext } from '../../routes/use_app_router';
-import type { AppRouter } from '../../routes/app_router';
-import type { AppWebViewProps } from '../../platform/web_view/web_view_types';
+import { AppRouterContext } from '@/core/routes/use_app_router';
+import type { AppRouter } from '@/core/routes/app_router';
+import type { AppWebViewProps } from '@/core/platform/web_view/web_view_types';
 import { renderKit } from '../testing/kit_render';
 import { AppWebViewPage } from './app_web_view_page';
 
 let mockShown: AppWebViewProps | undefined;
-jest.mock('../../platform/web_view/app_web_view', () => ({
+jest.mock('@/core/platform/web_view/app_web_view', () => ({
   AppWebView: (props: AppWebViewProps) => {
     const { View } = require('react-native');
     mockShown = props;

@@ -1,10 +1,10 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AppWebView } from '../../platform/web_view/app_web_view';
-import { isWebAddress } from '../../platform/web_view/web_address';
-import { useAppRouter } from '../../routes/use_app_router';
-import { useAppTheme } from '../../extensions/theme_extensions';
-import { useL10n } from '../../extensions/locale_extensions';
+import { AppWebView } from '@/core/platform/web_view/app_web_view';
+import { isWebAddress } from '@/core/platform/web_view/web_address';
+import { useAppRouter } from '@/core/routes/use_app_router';
+import { useAppTheme } from '@/core/extensions/theme_extensions';
+import { useL10n } from '@/core/extensions/locale_extensions';
 import { AppAppBar } from '../widgets/app_app_bar';
 import { AppLoader } from '../widgets/app_loader';
 

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
-import { withOpacity } from '../../theme/app_colors';
+import { withOpacity } from '@/core/theme/app_colors';
 import { useKitTheme } from './kit_theme';
 
 type ButtonType = 'primary' | 'secondary' | 'text';

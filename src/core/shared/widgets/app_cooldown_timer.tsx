@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 import { nativeDriver } from '../overlay/overlay_motion';
-import { useAppTheme } from '../../extensions/theme_extensions';
-import { AppSizes } from '../../theme/app_sizes';
-import { useScale } from '../../theme/screen_scale';
-import { withOpacity } from '../../theme/app_colors';
+import { useAppTheme } from '@/core/extensions/theme_extensions';
+import { AppSizes } from '@/core/theme/app_sizes';
+import { useScale } from '@/core/theme/screen_scale';
+import { withOpacity } from '@/core/theme/app_colors';
 import { AppButton } from './app_button';
 import Svg, { Circle } from 'react-native-svg';
 

@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { showDialog } from '../overlay/overlay_controller';
-import { useAppTheme } from '../../extensions/theme_extensions';
-import { AppRadius } from '../../theme/app_radius';
-import { AppSizes } from '../../theme/app_sizes';
-import { withFontWeight } from '../../theme/app_typography';
-import { useScale } from '../../theme/screen_scale';
+import { useAppTheme } from '@/core/extensions/theme_extensions';
+import { AppRadius } from '@/core/theme/app_radius';
+import { AppSizes } from '@/core/theme/app_sizes';
+import { withFontWeight } from '@/core/theme/app_typography';
+import { useScale } from '@/core/theme/screen_scale';
 
 export interface ConfirmOptions {
   readonly title: string;

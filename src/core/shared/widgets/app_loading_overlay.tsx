@@ -1,11 +1,11 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Image, Keyboard, StyleSheet, View } from 'react-native';
-import { useColorScheme } from '../../extensions/theme_extensions';
-import { AppSizes } from '../../theme/app_sizes';
-import { useScale } from '../../theme/screen_scale';
+import { useColorScheme } from '@/core/extensions/theme_extensions';
+import { AppSizes } from '@/core/theme/app_sizes';
+import { useScale } from '@/core/theme/screen_scale';
 import { AppSpinner } from './app_spinner';
 
-const logo = require('../../../../assets/images/logo_icon.png');
+const logo = require('@assets/images/logo_icon.png');
 
 /**
  * Covers a page frame while its request runs: the page takes no touches, a scrim lies over it with a spinner

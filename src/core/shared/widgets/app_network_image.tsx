@@ -6,7 +6,7 @@ import { useSkeletonMode } from '../skeleton/skeletonizer';
 import { useKitTheme } from './kit_theme';
 import { useNetworkImageSource } from './network_image_source';
 
-export const logoPlaceholder = require('../../../../assets/images/logo_placeholder.png');
+export const logoPlaceholder = require('@assets/images/logo_placeholder.png');
 
 type Props = {
   /** May be empty: then the fallback shows at once and nothing is requested. */

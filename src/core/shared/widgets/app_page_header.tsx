@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { withFontWeight } from '../../theme/app_typography';
+import { withFontWeight } from '@/core/theme/app_typography';
 import { useKitTheme } from './kit_theme';
 
 /** Title and subtitle at the top of a form page, aligned to the start. */

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useEvent } from 'expo';
 import { useVideoPlayer, VideoView } from 'expo-video';
-import { AppConfig } from '../../config/app_config';
+import { AppConfig } from '@/core/config/app_config';
 import { AppGlyph } from '../icons/app_glyph';
 import { AppIcon } from '../icons/app_icon';
 import { Bone } from '../skeleton/bones';

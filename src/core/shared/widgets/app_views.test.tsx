@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { sl } from '../../di/service_locator_core';
-import { ShareHost } from '../../platform/share/share_host';
+import { sl } from '@/core/di/service_locator_core';
+import { ShareHost } from '@/core/platform/share/share_host';
 import { AppIcon } from '../icons/app_icon';
 import { renderKit } from '../testing/kit_render';
 import { AppAppBar } from './app_app_bar';
@@ -12,7 +12,7 @@ import { AppMenuTile } from './app_menu_tile';
 import { AppRefreshIndicator, refreshTriggerDistance } from './app_refresh_indicator';
 import { ShareIconButton } from './share_icon_button';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { AppTheme } from '../../theme/app_theme';
+import { AppTheme } from '@/core/theme/app_theme';
 import { AppBottomSafeArea } from './app_bottom_safe_area';
 
 afterEach(() => sl().reset());

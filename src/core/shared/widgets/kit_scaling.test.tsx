@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { ScreenScaleProvider } from '../../theme/screen_scale';
+import { ScreenScaleProvider } from '@/core/theme/screen_scale';
 import { AppIcon } from '../icons/app_icon';
 import { MediaVideoTile } from '../views/media_viewer/media_video_tile';
 import { renderKit } from '../testing/kit_render';

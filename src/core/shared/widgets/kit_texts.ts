@@ -1,6 +1,6 @@
 import { useContext } from 'react';
-import { AppLocaleContext } from '../../extensions/app_shell_context';
-import { uiViewsEn, type UiViewsTexts } from '../../../l10n/sections/ui_views';
+import { AppLocaleContext } from '@/core/extensions/app_shell_context';
+import { uiViewsEn, type UiViewsTexts } from '@/l10n/sections/ui_views';
 
 export type KitLocale = { texts: UiViewsTexts; isRTL: boolean };
 

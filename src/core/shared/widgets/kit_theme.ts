@@ -1,8 +1,8 @@
 import { useContext } from 'react';
 import type { TextStyle as RNTextStyle } from 'react-native';
-import { AppThemeContext } from '../../extensions/app_shell_context';
-import { AppTheme, type AppThemeData } from '../../theme/app_theme';
-import { useScale } from '../../theme/screen_scale';
+import { AppThemeContext } from '@/core/extensions/app_shell_context';
+import { AppTheme, type AppThemeData } from '@/core/theme/app_theme';
+import { useScale } from '@/core/theme/screen_scale';
 
 /** The colour roles the shared views draw with. */
 export interface KitColors {

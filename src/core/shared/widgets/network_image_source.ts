@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import type { ImageSource } from 'expo-image';
 import { Image } from 'expo-image';
-import { AppConfig } from '../../config/app_config';
+import { AppConfig } from '@/core/config/app_config';
 import { imageRequestHeaders, resolveMediaUrl } from './image_request';
 import { readImageToken } from './network_image_token';
 

@@ -1,9 +1,9 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
-import { AppConfig } from '../../config/app_config';
-import { sl } from '../../di/service_locator_core';
-import { AppSecureStorage } from '../../storage/secure_storage';
+import { AppConfig } from '@/core/config/app_config';
+import { sl } from '@/core/di/service_locator_core';
+import { AppSecureStorage } from '@/core/storage/secure_storage';
 import { useNetworkImageSource } from './network_image_source.web';
 
 // The web build's image source: an <img> cannot send headers, so the bytes are fetched with the token.

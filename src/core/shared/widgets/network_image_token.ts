@@ -1,6 +1,6 @@
-import { sl } from '../../di/service_locator_core';
-import { AppSecureStorage } from '../../storage/secure_storage';
-import { SecureKeys } from '../../storage/storage_keys';
+import { sl } from '@/core/di/service_locator_core';
+import { AppSecureStorage } from '@/core/storage/secure_storage';
+import { SecureKeys } from '@/core/storage/storage_keys';
 
 /** The member's access token for an image request; none for a guest or when it cannot be read. */
 export async function readImageToken(): Promise<string | null> {

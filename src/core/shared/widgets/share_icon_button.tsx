@@ -1,5 +1,5 @@
-import { AppConfig } from '../../config/app_config';
-import { shareHost } from '../../platform/share/share_host';
+import { AppConfig } from '@/core/config/app_config';
+import { shareHost } from '@/core/platform/share/share_host';
 import { AppIcon } from '../icons/app_icon';
 import { AppIconButton } from './app_icon_button';
 import { useKitLocale } from './kit_texts';

@@ -1,22 +1,22 @@
 import { View } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { sl } from '../../../di/service_locator_core';
-import { UrlLauncher } from '../../../platform/media/url_launcher';
-import { AppSecureStorage } from '../../../storage/secure_storage';
-import { OverlayHost } from '../../overlay/overlay_host';
-import { overlayController } from '../../overlay/overlay_controller';
-import { createdPlayers } from '../../testing/expo_video_mock';
-import { KitTestShell, renderKit } from '../../testing/kit_render';
-import { AppMediaSlider } from '../../widgets/app_media_slider';
-import { AppNetworkImage } from '../../widgets/app_network_image';
-import { AppVideoPlayer } from '../../widgets/app_video_player';
-import { uiViewsAr, uiViewsEn } from '../../../../l10n/sections/ui_views';
+import { sl } from '@/core/di/service_locator_core';
+import { UrlLauncher } from '@/core/platform/media/url_launcher';
+import { AppSecureStorage } from '@/core/storage/secure_storage';
+import { OverlayHost } from '@/core/shared/overlay/overlay_host';
+import { overlayController } from '@/core/shared/overlay/overlay_controller';
+import { createdPlayers } from '@/core/shared/testing/expo_video_mock';
+import { KitTestShell, renderKit } from '@/core/shared/testing/kit_render';
+import { AppMediaSlider } from '@/core/shared/widgets/app_media_slider';
+import { AppNetworkImage } from '@/core/shared/widgets/app_network_image';
+import { AppVideoPlayer } from '@/core/shared/widgets/app_video_player';
+import { uiViewsAr, uiViewsEn } from '@/l10n/sections/ui_views';
 import { AppImageMedia, AppVideoMedia, type AppMedia } from './app_media';
 import { galleryTitle } from './media_gallery_page';
 import { pageAtOffset } from './media_paging';
 import { showMediaBrowser } from './show_media_browser';
 
-jest.mock('expo-video', () => require('../../testing/expo_video_mock'));
+jest.mock('expo-video', () => require('@/core/shared/testing/expo_video_mock'));
 
 const photos = (n: number) =>
   Array.from({ length: n }, (_, i) => new AppImageMedia(`https://cdn.example.com/${i}.jpg`));

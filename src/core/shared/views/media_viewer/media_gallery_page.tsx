@@ -1,11 +1,11 @@
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
-import { AppIcon } from '../../icons/app_icon';
-import { useOverlayClose } from '../../overlay/overlay_entry_context';
-import { AppAppBar } from '../../widgets/app_app_bar';
-import { AppNetworkImage } from '../../widgets/app_network_image';
-import { useKitTheme } from '../../widgets/kit_theme';
-import { useKitLocale } from '../../widgets/kit_texts';
-import type { UiViewsTexts } from '../../../../l10n/sections/ui_views';
+import { AppIcon } from '@/core/shared/icons/app_icon';
+import { useOverlayClose } from '@/core/shared/overlay/overlay_entry_context';
+import { AppAppBar } from '@/core/shared/widgets/app_app_bar';
+import { AppNetworkImage } from '@/core/shared/widgets/app_network_image';
+import { useKitTheme } from '@/core/shared/widgets/kit_theme';
+import { useKitLocale } from '@/core/shared/widgets/kit_texts';
+import type { UiViewsTexts } from '@/l10n/sections/ui_views';
 import type { AppMedia } from './app_media';
 import { mediaSlideUpRoute } from './media_slide_up_route';
 import { MediaVideoTile } from './media_video_tile';

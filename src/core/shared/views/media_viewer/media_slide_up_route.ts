@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { showLayer } from '../../overlay/overlay_controller';
+import { showLayer } from '@/core/shared/overlay/overlay_controller';
 
 /** Shows a page as an opaque full-screen layer that slides up from below; resolves when it is closed. */
 export function mediaSlideUpRoute(page: ReactNode): Promise<void> {

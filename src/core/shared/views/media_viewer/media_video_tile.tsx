@@ -1,8 +1,8 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { AppGlyph } from '../../icons/app_glyph';
-import { AppIcon } from '../../icons/app_icon';
-import { useKitTheme } from '../../widgets/kit_theme';
-import { useKitLocale } from '../../widgets/kit_texts';
+import { AppGlyph } from '@/core/shared/icons/app_glyph';
+import { AppIcon } from '@/core/shared/icons/app_icon';
+import { useKitTheme } from '@/core/shared/widgets/kit_theme';
+import { useKitLocale } from '@/core/shared/widgets/kit_texts';
 
 /** A video's place in a media list: a play badge on a muted surface. Its container handles taps. */
 export function MediaVideoTile({ style }: { style?: StyleProp<ViewStyle> }) {

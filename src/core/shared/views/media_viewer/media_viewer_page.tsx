@@ -8,18 +8,18 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { AppIcon } from '../../icons/app_icon';
-import { AppGlyph } from '../../icons/app_glyph';
-import { useOverlayClose } from '../../overlay/overlay_entry_context';
-import { urlLauncher, parseWebUrl } from '../../../platform/media/url_launcher';
-import { AppAppBar } from '../../widgets/app_app_bar';
-import { AppBottomSafeArea } from '../../widgets/app_bottom_safe_area';
-import { AppButton } from '../../widgets/app_button';
-import { AppNetworkImage } from '../../widgets/app_network_image';
-import { AppVideoPlayer } from '../../widgets/app_video_player';
-import { DirectionView } from '../../widgets/direction_view';
-import { useKitTheme } from '../../widgets/kit_theme';
-import { useKitLocale } from '../../widgets/kit_texts';
+import { AppIcon } from '@/core/shared/icons/app_icon';
+import { AppGlyph } from '@/core/shared/icons/app_glyph';
+import { useOverlayClose } from '@/core/shared/overlay/overlay_entry_context';
+import { urlLauncher, parseWebUrl } from '@/core/platform/media/url_launcher';
+import { AppAppBar } from '@/core/shared/widgets/app_app_bar';
+import { AppBottomSafeArea } from '@/core/shared/widgets/app_bottom_safe_area';
+import { AppButton } from '@/core/shared/widgets/app_button';
+import { AppNetworkImage } from '@/core/shared/widgets/app_network_image';
+import { AppVideoPlayer } from '@/core/shared/widgets/app_video_player';
+import { DirectionView } from '@/core/shared/widgets/direction_view';
+import { useKitTheme } from '@/core/shared/widgets/kit_theme';
+import { useKitLocale } from '@/core/shared/widgets/kit_texts';
 import type { AppMedia } from './app_media';
 import { mediaSlideUpRoute } from './media_slide_up_route';
 import { inDrawingOrder, offsetOfPage, pageAtOffset } from './media_paging';

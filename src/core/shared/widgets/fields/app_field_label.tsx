@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
 import { useKitTheme } from '../kit_theme';
-import { withFontWeight } from '../../../theme/app_typography';
+import { withFontWeight } from '@/core/theme/app_typography';
 
 /** A field's caption; in the error colour when `hasError`. */
 export function AppFieldLabel({ text, hasError = false }: { text: string; hasError?: boolean }) {

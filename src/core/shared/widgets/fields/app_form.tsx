@@ -1,5 +1,5 @@
 import { createContext, useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
-import type { Validator } from '../../../validators/app_validators';
+import type { Validator } from '@/core/validators/app_validators';
 
 type FieldEntry = { validate: () => boolean };
 

@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Keyboard, StyleSheet, Text, TextInput, View } from 'react-native';
-import type { Validator } from '../../../validators/app_validators';
-import { hapticsHost } from '../../../platform/haptics/haptics_host';
+import type { Validator } from '@/core/validators/app_validators';
+import { hapticsHost } from '@/core/platform/haptics/haptics_host';
 import { DirectionView } from '../direction_view';
 import { useKitTheme } from '../kit_theme';
-import { withFontWeight } from '../../../theme/app_typography';
+import { withFontWeight } from '@/core/theme/app_typography';
 import { useFormField } from './app_form';
 import { applyFormatters, digitsOnly, lengthLimit } from './input_formatters';
 import { useControllerText, type TextController } from './text_controller';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import type { Validator } from '../../../validators/app_validators';
-import { AppIcon } from '../../icons/app_icon';
+import type { Validator } from '@/core/validators/app_validators';
+import { AppIcon } from '@/core/shared/icons/app_icon';
 import { useKitTheme } from '../kit_theme';
 import { AppFieldLabel } from './app_field_label';
 import { AppPickerField } from './app_picker_field';

@@ -1,6 +1,6 @@
 import { StyleSheet, TextInput, View } from 'react-native';
-import { AppGlyph } from '../../icons/app_glyph';
-import { AppIcon } from '../../icons/app_icon';
+import { AppGlyph } from '@/core/shared/icons/app_glyph';
+import { AppIcon } from '@/core/shared/icons/app_icon';
 import { useKitTheme } from '../kit_theme';
 import { useKitLocale } from '../kit_texts';
 import { inputStartAlign, noBrowserFocusRing } from './web_input_style';

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useKitTheme } from '../kit_theme';
-import { withFontWeight } from '../../../theme/app_typography';
+import { withFontWeight } from '@/core/theme/app_typography';
 import { useKitLocale } from '../kit_texts';
 
 const trackWidth = 120;

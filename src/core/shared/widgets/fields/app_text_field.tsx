@@ -9,9 +9,9 @@ import {
   type ReturnKeyTypeOptions,
   type TextInputProps,
 } from 'react-native';
-import type { Validator } from '../../../validators/app_validators';
-import { AppGlyph } from '../../icons/app_glyph';
-import { AppIcon, type AppIconData } from '../../icons/app_icon';
+import type { Validator } from '@/core/validators/app_validators';
+import { AppGlyph } from '@/core/shared/icons/app_glyph';
+import { AppIcon, type AppIconData } from '@/core/shared/icons/app_icon';
 import { useKitTheme } from '../kit_theme';
 import { useKitLocale } from '../kit_texts';
 import { AppFieldLabel } from './app_field_label';

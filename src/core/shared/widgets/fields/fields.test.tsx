@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { sl } from '../../../di/service_locator_core';
-import { HapticsHost } from '../../../platform/haptics/haptics_host';
-import { AppTheme } from '../../../theme/app_theme';
-import { AppValidators } from '../../../validators/app_validators';
-import { OverlayHost } from '../../overlay/overlay_host';
-import { KitTestShell, renderKit } from '../../testing/kit_render';
+import { sl } from '@/core/di/service_locator_core';
+import { HapticsHost } from '@/core/platform/haptics/haptics_host';
+import { AppTheme } from '@/core/theme/app_theme';
+import { AppValidators } from '@/core/validators/app_validators';
+import { OverlayHost } from '@/core/shared/overlay/overlay_host';
+import { KitTestShell, renderKit } from '@/core/shared/testing/kit_render';
 import { AppForm, useFormController, type FormController } from './app_form';
 import { AppOtpField } from './app_otp_field';
 import { AppPickerField } from './app_picker_field';

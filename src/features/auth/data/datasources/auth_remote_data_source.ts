@@ -1,6 +1,6 @@
-import type { ApiConsumer } from '../../../../core/network/api_consumer';
-import { EndPoints } from '../../../../core/network/end_points';
-import { asJsonObject } from '../../../../core/network/json';
+import type { ApiConsumer } from '@/core/network/api_consumer';
+import { EndPoints } from '@/core/network/end_points';
+import { asJsonObject } from '@/core/network/json';
 import type { CheckRegistrationRequestModel } from '../models/check_registration_request_model';
 import type { EmailRequestModel } from '../models/email_request_model';
 import type { LoginRequestModel } from '../models/login_request_model';

@@ -1,4 +1,4 @@
-import { PhoneCode } from '../../domain/entities/phone_code';
+import { PhoneCode } from '@/features/auth/domain/entities/phone_code';
 import type { PhoneCodeModel } from '../models/phone_code_model';
 
 export const PhoneCodeMapper = {

@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../../../core/network/json';
+import type { JsonObject } from '@/core/network/json';
 
 /** Readers for required keys of a response: a missing key, a null or another JSON type is a decoding fault. */
 export function requireText(json: JsonObject, key: string): string {

@@ -1,4 +1,4 @@
-import { asJsonObject, type JsonObject } from '../../../../core/network/json';
+import { asJsonObject, type JsonObject } from '@/core/network/json';
 import { requireText } from './json_fields';
 
 /** One entry of the calling-code list, as the server sends it (registration and the phone-number change). */

@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../../../core/network/json';
+import type { JsonObject } from '@/core/network/json';
 import { requireBool, requireText } from './json_fields';
 
 /** Checked for shape only; registration never signs in, so nothing of it is kept. */

@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../../../core/network/json';
+import type { JsonObject } from '@/core/network/json';
 import { requireDateTime, requireText } from './json_fields';
 
 /** A sign-in answer. The expiries are checked and then dropped: the server tells when a token has expired. */

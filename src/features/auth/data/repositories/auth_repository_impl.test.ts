@@ -1,6 +1,6 @@
-import { UnauthorizedFailure, UnexpectedFailure } from '../../../../core/error/failures';
-import { EndPoints } from '../../../../core/network/end_points';
-import { PreferenceKeys } from '../../../../core/storage/storage_keys';
+import { UnauthorizedFailure, UnexpectedFailure } from '@/core/error/failures';
+import { EndPoints } from '@/core/network/end_points';
+import { PreferenceKeys } from '@/core/storage/storage_keys';
 import {
   answer,
   buildAuthRepository,
@@ -10,7 +10,7 @@ import {
   problem,
   validTokens,
   mswServer,
-} from '../../test_support/auth_api';
+} from '@/features/auth/test_support/auth_api';
 
 type Repository = ReturnType<typeof buildAuthRepository>['repository'];
 

@@ -1,6 +1,6 @@
-import { Token } from '../../../../core/di/service_locator_core';
-import type { Failure } from '../../../../core/error/failures';
-import type { Either } from '../../../../core/utils/either';
+import { Token } from '@/core/di/service_locator_core';
+import type { Failure } from '@/core/error/failures';
+import type { Either } from '@/core/utils/either';
 import type { PhoneCode } from '../entities/phone_code';
 
 /**

@@ -1,9 +1,9 @@
 import type { ReturnKeyTypeOptions } from 'react-native';
-import { useL10n } from '../../../../core/extensions/locale_extensions';
-import { AppIcon } from '../../../../core/shared/icons/app_icon';
-import { AppTextField } from '../../../../core/shared/widgets/fields/app_text_field';
-import type { TextController } from '../../../../core/shared/widgets/fields/text_controller';
-import { AppValidators } from '../../../../core/validators/app_validators';
+import { useL10n } from '@/core/extensions/locale_extensions';
+import { AppIcon } from '@/core/shared/icons/app_icon';
+import { AppTextField } from '@/core/shared/widgets/fields/app_text_field';
+import type { TextController } from '@/core/shared/widgets/fields/text_controller';
+import { AppValidators } from '@/core/validators/app_validators';
 import { FieldGap } from './register/register_step_frame';
 
 /** The e-mail field of the sign-in, sign-up and reset forms: required, then the e-mail rule on the text as typed. */

@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { useAppTheme } from '../../../../core/extensions/theme_extensions';
-import { useSafeInsets } from '../../../../core/shared/overlay/safe_insets';
-import { AppAppBar } from '../../../../core/shared/widgets/app_app_bar';
-import { AppBottomSafeArea } from '../../../../core/shared/widgets/app_bottom_safe_area';
-import { AppButton } from '../../../../core/shared/widgets/app_button';
-import { AppLoadingOverlay } from '../../../../core/shared/widgets/app_loading_overlay';
-import { AppSpacing } from '../../../../core/theme/app_spacing';
+import { useAppTheme } from '@/core/extensions/theme_extensions';
+import { useSafeInsets } from '@/core/shared/overlay/safe_insets';
+import { AppAppBar } from '@/core/shared/widgets/app_app_bar';
+import { AppBottomSafeArea } from '@/core/shared/widgets/app_bottom_safe_area';
+import { AppButton } from '@/core/shared/widgets/app_button';
+import { AppLoadingOverlay } from '@/core/shared/widgets/app_loading_overlay';
+import { AppSpacing } from '@/core/theme/app_spacing';
 
 /**
  * The frame of the password-reset pages: a top bar, a scrolling form and, below it, the page's button; all of it

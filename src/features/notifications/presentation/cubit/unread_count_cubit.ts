@@ -1,4 +1,4 @@
-import { Cubit } from '../../../../core/state/cubit';
+import { Cubit } from '@/core/state/cubit';
 
 /** The app-wide number of unread notifications; 0 until the notification list is wired. */
 export class UnreadCountCubit extends Cubit<number> {

@@ -1,5 +1,5 @@
-import { PreferenceKeys } from '../../../../core/storage/storage_keys';
-import { MemoryLocalStorage } from '../../../../test_support/memory_stores';
+import { PreferenceKeys } from '@/core/storage/storage_keys';
+import { MemoryLocalStorage } from '@/test_support/memory_stores';
 import { OnboardingRepositoryImpl } from './onboarding_repository_impl';
 
 it('is completed only once complete() has stored the flag', async () => {

@@ -1,6 +1,6 @@
-import type { AppLocalStorage } from '../../../../core/storage/local_storage';
-import { PreferenceKeys } from '../../../../core/storage/storage_keys';
-import type { OnboardingRepository } from '../../domain/repositories/onboarding_repository';
+import type { AppLocalStorage } from '@/core/storage/local_storage';
+import { PreferenceKeys } from '@/core/storage/storage_keys';
+import type { OnboardingRepository } from '@/features/onboarding/domain/repositories/onboarding_repository';
 
 export class OnboardingRepositoryImpl implements OnboardingRepository {
   constructor(private readonly localStorage: AppLocalStorage) {}

@@ -1,4 +1,4 @@
-import { Token } from '../../../../core/di/service_locator_core';
+import { Token } from '@/core/di/service_locator_core';
 
 /** Whether onboarding has been completed on this installation. */
 export interface OnboardingRepository {

@@ -1,5 +1,5 @@
-import { Cubit } from '../../../../core/state/cubit';
-import type { OnboardingRepository } from '../../domain/repositories/onboarding_repository';
+import { Cubit } from '@/core/state/cubit';
+import type { OnboardingRepository } from '@/features/onboarding/domain/repositories/onboarding_repository';
 
 /** Whether onboarding was completed from this screen; true from the first tap, before the write ends. */
 export class OnboardingCubit extends Cubit<boolean> {

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { PreferenceKeys } from '../../../../core/storage/storage_keys';
-import { buildPageWorld, renderPage, settle } from '../../../auth/test_support/auth_page_harness';
+import { PreferenceKeys } from '@/core/storage/storage_keys';
+import { buildPageWorld, renderPage, settle } from '@/features/auth/test_support/auth_page_harness';
 import { OnboardingPage } from './onboarding_page';
 
 const open = (options: { deviceLanguage?: string; languageCode?: 'en' | 'ar' } = {}) => {

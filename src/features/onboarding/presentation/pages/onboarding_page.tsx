@@ -1,21 +1,21 @@
 import { StatusBar } from 'expo-status-bar';
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
-import { sl } from '../../../../core/di/service_locator_core';
-import { useL10n } from '../../../../core/extensions/locale_extensions';
-import { AppRoutes } from '../../../../core/routes/app_routes';
-import { useAppRouter } from '../../../../core/routes/use_app_router';
-import { AppLogger } from '../../../../core/logging/app_logger';
-import { useSafeInsets } from '../../../../core/shared/overlay/safe_insets';
-import { AppButton } from '../../../../core/shared/widgets/app_button';
-import { useCubit, usePageCubit } from '../../../../core/state/cubit_bindings';
-import { AppColors } from '../../../../core/theme/app_colors';
-import { useScale } from '../../../../core/theme/screen_scale';
+import { sl } from '@/core/di/service_locator_core';
+import { useL10n } from '@/core/extensions/locale_extensions';
+import { AppRoutes } from '@/core/routes/app_routes';
+import { useAppRouter } from '@/core/routes/use_app_router';
+import { AppLogger } from '@/core/logging/app_logger';
+import { useSafeInsets } from '@/core/shared/overlay/safe_insets';
+import { AppButton } from '@/core/shared/widgets/app_button';
+import { useCubit, usePageCubit } from '@/core/state/cubit_bindings';
+import { AppColors } from '@/core/theme/app_colors';
+import { useScale } from '@/core/theme/screen_scale';
 import { OnboardingCubit } from '../cubit/onboarding_cubit';
 import { OnboardingLanguagePill } from '../widgets/onboarding_language_pill';
-import { useMounted } from '../../../auth/presentation/widgets/use_mounted';
+import { useMounted } from '@/features/auth/presentation/widgets/use_mounted';
 
-const background = require('../../../../../assets/images/onboarding_background.png');
+const background = require('@assets/images/onboarding_background.png');
 
 /** Shown once per installation: the picture, the language switch and the way on to sign-in. */
 export function OnboardingPage() {

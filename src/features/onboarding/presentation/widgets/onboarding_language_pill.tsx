@@ -1,12 +1,12 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { useIsRTL, useL10n } from '../../../../core/extensions/locale_extensions';
-import { useColorScheme, useTextTheme } from '../../../../core/extensions/theme_extensions';
-import { hapticsHost } from '../../../../core/platform/haptics/haptics_host';
-import { LocaleService } from '../../../../core/services/locale_service';
-import { useCubit, useProvidedCubit } from '../../../../core/state/cubit_bindings';
-import { AppRadius } from '../../../../core/theme/app_radius';
-import { AppTypography, withFontWeight } from '../../../../core/theme/app_typography';
-import { useScale } from '../../../../core/theme/screen_scale';
+import { useIsRTL, useL10n } from '@/core/extensions/locale_extensions';
+import { useColorScheme, useTextTheme } from '@/core/extensions/theme_extensions';
+import { hapticsHost } from '@/core/platform/haptics/haptics_host';
+import { LocaleService } from '@/core/services/locale_service';
+import { useCubit, useProvidedCubit } from '@/core/state/cubit_bindings';
+import { AppRadius } from '@/core/theme/app_radius';
+import { AppTypography, withFontWeight } from '@/core/theme/app_typography';
+import { useScale } from '@/core/theme/screen_scale';
 
 /** Names the other language, in that language; a tap switches the whole app to it at once. */
 export function OnboardingLanguagePill() {

@@ -1,4 +1,4 @@
-import { FormStatus } from '../../../../../core/utils/form_status';
+import { FormStatus } from '@/core/utils/form_status';
 
 export class ForgotPasswordState {
   constructor(

@@ -1,12 +1,12 @@
-import { EndPoints } from '../../../../../core/network/end_points';
-import { FormStatus } from '../../../../../core/utils/form_status';
+import { EndPoints } from '@/core/network/end_points';
+import { FormStatus } from '@/core/utils/form_status';
 import {
   answer,
   buildAuthRepository,
   problem,
   recordStates,
   mswServer,
-} from '../../../test_support/auth_api';
+} from '@/features/auth/test_support/auth_api';
 import { ForgotPasswordCubit } from './forgot_password_cubit';
 import { ForgotPasswordState } from './forgot_password_state';
 import { ResetPasswordCubit } from './reset_password_cubit';

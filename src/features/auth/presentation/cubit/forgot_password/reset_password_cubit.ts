@@ -1,6 +1,6 @@
-import { Cubit } from '../../../../../core/state/cubit';
-import { FormStatus } from '../../../../../core/utils/form_status';
-import type { AuthRepository } from '../../../domain/repositories/auth_repository';
+import { Cubit } from '@/core/state/cubit';
+import { FormStatus } from '@/core/utils/form_status';
+import type { AuthRepository } from '@/features/auth/domain/repositories/auth_repository';
 import { ResetPasswordState } from './reset_password_state';
 
 /** Sets the new password; does not sign in. */

@@ -1,6 +1,6 @@
-import { Cubit } from '../../../../../core/state/cubit';
-import { FormStatus } from '../../../../../core/utils/form_status';
-import type { AuthRepository } from '../../../domain/repositories/auth_repository';
+import { Cubit } from '@/core/state/cubit';
+import { FormStatus } from '@/core/utils/form_status';
+import type { AuthRepository } from '@/features/auth/domain/repositories/auth_repository';
 import { VerifyResetCodeState } from './verify_reset_code_state';
 
 /** Checks the e-mailed reset code for a reset token, and sends the code again on request. */

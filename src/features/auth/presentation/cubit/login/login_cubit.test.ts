@@ -1,9 +1,9 @@
 import { HttpResponse } from 'msw';
-import { EndPoints } from '../../../../../core/network/end_points';
-import { AuthSessionCubit } from '../../../../../core/session/auth_session_cubit';
-import { AuthStatus } from '../../../../../core/session/auth_status';
-import { PreferenceKeys } from '../../../../../core/storage/storage_keys';
-import { FormStatus } from '../../../../../core/utils/form_status';
+import { EndPoints } from '@/core/network/end_points';
+import { AuthSessionCubit } from '@/core/session/auth_session_cubit';
+import { AuthStatus } from '@/core/session/auth_status';
+import { PreferenceKeys } from '@/core/storage/storage_keys';
+import { FormStatus } from '@/core/utils/form_status';
 import {
   answer,
   buildAuthRepository,
@@ -11,7 +11,7 @@ import {
   recordStates,
   validTokens,
   mswServer,
-} from '../../../test_support/auth_api';
+} from '@/features/auth/test_support/auth_api';
 import { LoginCubit } from './login_cubit';
 import { LoginState } from './login_state';
 

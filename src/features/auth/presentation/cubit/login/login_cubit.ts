@@ -1,7 +1,7 @@
-import type { AuthSessionCubit } from '../../../../../core/session/auth_session_cubit';
-import { Cubit } from '../../../../../core/state/cubit';
-import { FormStatus } from '../../../../../core/utils/form_status';
-import type { AuthRepository } from '../../../domain/repositories/auth_repository';
+import type { AuthSessionCubit } from '@/core/session/auth_session_cubit';
+import { Cubit } from '@/core/state/cubit';
+import { FormStatus } from '@/core/utils/form_status';
+import type { AuthRepository } from '@/features/auth/domain/repositories/auth_repository';
 import { LoginState } from './login_state';
 
 export class LoginCubit extends Cubit<LoginState> {

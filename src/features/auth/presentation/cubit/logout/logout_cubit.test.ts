@@ -1,15 +1,15 @@
 import { HttpResponse } from 'msw';
-import { EndPoints } from '../../../../../core/network/end_points';
-import { AuthSessionCubit } from '../../../../../core/session/auth_session_cubit';
-import { AuthStatus } from '../../../../../core/session/auth_status';
-import { FormStatus } from '../../../../../core/utils/form_status';
+import { EndPoints } from '@/core/network/end_points';
+import { AuthSessionCubit } from '@/core/session/auth_session_cubit';
+import { AuthStatus } from '@/core/session/auth_status';
+import { FormStatus } from '@/core/utils/form_status';
 import {
   answer,
   buildAuthRepository,
   problem,
   recordStates,
   mswServer,
-} from '../../../test_support/auth_api';
+} from '@/features/auth/test_support/auth_api';
 import { LogoutCubit } from './logout_cubit';
 
 const server = mswServer();

@@ -1,8 +1,8 @@
-import type { AppLogger } from '../../../../../core/logging/app_logger';
-import type { AuthSessionCubit } from '../../../../../core/session/auth_session_cubit';
-import { Cubit } from '../../../../../core/state/cubit';
-import { FormStatus } from '../../../../../core/utils/form_status';
-import type { AuthRepository } from '../../../domain/repositories/auth_repository';
+import type { AppLogger } from '@/core/logging/app_logger';
+import type { AuthSessionCubit } from '@/core/session/auth_session_cubit';
+import { Cubit } from '@/core/state/cubit';
+import { FormStatus } from '@/core/utils/form_status';
+import type { AuthRepository } from '@/features/auth/domain/repositories/auth_repository';
 import { LogoutState } from './logout_state';
 
 /** The one way a member signs out: the server is told, and whatever it answers the session ends here. */

@@ -1,4 +1,4 @@
-import { FormStatus } from '../../../../../core/utils/form_status';
+import { FormStatus } from '@/core/utils/form_status';
 
 /** Never failure: signing out always completes on the device. */
 export class LogoutState {

@@ -1,6 +1,6 @@
-import { Cubit } from '../../../../../core/state/cubit';
-import { FormStatus } from '../../../../../core/utils/form_status';
-import type { AuthRepository, RegisterInput } from '../../../domain/repositories/auth_repository';
+import { Cubit } from '@/core/state/cubit';
+import { FormStatus } from '@/core/utils/form_status';
+import type { AuthRepository, RegisterInput } from '@/features/auth/domain/repositories/auth_repository';
 import { RegisterState } from './register_state';
 
 /** The calling codes of the phone field and the final registration request. Never signs in. */

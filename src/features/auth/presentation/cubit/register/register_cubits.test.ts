@@ -1,5 +1,5 @@
-import { EndPoints } from '../../../../../core/network/end_points';
-import { FormStatus } from '../../../../../core/utils/form_status';
+import { EndPoints } from '@/core/network/end_points';
+import { FormStatus } from '@/core/utils/form_status';
 import {
   answer,
   buildAuthRepository,
@@ -8,7 +8,7 @@ import {
   problem,
   recordStates,
   mswServer,
-} from '../../../test_support/auth_api';
+} from '@/features/auth/test_support/auth_api';
 import { RegisterCubit } from './register_cubit';
 import { RegisterState } from './register_state';
 import { RegisterVerifyCubit } from './register_verify_cubit';

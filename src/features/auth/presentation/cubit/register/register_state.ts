@@ -1,5 +1,5 @@
-import { FormStatus } from '../../../../../core/utils/form_status';
-import type { PhoneCode } from '../../../domain/entities/phone_code';
+import { FormStatus } from '@/core/utils/form_status';
+import type { PhoneCode } from '@/features/auth/domain/entities/phone_code';
 
 export class RegisterState {
   constructor(

@@ -1,6 +1,6 @@
-import { Cubit } from '../../../../../core/state/cubit';
-import { FormStatus } from '../../../../../core/utils/form_status';
-import type { AuthRepository } from '../../../domain/repositories/auth_repository';
+import { Cubit } from '@/core/state/cubit';
+import { FormStatus } from '@/core/utils/form_status';
+import type { AuthRepository } from '@/features/auth/domain/repositories/auth_repository';
 import { RegisterVerifyState } from './register_verify_state';
 
 /** Has the registration code e-mailed, checks it, and sends it again on request. */

@@ -1,18 +1,18 @@
 import { View } from 'react-native';
-import { sl } from '../../../../../core/di/service_locator_core';
-import { useL10n } from '../../../../../core/extensions/locale_extensions';
-import { AppRoutes } from '../../../../../core/routes/app_routes';
-import { useAppRouter } from '../../../../../core/routes/use_app_router';
-import { AppToast } from '../../../../../core/shared/toast/app_toast';
-import { AppPageHeader } from '../../../../../core/shared/widgets/app_page_header';
-import { AppForm, useFormController } from '../../../../../core/shared/widgets/fields/app_form';
-import { useTextController } from '../../../../../core/shared/widgets/fields/text_controller';
-import { useCubit, useCubitListener, usePageCubit } from '../../../../../core/state/cubit_bindings';
-import { AppSpacing } from '../../../../../core/theme/app_spacing';
-import { FormStatus } from '../../../../../core/utils/form_status';
-import { ForgotPasswordCubit } from '../../cubit/forgot_password/forgot_password_cubit';
-import { EmailField } from '../../widgets/auth_fields';
-import { AuthFormFrame } from '../../widgets/auth_form_frame';
+import { sl } from '@/core/di/service_locator_core';
+import { useL10n } from '@/core/extensions/locale_extensions';
+import { AppRoutes } from '@/core/routes/app_routes';
+import { useAppRouter } from '@/core/routes/use_app_router';
+import { AppToast } from '@/core/shared/toast/app_toast';
+import { AppPageHeader } from '@/core/shared/widgets/app_page_header';
+import { AppForm, useFormController } from '@/core/shared/widgets/fields/app_form';
+import { useTextController } from '@/core/shared/widgets/fields/text_controller';
+import { useCubit, useCubitListener, usePageCubit } from '@/core/state/cubit_bindings';
+import { AppSpacing } from '@/core/theme/app_spacing';
+import { FormStatus } from '@/core/utils/form_status';
+import { ForgotPasswordCubit } from '@/features/auth/presentation/cubit/forgot_password/forgot_password_cubit';
+import { EmailField } from '@/features/auth/presentation/widgets/auth_fields';
+import { AuthFormFrame } from '@/features/auth/presentation/widgets/auth_form_frame';
 
 /** The first step of a password reset: the e-mail address the code goes to. */
 export function ForgotPasswordPage() {

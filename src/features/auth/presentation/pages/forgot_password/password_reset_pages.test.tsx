@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { EndPoints } from '../../../../../core/network/end_points';
-import { AppToast } from '../../../../../core/shared/toast/app_toast';
-import { answer, problem, mswServer } from '../../../test_support/auth_api';
+import { EndPoints } from '@/core/network/end_points';
+import { AppToast } from '@/core/shared/toast/app_toast';
+import { answer, problem, mswServer } from '@/features/auth/test_support/auth_api';
 import {
   buildPageWorld,
   renderPage,
   settle,
   toastShown,
   untilUnderFakeTimers,
-} from '../../../test_support/auth_page_harness';
+} from '@/features/auth/test_support/auth_page_harness';
 import { ForgotPasswordPage } from './forgot_password_page';
 import { ResetPasswordArgs } from './reset_password_args';
 import { ResetPasswordPage } from './reset_password_page';

@@ -1,18 +1,18 @@
 import { View } from 'react-native';
-import { sl } from '../../../../../core/di/service_locator_core';
-import { useL10n } from '../../../../../core/extensions/locale_extensions';
-import { AppRoutes } from '../../../../../core/routes/app_routes';
-import { useAppRouter } from '../../../../../core/routes/use_app_router';
-import { AppToast } from '../../../../../core/shared/toast/app_toast';
-import { AppPageHeader } from '../../../../../core/shared/widgets/app_page_header';
-import { AppForm, useFormController } from '../../../../../core/shared/widgets/fields/app_form';
-import { useCubit, useCubitListener, usePageCubit } from '../../../../../core/state/cubit_bindings';
-import { AppSpacing } from '../../../../../core/theme/app_spacing';
-import { FormStatus } from '../../../../../core/utils/form_status';
-import { ResetPasswordCubit } from '../../cubit/forgot_password/reset_password_cubit';
-import { NewPasswordFields } from '../../widgets/auth_fields';
-import { AuthFormFrame } from '../../widgets/auth_form_frame';
-import { useSecretControllers } from '../../widgets/use_secret_controllers';
+import { sl } from '@/core/di/service_locator_core';
+import { useL10n } from '@/core/extensions/locale_extensions';
+import { AppRoutes } from '@/core/routes/app_routes';
+import { useAppRouter } from '@/core/routes/use_app_router';
+import { AppToast } from '@/core/shared/toast/app_toast';
+import { AppPageHeader } from '@/core/shared/widgets/app_page_header';
+import { AppForm, useFormController } from '@/core/shared/widgets/fields/app_form';
+import { useCubit, useCubitListener, usePageCubit } from '@/core/state/cubit_bindings';
+import { AppSpacing } from '@/core/theme/app_spacing';
+import { FormStatus } from '@/core/utils/form_status';
+import { ResetPasswordCubit } from '@/features/auth/presentation/cubit/forgot_password/reset_password_cubit';
+import { NewPasswordFields } from '@/features/auth/presentation/widgets/auth_fields';
+import { AuthFormFrame } from '@/features/auth/presentation/widgets/auth_form_frame';
+import { useSecretControllers } from '@/features/auth/presentation/widgets/use_secret_controllers';
 import type { ResetPasswordArgs } from './reset_password_args';
 
 /** The last step of a password reset: the new password, set with the reset token. */

@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { EndPoints } from '../../../../../core/network/end_points';
-import { AuthStatus } from '../../../../../core/session/auth_status';
-import { PreferenceKeys } from '../../../../../core/storage/storage_keys';
-import { answer, problem, validTokens, mswServer } from '../../../test_support/auth_api';
-import { buildPageWorld, renderPage, settle, toastShown } from '../../../test_support/auth_page_harness';
+import { EndPoints } from '@/core/network/end_points';
+import { AuthStatus } from '@/core/session/auth_status';
+import { PreferenceKeys } from '@/core/storage/storage_keys';
+import { answer, problem, validTokens, mswServer } from '@/features/auth/test_support/auth_api';
+import { buildPageWorld, renderPage, settle, toastShown } from '@/features/auth/test_support/auth_page_harness';
 import { LoginPage } from './login_page';
 
 const server = mswServer();

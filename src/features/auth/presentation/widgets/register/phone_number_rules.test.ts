@@ -1,4 +1,4 @@
-import { PhoneCode } from '../../../domain/entities/phone_code';
+import { PhoneCode } from '@/features/auth/domain/entities/phone_code';
 import {
   composedPhoneNumber,
   phoneCodeAfterListChange,

@@ -1,6 +1,6 @@
-import { PhoneCode } from '../../../domain/entities/phone_code';
-import { AppValidators, type Validator } from '../../../../../core/validators/app_validators';
-import { PhoneNumber } from '../../../../../core/utils/phone_number';
+import { PhoneCode } from '@/features/auth/domain/entities/phone_code';
+import { AppValidators, type Validator } from '@/core/validators/app_validators';
+import { PhoneNumber } from '@/core/utils/phone_number';
 
 export interface PhoneRuleTexts {
   readonly fieldRequired: string;

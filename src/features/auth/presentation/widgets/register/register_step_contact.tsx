@@ -1,9 +1,9 @@
-import { useL10n } from '../../../../../core/extensions/locale_extensions';
-import type { FormController } from '../../../../../core/shared/widgets/fields/app_form';
-import { AppPhoneField } from '../../../../../core/shared/widgets/fields/app_phone_field';
-import type { TextController } from '../../../../../core/shared/widgets/fields/text_controller';
-import { AppValidators } from '../../../../../core/validators/app_validators';
-import type { PhoneCode } from '../../../domain/entities/phone_code';
+import { useL10n } from '@/core/extensions/locale_extensions';
+import type { FormController } from '@/core/shared/widgets/fields/app_form';
+import { AppPhoneField } from '@/core/shared/widgets/fields/app_phone_field';
+import type { TextController } from '@/core/shared/widgets/fields/text_controller';
+import { AppValidators } from '@/core/validators/app_validators';
+import type { PhoneCode } from '@/features/auth/domain/entities/phone_code';
 import { EmailField } from '../auth_fields';
 import { phoneCodeLabels, phoneNumberValidator } from './phone_number_rules';
 import { FieldGap, RegisterStepFrame } from './register_step_frame';

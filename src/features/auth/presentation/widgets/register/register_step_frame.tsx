@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
-import { AppPageHeader } from '../../../../../core/shared/widgets/app_page_header';
-import { AppForm, type FormController } from '../../../../../core/shared/widgets/fields/app_form';
-import { AppSpacing } from '../../../../../core/theme/app_spacing';
+import { AppPageHeader } from '@/core/shared/widgets/app_page_header';
+import { AppForm, type FormController } from '@/core/shared/widgets/fields/app_form';
+import { AppSpacing } from '@/core/theme/app_spacing';
 
 /** One step of the wizard: its own form, a scrolling column under a header; dragging closes the keyboard. */
 export function RegisterStepFrame({

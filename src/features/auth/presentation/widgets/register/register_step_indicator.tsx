@@ -1,9 +1,9 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
-import { useColorScheme, useTextTheme } from '../../../../../core/extensions/theme_extensions';
-import { AppGlyph } from '../../../../../core/shared/icons/app_glyph';
-import { AppIcon } from '../../../../../core/shared/icons/app_icon';
-import { useScale } from '../../../../../core/theme/screen_scale';
+import { useColorScheme, useTextTheme } from '@/core/extensions/theme_extensions';
+import { AppGlyph } from '@/core/shared/icons/app_glyph';
+import { AppIcon } from '@/core/shared/icons/app_icon';
+import { useScale } from '@/core/theme/screen_scale';
 
 /** The brand blue of done and active steps, the same in both themes. */
 const brandBlue = '#004C96';

@@ -1,9 +1,9 @@
-import { useL10n } from '../../../../../core/extensions/locale_extensions';
-import { AppIcon } from '../../../../../core/shared/icons/app_icon';
-import type { FormController } from '../../../../../core/shared/widgets/fields/app_form';
-import { AppTextField } from '../../../../../core/shared/widgets/fields/app_text_field';
-import type { TextController } from '../../../../../core/shared/widgets/fields/text_controller';
-import { AppValidators } from '../../../../../core/validators/app_validators';
+import { useL10n } from '@/core/extensions/locale_extensions';
+import { AppIcon } from '@/core/shared/icons/app_icon';
+import type { FormController } from '@/core/shared/widgets/fields/app_form';
+import { AppTextField } from '@/core/shared/widgets/fields/app_text_field';
+import type { TextController } from '@/core/shared/widgets/fields/text_controller';
+import { AppValidators } from '@/core/validators/app_validators';
 import { FieldGap, RegisterStepFrame } from './register_step_frame';
 
 export function RegisterStepName({

@@ -1,6 +1,6 @@
-import { useL10n } from '../../../../../core/extensions/locale_extensions';
-import type { FormController } from '../../../../../core/shared/widgets/fields/app_form';
-import type { TextController } from '../../../../../core/shared/widgets/fields/text_controller';
+import { useL10n } from '@/core/extensions/locale_extensions';
+import type { FormController } from '@/core/shared/widgets/fields/app_form';
+import type { TextController } from '@/core/shared/widgets/fields/text_controller';
 import { NewPasswordFields } from '../auth_fields';
 import { RegisterStepFrame } from './register_step_frame';
 

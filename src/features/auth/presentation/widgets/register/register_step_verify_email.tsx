@@ -1,12 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { useL10n } from '../../../../../core/extensions/locale_extensions';
-import { useColorScheme, useTextTheme } from '../../../../../core/extensions/theme_extensions';
-import { AppCooldownTimer } from '../../../../../core/shared/widgets/app_cooldown_timer';
-import type { FormController } from '../../../../../core/shared/widgets/fields/app_form';
-import { AppOtpField } from '../../../../../core/shared/widgets/fields/app_otp_field';
-import type { TextController } from '../../../../../core/shared/widgets/fields/text_controller';
-import { AppSpacing } from '../../../../../core/theme/app_spacing';
-import { AppValidators } from '../../../../../core/validators/app_validators';
+import { useL10n } from '@/core/extensions/locale_extensions';
+import { useColorScheme, useTextTheme } from '@/core/extensions/theme_extensions';
+import { AppCooldownTimer } from '@/core/shared/widgets/app_cooldown_timer';
+import type { FormController } from '@/core/shared/widgets/fields/app_form';
+import { AppOtpField } from '@/core/shared/widgets/fields/app_otp_field';
+import type { TextController } from '@/core/shared/widgets/fields/text_controller';
+import { AppSpacing } from '@/core/theme/app_spacing';
+import { AppValidators } from '@/core/validators/app_validators';
 import { codeLength, resendCooldownSeconds } from '../code_entry';
 import { RegisterStepFrame } from './register_step_frame';
 
