@@ -1,5 +1,6 @@
 import { authModule } from './auth/auth_module';
 import { mediaModule } from './media/media_module';
+import { newsModule } from './news/news_module';
 import { outboxModule } from './registration/outbox';
 import { registrationModule } from './registration/registration_module';
 import type { ApiModule } from './support/module';
@@ -13,4 +14,5 @@ export const apiModules: readonly ApiModule<unknown>[] = [
   outboxModule,
   registrationModule,
   mediaModule,
+  newsModule,
 ];
