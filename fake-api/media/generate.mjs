@@ -1,4 +1,4 @@
-// Writes the fake API's seeded media files next to this script: `node fake-api/media/generate.mjs`.
+// Writes the fake API's seeded media files next to this script: `npx tsx fake-api/media/generate.mjs`.
 // Small on purpose; the output is committed, so the server never has to run this. The video comes from ffmpeg:
 //   ffmpeg -f lavfi -i "testsrc=size=320x240:rate=15:duration=3" -c:v libx264 -profile:v baseline \
 //     -pix_fmt yuv420p -crf 32 -movflags +faststart -an fake-api/media/clip.mp4
@@ -6,6 +6,7 @@ import { writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { deflateSync } from 'node:zlib';
+import { onePagePdf } from '../src/support/pdf.ts';
 
 const here = dirname(fileURLToPath(import.meta.url));
 
@@ -76,36 +77,12 @@ function picture(digit, from, to, width = 480, height = 360) {
   });
 }
 
-/** A one-page PDF with one line of text, its cross-reference table computed from the real offsets. */
-function pdf(line) {
-  const text = line.replace(/[\\()]/g, (c) => `\\${c}`);
-  const stream = `BT /F1 24 Tf 72 720 Td (${text}) Tj ET`;
-  const objects = [
-    '<< /Type /Catalog /Pages 2 0 R >>',
-    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
-    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 612 792] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
-    `<< /Length ${stream.length} >>\nstream\n${stream}\nendstream`,
-    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
-  ];
-  let out = '%PDF-1.4\n';
-  const offsets = objects.map((body, i) => {
-    const at = out.length;
-    out += `${i + 1} 0 obj\n${body}\nendobj\n`;
-    return at;
-  });
-  const xref = out.length;
-  out += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
-  for (const at of offsets) out += `${String(at).padStart(10, '0')} 00000 n \n`;
-  out += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
-  return Buffer.from(out, 'latin1');
-}
-
 const files = {
   'photo_1.png': picture(1, [229, 91, 52], [250, 190, 88]),
   'photo_2.png': picture(2, [37, 99, 235], [94, 200, 229]),
   'photo_3.png': picture(3, [22, 128, 61], [163, 214, 94]),
-  'certificate.pdf': pdf('Quorvane volunteering certificate (sample)'),
-  'task_guide.pdf': pdf('Quorvane task guide (sample)'),
+  'certificate.pdf': onePagePdf('Quorvane volunteering certificate (sample)'),
+  'task_guide.pdf': onePagePdf('Quorvane task guide (sample)'),
 };
 for (const [name, bytes] of Object.entries(files)) {
   writeFileSync(join(here, name), bytes);

@@ -1,4 +1,5 @@
 import { authModule } from './auth/auth_module';
+import { certificatesModule } from './certificates/certificates_module';
 import { mediaModule } from './media/media_module';
 import { newsModule } from './news/news_module';
 import { outboxModule } from './registration/outbox';
@@ -15,4 +16,5 @@ export const apiModules: readonly ApiModule<unknown>[] = [
   registrationModule,
   mediaModule,
   newsModule,
+  certificatesModule,
 ];
