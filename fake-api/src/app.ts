@@ -1,6 +1,7 @@
 import fastifyMultipart from '@fastify/multipart';
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyServerOptions } from 'fastify';
 import { CallLog } from './control/call_log';
+import { pinToday } from './control/clock';
 import { FaultRegistry } from './control/faults';
 import { PushQueue } from './control/push_queue';
 import { controlRoutes, RESERVED_CONTROL_NAMES } from './control/routes';
@@ -48,6 +49,7 @@ export async function buildApp(options: AppOptions = {}): Promise<FakeApi> {
   const settings = options.settings ?? process.env;
 
   const resetState = () => {
+    pinToday(null);
     store.reset();
     faults.clear();
     calls.clear();
@@ -101,7 +103,13 @@ export async function buildApp(options: AppOptions = {}): Promise<FakeApi> {
 
   if (testMode)
     await app.register(async (scope) =>
-      controlRoutes(scope, { calls, faults, push, resetStore: resetState }),
+      controlRoutes(scope, {
+        calls,
+        faults,
+        push,
+        resetStore: resetState,
+        reseedDated: () => store.reseedDated(),
+      }),
     );
 
   await serveWebBuild(app, options.distDir);

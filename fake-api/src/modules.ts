@@ -1,5 +1,6 @@
 import { authModule } from './auth/auth_module';
 import { certificatesModule } from './certificates/certificates_module';
+import { eventsModule } from './events/events_module';
 import { mediaModule } from './media/media_module';
 import { newsModule } from './news/news_module';
 import { outboxModule } from './registration/outbox';
@@ -17,4 +18,5 @@ export const apiModules: readonly ApiModule<unknown>[] = [
   mediaModule,
   newsModule,
   certificatesModule,
+  eventsModule,
 ];

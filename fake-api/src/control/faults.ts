@@ -14,8 +14,10 @@ export interface FaultSpec {
   body?: unknown;
   /** Wait this long before answering (or dropping, or handing on to the real handler). */
   delayMs?: number;
-  /** Close the connection without an answer. */
+  /** Close the connection without an answer, before the handler runs. */
   drop?: boolean;
+  /** Let the handler run (its effects stand), then close the connection instead of sending its answer. */
+  dropAfterHandler?: boolean;
   /** Fraction of matching requests that fail, spread evenly (0.5: every second one). Default 1. */
   rate?: number;
   /** Stop firing after this many times. Unlimited when absent. */
@@ -98,6 +100,7 @@ const FAULT_KEYS = new Set([
   'body',
   'delayMs',
   'drop',
+  'dropAfterHandler',
   'rate',
   'times',
 ]);
@@ -119,6 +122,12 @@ export function faultSpecErrors(input: unknown): Record<string, string[]> {
   if (spec.times !== undefined && !isInt(spec.times, 1, Number.MAX_SAFE_INTEGER))
     fail('times', 'must be 1 or more');
   if (spec.drop !== undefined && typeof spec.drop !== 'boolean') fail('drop', 'must be true or false');
+  if (spec.dropAfterHandler !== undefined && typeof spec.dropAfterHandler !== 'boolean') {
+    fail('dropAfterHandler', 'must be true or false');
+  }
+  if (spec.dropAfterHandler === true && (spec.drop === true || spec.status !== undefined)) {
+    fail('dropAfterHandler', 'cannot be combined with drop or a status');
+  }
   if (spec.rate !== undefined && !(typeof spec.rate === 'number' && spec.rate > 0 && spec.rate <= 1)) {
     fail('rate', 'must be above 0 and at most 1');
   }
@@ -128,8 +137,13 @@ export function faultSpecErrors(input: unknown): Record<string, string[]> {
   if ((spec.problem !== undefined || spec.body !== undefined) && spec.status === undefined) {
     fail('status', 'is required with a problem or body');
   }
-  if (spec.status === undefined && spec.delayMs === undefined && spec.drop !== true) {
-    fail('status', 'a fault needs a status, a delayMs or drop');
+  if (
+    spec.status === undefined &&
+    spec.delayMs === undefined &&
+    spec.drop !== true &&
+    spec.dropAfterHandler !== true
+  ) {
+    fail('status', 'a fault needs a status, a delayMs, drop or dropAfterHandler');
   }
   if (spec.drop === true && spec.status !== undefined) fail('drop', 'cannot be combined with a status');
   return errors;

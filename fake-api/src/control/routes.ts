@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { ProblemError } from '../support/problem';
 import type { CallLog } from './call_log';
+import { isDay, pinToday, today } from './clock';
 import { faultSpecErrors, type FaultRegistry, type FaultSpec } from './faults';
 import type { PushQueue } from './push_queue';
 
@@ -10,10 +11,12 @@ export interface ControlDeps {
   push: PushQueue;
   /** Rebuilds every area's state from its seed. */
   resetStore(): void;
+  /** Rebuilds the areas whose seed counts from the today anchor. */
+  reseedDated(): void;
 }
 
 /** Names the built-in control routes take; an API module may not use them as its name. */
-export const RESERVED_CONTROL_NAMES = ['health', 'reset', 'faults', 'calls', 'push'];
+export const RESERVED_CONTROL_NAMES = ['health', 'reset', 'faults', 'calls', 'push', 'clock'];
 
 /** The test-only control surface under /__control/. */
 export async function controlRoutes(app: FastifyInstance, deps: ControlDeps): Promise<void> {
@@ -27,6 +30,22 @@ export async function controlRoutes(app: FastifyInstance, deps: ControlDeps): Pr
     calls.clear();
     push.clear();
     return reply.code(204).send();
+  });
+
+  /** Pins the day that date-relative seeds count from and rebuilds them; a reset unpins it. */
+  app.get('/__control/clock', async () => ({ today: today() }));
+  app.post<{ Body: { today?: unknown } }>('/__control/clock', async (request) => {
+    const day = (request.body as { today?: unknown } | null)?.today;
+    if (typeof day !== 'string' || !isDay(day)) {
+      throw new ProblemError({
+        status: 400,
+        title: 'Invalid day',
+        errors: { today: ['must be yyyy-MM-dd'] },
+      });
+    }
+    pinToday(day);
+    deps.reseedDated();
+    return { today: day };
   });
 
   app.get('/__control/faults', async () => ({ faults: faults.list() }));

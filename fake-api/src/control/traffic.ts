@@ -20,6 +20,7 @@ function isApiTraffic(request: FastifyRequest): boolean {
 /** Test mode only: every API call is logged, then meets whatever fault a test injected for it. */
 export function installTrafficHooks(app: FastifyInstance, calls: CallLog, faults: FaultRegistry): void {
   const records = new WeakMap<FastifyRequest, CallRecord>();
+  const dropAfterHandler = new WeakSet<FastifyRequest>();
 
   app.addHook('onRequest', async (request, reply) => {
     if (!isApiTraffic(request)) return;
@@ -34,6 +35,10 @@ export function installTrafficHooks(app: FastifyInstance, calls: CallLog, faults
     if (!fault) return;
     const { delayMs, drop, status, problem, body } = fault.spec;
     if (delayMs) await sleep(delayMs);
+    if (fault.spec.dropAfterHandler) {
+      dropAfterHandler.add(request);
+      return;
+    }
     if (drop) {
       calls.finish(record, null, true);
       reply.hijack();
@@ -44,6 +49,16 @@ export function installTrafficHooks(app: FastifyInstance, calls: CallLog, faults
     if (body !== undefined)
       return reply.code(status).type('application/json; charset=utf-8').send(JSON.stringify(body));
     return sendProblem(reply, { ...problem, status });
+  });
+
+  // The handler has run and its answer is ready: the client never gets it.
+  app.addHook('onSend', async (request, reply, payload) => {
+    if (!dropAfterHandler.has(request)) return payload;
+    const record = records.get(request);
+    if (record) calls.finish(record, null, true);
+    reply.hijack();
+    reply.raw.destroy();
+    return payload;
   });
 
   app.addHook('onResponse', async (request, reply) => {

@@ -10,6 +10,8 @@ export interface ApiModule<S = undefined> {
   /** Unique; also names the area's control prefix, /__control/<name>/. */
   readonly name: string;
   seed?(): S;
+  /** Its seed counts days from the today anchor (control/clock.ts): rebuilt when a test moves that day. */
+  readonly readsToday?: boolean;
   /** Registers the area's routes, with absolute paths ("/api/v1/news/:id"). */
   routes(app: FastifyInstance, ctx: ModuleContext<S>): void | Promise<void>;
   /** Test-mode hooks, mounted under /__control/<name>/ only when the server runs in test mode. */
@@ -50,6 +52,13 @@ export class Store {
   reset(): void {
     this.slices.clear();
     for (const module of this.modules) this.slices.set(module.name, module.seed?.());
+  }
+
+  /** Rebuilds only the areas whose seed counts from the today anchor, keeping the others (sessions, say). */
+  reseedDated(): void {
+    for (const module of this.modules) {
+      if (module.readsToday) this.slices.set(module.name, module.seed?.());
+    }
   }
 
   get<T>(module: ApiModule<T>): T {
