@@ -1,0 +1,27 @@
+import { File } from 'expo-file-system';
+import { startActivityAsync } from 'expo-intent-launcher';
+import { asFileUri } from '../files/file_system_host_platform.native';
+import { type FileOpener, mimeTypeOf } from './file_opener';
+
+const FLAG_GRANT_READ_URI_PERMISSION = 0x1;
+
+/**
+ * A view intent for the file's content URI, readable by the chosen app. The viewer rarely reports a result,
+ * so an intent that started counts as opened; no app for the type makes the start fail.
+ */
+export const platformFileOpener: FileOpener = {
+  async open(path, options) {
+    try {
+      const file = new File(asFileUri(path));
+      if (!file.exists) return false;
+      await startActivityAsync('android.intent.action.VIEW', {
+        data: file.contentUri,
+        type: options?.mimeType ?? mimeTypeOf(path),
+        flags: FLAG_GRANT_READ_URI_PERMISSION,
+      });
+      return true;
+    } catch {
+      return false;
+    }
+  },
+};
