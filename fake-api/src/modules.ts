@@ -6,6 +6,7 @@ import { newsModule } from './news/news_module';
 import { outboxModule } from './registration/outbox';
 import { registrationModule } from './registration/registration_module';
 import type { ApiModule } from './support/module';
+import { tasksModule } from './tasks/tasks_module';
 
 /**
  * Every API area the fake server speaks, one line each, registered in this order. An area lives in
@@ -19,4 +20,5 @@ export const apiModules: readonly ApiModule<unknown>[] = [
   newsModule,
   certificatesModule,
   eventsModule,
+  tasksModule,
 ];
