@@ -1,6 +1,5 @@
+import type { Language } from '../registration/messages';
 import type { SeedField, SeedForm } from './seed';
-
-export type Language = 'en' | 'ar';
 
 /** A file part of the submission, in the order it arrived. */
 export interface ReceivedPart {

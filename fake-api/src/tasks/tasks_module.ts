@@ -15,7 +15,8 @@ import {
   type StoredAnswer,
   type StoredFile,
 } from './seed';
-import { checkSubmission, type Language, type ReceivedPart } from './submission_check';
+import { languageOf, type Language } from '../registration/messages';
+import { checkSubmission, type ReceivedPart } from './submission_check';
 
 /** A submission as the control surface reports it: the Answers text as received and each file part. */
 export interface ReceivedSubmission {
@@ -66,14 +67,6 @@ function isoOf(at: DayTime | { at: string }): string {
 }
 
 const key = (memberId: string, taskId: string) => `${memberId}:${taskId}`;
-const languageOf = (request: FastifyRequest): Language =>
-  String(request.headers['accept-language'] ?? '')
-    .trim()
-    .toLowerCase()
-    .startsWith('ar')
-    ? 'ar'
-    : 'en';
-
 const notFound = (detail: string) => new ProblemError({ status: 404, code: 'RESOURCE_NOT_FOUND', detail });
 const badRequest = (errors: Record<string, string[]>) =>
   new ProblemError({ status: 400, title: 'One or more validation errors occurred.', errors });
