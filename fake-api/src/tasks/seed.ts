@@ -1,3 +1,5 @@
+import { SeedEventIds } from '../events/seed';
+
 /**
  * The tasks, verification forms and submissions the fake server knows at start-up and after every reset.
  * Dates are kept as offsets from the server's "today" and written out per request, so a moved clock moves them.
@@ -86,14 +88,19 @@ export interface SeedSubmission {
 
 export const MiB = 1024 * 1024;
 
+// The opportunities the tasks belong to, as the events area seeds them.
 const events = {
-  cleanUp: { eventId: 'event-1', eventTitleEn: 'Corniche Clean-up Day', eventTitleAr: 'يوم تنظيف الكورنيش' },
+  cleanUp: { eventId: SeedEventIds.oneDay, eventTitleEn: 'Beach clean-up', eventTitleAr: 'تنظيف الشاطئ' },
   reading: {
-    eventId: 'event-2',
-    eventTitleEn: 'Reading Corner for Kids',
-    eventTitleAr: 'ركن القراءة للأطفال',
+    eventId: SeedEventIds.approval,
+    eventTitleEn: 'Reading circle for children',
+    eventTitleAr: 'حلقة قراءة للأطفال',
   },
-  food: { eventId: 'event-3', eventTitleEn: 'Ramadan Food Drive', eventTitleAr: 'حملة طرود رمضان' },
+  food: {
+    eventId: SeedEventIds.newYear,
+    eventTitleEn: 'Winter coat drive',
+    eventTitleAr: 'حملة معاطف الشتاء',
+  },
 } as const;
 
 const roleOptions: SeedOption[] = [

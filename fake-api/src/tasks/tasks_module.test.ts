@@ -82,7 +82,8 @@ test('the seeded tasks cover every status, with an unassigned one only outside A
     attachmentCount: 2,
     isAssignedToMe: true,
   });
-  const all = (await get('/api/v1/events/event-1/tasks?Page=1&PageSize=100&AssignedOnly=false')).json().items;
+  const all = (await get('/api/v1/events/beach-cleanup/tasks?Page=1&PageSize=100&AssignedOnly=false')).json()
+    .items;
   expect(all.find((t: { id: string }) => t.id === 'task-10')).toMatchObject({
     isAssignedToMe: false,
     mySubmissionStatus: null,
@@ -242,4 +243,16 @@ test('the forms tell who may submit now', async () => {
   expect(await canSubmit('task-7')).toMatchObject({ canSubmit: false, submissionStatus: 'Pending' });
   expect(await canSubmit('task-10')).toMatchObject({ canSubmit: false, submissionStatus: null });
   expect(await canSubmit('task-3')).toMatchObject({ canSubmit: true, fields: [] });
+});
+
+test('due dates count from the pinned day', async () => {
+  await app.inject({ method: 'POST', url: '/__control/clock', payload: { today: '2030-03-10' } });
+  try {
+    const due = async (id: string) => (await get(`/api/v1/event-tasks/${id}`)).json().dueAtUtc;
+    expect(await due('task-1')).toBe('2030-03-13T14:00:00.000Z');
+    expect(await due('task-2')).toBe('2030-03-08T09:00:00.000Z');
+    expect(await due('task-4')).toBeNull();
+  } finally {
+    await app.inject({ method: 'POST', url: '/__control/reset' });
+  }
 });

@@ -1,6 +1,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { today } from '../control/clock';
 import type { Member } from '../support/auth';
 import { defineModule, type ModuleContext } from '../support/module';
 import { ProblemError, sendProblem } from '../support/problem';
@@ -53,17 +54,13 @@ function bytesOf(file: StoredFile): Buffer {
   return bytes;
 }
 
-/** The server's today, at midnight UTC. */
-function today(): number {
-  const now = new Date();
-  return Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate());
-}
-
 const dayMs = 24 * 60 * 60 * 1000;
 function isoOf(at: DayTime | { at: string }): string {
   if ('at' in at) return at.at;
   const [hours, minutes] = at.time.split(':').map(Number);
-  return new Date(today() + at.days * dayMs + (hours! * 60 + minutes!) * 60_000).toISOString();
+  return new Date(
+    Date.parse(`${today()}T00:00:00Z`) + at.days * dayMs + (hours! * 60 + minutes!) * 60_000,
+  ).toISOString();
 }
 
 const key = (memberId: string, taskId: string) => `${memberId}:${taskId}`;
@@ -289,6 +286,7 @@ function accept(
 }
 
 /**
+ * Dates are written per request from the seed's offsets and the anchor day, so a pinned day needs no reseed.
  * The tasks assigned to members, their verification forms and submissions. Everything is member-only but one
  * task's details, which guests may read as the app shows them (not assigned, no status).
  */
