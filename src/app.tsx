@@ -6,6 +6,7 @@ import { AppShellProvider } from './core/extensions/app_shell_provider';
 import { useIsDark } from './core/extensions/theme_extensions';
 import { PushNotificationsScope } from './core/notifications/push_notifications_scope';
 import { AppRouterView } from './core/routes/app_router_view';
+import { routePages } from './core/routes/route_pages';
 import { AppLockCubit } from './core/security/app_lock/app_lock_cubit';
 import { AppLockGate } from './core/security/app_lock/app_lock_gate';
 import { LocaleService } from './core/services/locale_service';
@@ -90,7 +91,7 @@ export function QuorvaneApp() {
                       <View testID="app-root" style={styles.fill}>
                         {/* One gate over the pages and every overlay, so the cover stands above sheets and toasts. */}
                         <AppLockGate onSignOut={signOut}>
-                          <AppRouterView wrapPage={wrapPage} />
+                          <AppRouterView pages={routePages} wrapPage={wrapPage} />
                           <OverlayHost />
                         </AppLockGate>
                       </View>

@@ -1,13 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
-// Pages of their own bring their own platform modules; the router is tested over placeholders.
-jest.mock('./route_pages', () => {
-  const { appRouteTable } = jest.requireActual('./route_table');
-  const { placeholder } = jest.requireActual('./placeholder_page');
-  return {
-    routePages: Object.fromEntries(appRouteTable.map((r: { name: string }) => [r.name, placeholder(r.name)])),
-  };
-});
-
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { BackHandler, DeviceEventEmitter, Text } from 'react-native';
 import { AuthSessionCubit } from '../session/auth_session_cubit';
@@ -17,22 +8,34 @@ import { MemoryLocalStorage, MemorySecureStorage } from '@/test_support/memory_s
 import { OnboardingRepositoryImpl } from '@/features/onboarding/data/repositories/onboarding_repository_impl';
 import { AppRouter, type AppRouterOptions } from './app_router';
 import { AppRouterView } from './app_router_view';
+import { LazyPage } from './lazy_page';
+import { placeholder } from './placeholder_page';
+import type { RoutePages } from './route_pages';
 import { useAppRouter } from './use_app_router';
 import { appRouteTable } from './route_table';
 import { AppShellFixture } from '@/test_support/app_shell_fixture';
+
+// Pages of their own bring their own platform modules; the router is tested over placeholders.
+const placeholderPages = Object.fromEntries(
+  appRouteTable.map((r) => [r.name, placeholder(r.name)]),
+) as unknown as RoutePages;
 
 async function mount(
   status: AuthStatus,
   at = '/home',
   wrapPage?: (page: ReactNode) => ReactNode,
   table?: AppRouterOptions['table'],
+  pages: RoutePages = placeholderPages,
 ) {
   const local = new MemoryLocalStorage({ [PreferenceKeys.onboardingCompleted]: true });
   const session = new AuthSessionCubit(new MemorySecureStorage(), local, status);
-  const router = AppRouter.build(session, new OnboardingRepositoryImpl(local), { initialLocation: at, table });
+  const router = AppRouter.build(session, new OnboardingRepositoryImpl(local), {
+    initialLocation: at,
+    table,
+  });
   render(
     <AppShellFixture>
-      <AppRouterView router={router} wrapPage={wrapPage} />
+      <AppRouterView router={router} pages={pages} wrapPage={wrapPage} />
     </AppShellFixture>,
   );
   await advance(0); // the navigator settles its linking start-up
@@ -141,4 +144,61 @@ it('gives pages the router through a hook', async () => {
     </>
   ));
   expect(screen.getByText('/news')).toBeTruthy();
+});
+
+describe('a page whose module loads when first shown', () => {
+  function TaskDetails({ id }: { id: string }) {
+    return <Text>task {id}</Text>;
+  }
+  /** A lazy task-details page whose loads the test settles one by one. */
+  function lazyTaskDetails() {
+    const loads: { resolve: () => void; reject: () => void }[] = [];
+    const page = new LazyPage<{ id: string }>(
+      () =>
+        new Promise((resolve, reject) => {
+          loads.push({
+            resolve: () => resolve(TaskDetails),
+            reject: () => reject(new Error('chunk did not load')),
+          });
+        }),
+    );
+    return { pages: { ...placeholderPages, 'task-details': page }, loads };
+  }
+
+  it('covers the page below with a blank surface until it loads, then shows it with its inputs', async () => {
+    const { pages, loads } = lazyTaskDetails();
+    const { router } = await mount(AuthStatus.authenticated, '/home', undefined, undefined, pages);
+    act(() => void router.push('/tasks/7'));
+    expect(screen.getByTestId('page-loading')).toHaveStyle({ backgroundColor: '#FFFFFF' });
+    expect(screen.queryByTestId('screen-task-details')).toBeNull();
+    expect(loads).toHaveLength(1);
+
+    await act(async () => loads[0]!.resolve());
+    onTop('task-details');
+    expect(screen.getByText('task 7')).toBeTruthy();
+    expect(screen.queryByTestId('page-loading')).toBeNull();
+
+    // Loaded once: a later visit draws the page at once, without loading it again.
+    act(() => router.pop());
+    act(() => void router.push('/tasks/8'));
+    expect(screen.queryByTestId('page-loading')).toBeNull();
+    expect(screen.getByText('task 8')).toBeTruthy();
+    expect(loads).toHaveLength(1);
+  });
+
+  it('shows the router error page with Retry when the module fails to load, and Retry loads it again', async () => {
+    const { pages, loads } = lazyTaskDetails();
+    await mount(AuthStatus.authenticated, '/tasks/7', undefined, undefined, pages);
+    await act(async () => loads[0]!.reject());
+    expect(shown('router-error')).toBeTruthy();
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
+    expect(screen.getByText('/tasks/7')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('router-error-retry'));
+    expect(loads).toHaveLength(2);
+    expect(screen.getByTestId('page-loading')).toBeTruthy();
+    await act(async () => loads[1]!.resolve());
+    onTop('task-details');
+    expect(screen.getByText('task 7')).toBeTruthy();
+  });
 });

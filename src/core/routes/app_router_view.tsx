@@ -1,4 +1,13 @@
-import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ComponentType, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 import {
   CommonActions,
@@ -17,7 +26,8 @@ import { useAppTheme } from '../extensions/theme_extensions';
 import { AppRouter, routerErrorScreen, type RouteEntry } from './app_router';
 import { ModalRouteTransition } from './modal_route_transition';
 import { createRouterLinking, navigatorRouteOf, type RouteParams } from './route_linking';
-import { routePages } from './route_pages';
+import { LazyPage } from './lazy_page';
+import type { RoutePages } from './route_pages';
 import { appRouteTable } from './route_table';
 import { RouterErrorPage } from './router_error_page';
 import { AppRouterContext } from './use_app_router';
@@ -27,6 +37,7 @@ const screenNames = [...appRouteTable.map((route) => route.name), routerErrorScr
 
 type ViewContext = {
   router: AppRouter;
+  pages: RoutePages;
   wrapPage?: (page: ReactNode) => ReactNode;
   onModalExited: (key: string, action: NavigationAction) => void;
 };
@@ -39,7 +50,9 @@ function navigatorStateOf(entries: readonly RouteEntry[]) {
 }
 
 const showsStack = (state: NavigationState | undefined, entries: readonly RouteEntry[]) =>
-  !!state && state.routes.length === entries.length && state.routes.every((r, i) => r.key === entries[i]!.key);
+  !!state &&
+  state.routes.length === entries.length &&
+  state.routes.every((r, i) => r.key === entries[i]!.key);
 
 /**
  * Draws the router's stack as one flat native stack, a screen per route, and hands the platform's own
@@ -48,10 +61,13 @@ const showsStack = (state: NavigationState | undefined, entries: readonly RouteE
  */
 export function AppRouterView({
   router: given,
+  pages,
   wrapPage,
 }: {
   /** The app's router singleton unless given. */
   router?: AppRouter;
+  /** The page of each route, given by the root so that this view depends on no feature. */
+  pages: RoutePages;
   /** Wraps every routed page (the root's page-level wrappers). */
   wrapPage?: (page: ReactNode) => ReactNode;
 }) {
@@ -67,7 +83,11 @@ export function AppRouterView({
     if (showsStack(current, router.entries)) return;
     // Same navigator key and no staleness: the navigator and the browser history take it as a push or a pop.
     navigation.dispatch(
-      CommonActions.reset({ ...current, ...navigatorStateOf(router.entries), stale: false } as NavigationState),
+      CommonActions.reset({
+        ...current,
+        ...navigatorStateOf(router.entries),
+        stale: false,
+      } as NavigationState),
     );
   }, [navigation, router]);
 
@@ -77,7 +97,10 @@ export function AppRouterView({
     const state = navigation.getRootState();
     if (!state) return;
     router.syncWith(
-      state.routes.map((r) => ({ key: r.key, location: (r.params as RouteParams | undefined)?.location ?? '/' })),
+      state.routes.map((r) => ({
+        key: r.key,
+        location: (r.params as RouteParams | undefined)?.location ?? '/',
+      })),
     );
   }, [navigation, router]);
 
@@ -90,7 +113,10 @@ export function AppRouterView({
     [navigation, router, show],
   );
 
-  const context = useMemo(() => ({ router, wrapPage, onModalExited }), [router, wrapPage, onModalExited]);
+  const context = useMemo(
+    () => ({ router, pages, wrapPage, onModalExited }),
+    [router, pages, wrapPage, onModalExited],
+  );
   const appTheme = useAppTheme();
   const isRTL = useIsRTL();
   const theme = useMemo(() => {
@@ -110,7 +136,9 @@ export function AppRouterView({
   }, [appTheme]);
   const screenOptions = useCallback(
     ({ route }: { route: { key: string } }) =>
-      isModal(router.entry(route.key)) ? { presentation: 'transparentModal' as const, animation: 'none' as const } : {},
+      isModal(router.entry(route.key))
+        ? { presentation: 'transparentModal' as const, animation: 'none' as const }
+        : {},
     [router],
   );
 
@@ -140,11 +168,14 @@ export function AppRouterView({
 }
 
 function RouteScreen({ route, navigation }: NativeStackScreenProps<ParamListBase>) {
-  const { router, wrapPage, onModalExited } = useContext(RouterViewContext)!;
+  const { router, pages, wrapPage, onModalExited } = useContext(RouterViewContext)!;
   const entry = router.entry(route.key);
-  const exited = useCallback((action: NavigationAction) => onModalExited(route.key, action), [onModalExited, route.key]);
+  const exited = useCallback(
+    (action: NavigationAction) => onModalExited(route.key, action),
+    [onModalExited, route.key],
+  );
   if (!entry) return null;
-  const page = <RoutedPage entry={entry} />;
+  const page = <RoutedPage entry={entry} pages={pages} />;
   const content = wrapPage ? wrapPage(page) : page;
   return isModal(entry) ? (
     <ModalRouteTransition navigation={navigation} onExited={exited}>
@@ -155,7 +186,7 @@ function RouteScreen({ route, navigation }: NativeStackScreenProps<ParamListBase
   );
 }
 
-function RoutedPage({ entry }: { entry: RouteEntry }) {
+function RoutedPage({ entry, pages }: { entry: RouteEntry; pages: RoutePages }) {
   if (!entry.definition) {
     return (
       <View testID={`screen-${routerErrorScreen}`} style={styles.page}>
@@ -163,12 +194,64 @@ function RoutedPage({ entry }: { entry: RouteEntry }) {
       </View>
     );
   }
-  const Page = routePages[entry.definition.name] as ComponentType<object>;
+  const page = pages[entry.definition.name] as ComponentType<object> | LazyPage<object>;
+  const inputs = entry.definition.inputs(entry.state);
+  if (!(page instanceof LazyPage)) return <ShownPage entry={entry} Page={page} inputs={inputs} />;
+  return <LoadedPage entry={entry} page={page} inputs={inputs} />;
+}
+
+function ShownPage({
+  entry,
+  Page,
+  inputs,
+}: {
+  entry: RouteEntry;
+  Page: ComponentType<object>;
+  inputs: object;
+}) {
   return (
     <View testID={`screen-${entry.name}`} style={styles.page}>
-      <Page {...entry.definition.inputs(entry.state)} />
+      <Page {...inputs} />
     </View>
   );
+}
+
+type PageLoad = { component?: ComponentType<object>; failed?: boolean };
+
+/**
+ * A page whose module loads when it is first shown. Until then the screen is an opaque blank surface, so the
+ * page below never shows through; a module that fails to load gives the router's error page with Retry.
+ */
+function LoadedPage({ entry, page, inputs }: { entry: RouteEntry; page: LazyPage<object>; inputs: object }) {
+  const [load, setLoad] = useState<PageLoad>(() => ({ component: page.component }));
+  const [attempt, setAttempt] = useState(0);
+  const { scaffoldBackgroundColor } = useAppTheme();
+  useEffect(() => {
+    if (page.component) return;
+    let live = true;
+    page.load().then(
+      (component) => live && setLoad({ component }),
+      () => live && setLoad({ failed: true }),
+    );
+    return () => {
+      live = false;
+    };
+  }, [page, attempt]);
+  const retry = useCallback(() => {
+    setLoad({});
+    setAttempt((n) => n + 1);
+  }, []);
+
+  const Page = load.component ?? page.component;
+  if (Page) return <ShownPage entry={entry} Page={Page} inputs={inputs} />;
+  if (load.failed) {
+    return (
+      <View testID={`screen-${routerErrorScreen}`} style={styles.page}>
+        <RouterErrorPage error={null} location={entry.state.location} onRetry={retry} />
+      </View>
+    );
+  }
+  return <View testID="page-loading" style={[styles.page, { backgroundColor: scaffoldBackgroundColor }]} />;
 }
 
 const styles = StyleSheet.create({ page: { flex: 1 } });

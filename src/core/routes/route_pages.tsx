@@ -1,24 +1,24 @@
-import type { ComponentType } from 'react';
-import { AppWebViewPage } from '../shared/views/app_web_view_page';
-import { ForgotPasswordPage } from '@/features/auth/presentation/pages/forgot_password/forgot_password_page';
-import { ResetPasswordPage } from '@/features/auth/presentation/pages/forgot_password/reset_password_page';
-import { VerifyResetCodePage } from '@/features/auth/presentation/pages/forgot_password/verify_reset_code_page';
-import { LoginPage } from '@/features/auth/presentation/pages/login/login_page';
-import { RegisterPage } from '@/features/auth/presentation/pages/register/register_page';
-import { OnboardingPage } from '@/features/onboarding/presentation/pages/onboarding_page';
+import { lazyPage, type RoutePage } from './lazy_page';
 import { placeholder } from './placeholder_page';
 import type { RouteInputs, RouteName } from './route_table';
 
-export type RoutePages = { readonly [N in RouteName]: ComponentType<RouteInputs[N]> };
+export type RoutePages = { readonly [N in RouteName]: RoutePage<RouteInputs[N]> };
 
-/** The page of each route. A feature puts its page in by changing its one line here. */
+/**
+ * The page of each route, one line per route. A feature puts its page in by changing its own line to
+ *   name: lazyPage(() => import('@/features/<feature>/presentation/pages/<file>'), 'ExportedPage'),
+ * never by a static import at the top: the page's module (its holders, widgets, models) is then required only
+ * when the route is first shown, and on the web it is a chunk of its own. The lines stay unwrapped, however long,
+ * so that two features' edits never touch the same line.
+ */
+// prettier-ignore
 export const routePages: RoutePages = {
-  onboarding: OnboardingPage,
-  login: LoginPage,
-  register: RegisterPage,
-  'forgot-password': ForgotPasswordPage,
-  'verify-reset-code': VerifyResetCodePage,
-  'reset-password': ResetPasswordPage,
+  onboarding: lazyPage(() => import('@/features/onboarding/presentation/pages/onboarding_page'), 'OnboardingPage'),
+  login: lazyPage(() => import('@/features/auth/presentation/pages/login/login_page'), 'LoginPage'),
+  register: lazyPage(() => import('@/features/auth/presentation/pages/register/register_page'), 'RegisterPage'),
+  'forgot-password': lazyPage(() => import('@/features/auth/presentation/pages/forgot_password/forgot_password_page'), 'ForgotPasswordPage'),
+  'verify-reset-code': lazyPage(() => import('@/features/auth/presentation/pages/forgot_password/verify_reset_code_page'), 'VerifyResetCodePage'),
+  'reset-password': lazyPage(() => import('@/features/auth/presentation/pages/forgot_password/reset_password_page'), 'ResetPasswordPage'),
   home: placeholder('home'),
   'legal-content': placeholder('legal-content'),
   news: placeholder('news'),
@@ -40,7 +40,7 @@ export const routePages: RoutePages = {
   'contact-form': placeholder('contact-form'),
   'about-us': placeholder('about-us'),
   'social-media': placeholder('social-media'),
-  'web-view': AppWebViewPage,
+  'web-view': lazyPage(() => import('@/core/shared/views/app_web_view_page'), 'AppWebViewPage'),
   'account-security': placeholder('account-security'),
   'change-password': placeholder('change-password'),
   'delete-account': placeholder('delete-account'),

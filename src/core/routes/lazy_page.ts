@@ -1,0 +1,51 @@
+import type { ComponentType } from 'react';
+
+/**
+ * A page whose module is required only when its route is first shown: start-up pays for the first screen alone,
+ * and on the web each such module is a chunk of its own. The loaded component is kept for every later visit.
+ */
+export class LazyPage<P extends object> {
+  private loaded: ComponentType<P> | undefined;
+  private loading: Promise<ComponentType<P>> | undefined;
+
+  constructor(private readonly loader: () => Promise<ComponentType<P>>) {}
+
+  /** The page's component once its module has loaded. */
+  get component(): ComponentType<P> | undefined {
+    return this.loaded;
+  }
+
+  /** Loads the module once; after a failure (a chunk that did not arrive) the next call tries again. */
+  load(): Promise<ComponentType<P>> {
+    this.loading ??= this.loader().then(
+      (component) => (this.loaded = component),
+      (error: unknown) => {
+        this.loading = undefined;
+        throw error;
+      },
+    );
+    return this.loading;
+  }
+}
+
+type PropsOf<C> = C extends ComponentType<infer P extends object> ? P : never;
+
+/**
+ * The route's page `name`, exported by the module `load` imports. Give `load` as a literal `import()` of the page's
+ * module, so that the bundler splits it off: `lazyPage(() => import('@/features/x/presentation/pages/x_page'), 'XPage')`.
+ */
+export function lazyPage<M, K extends keyof M & string>(
+  load: () => Promise<M>,
+  name: K,
+): LazyPage<PropsOf<M[K]>> {
+  return new LazyPage(async () => {
+    const component = (await load())[name];
+    if (typeof component !== 'function' && (typeof component !== 'object' || component === null)) {
+      throw new Error(`The page module exports no component ${name}`);
+    }
+    return component as ComponentType<PropsOf<M[K]>>;
+  });
+}
+
+/** A route's page: its component, or one loaded when the route is first shown. */
+export type RoutePage<P extends object> = ComponentType<P> | LazyPage<P>;
