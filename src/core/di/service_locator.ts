@@ -132,7 +132,7 @@ function registerApiClient(locator: ServiceLocator): void {
       themeService: locator.get(ThemeService),
       secureStorage: locator.get(AppSecureStorage),
       // Looked up when it runs: the session holder may not exist yet when the client is built.
-      onSessionExpired: () => locator.get(AuthSessionCubit).expireSession(),
+      onSessionExpired: (generation) => locator.get(AuthSessionCubit).expireSession(generation),
     }),
   );
 }

@@ -1,6 +1,6 @@
 import type { InternalAxiosRequestConfig } from 'axios';
+import { sessionTokensOf } from '../session/session_tokens';
 import type { AppSecureStorage } from '../storage/secure_storage';
-import { SecureKeys } from '../storage/storage_keys';
 import { isOnApiOrigin } from './api_origin';
 import { prepareBody } from './request_body';
 
@@ -36,9 +36,16 @@ export class ApiInterceptor {
     }
     headers.set('Accept-Language', this.localeService.languageCode);
     headers.set('X-Theme', this.themeService.themeName);
-    const token = await this.secureStorage.read(SecureKeys.accessToken);
+    const { token, generation } = await sessionTokensOf(this.secureStorage).readAccessToken();
+    const sentBefore = config.extra?.sessionGeneration;
+    if (config.extra?.isRetry === true && sentBefore !== undefined && sentBefore !== generation) {
+      // A retry of a session that has ended meanwhile: it must not go out with the next session's bearer.
+      headers.delete('Authorization');
+      return config;
+    }
     if (token && isOnApiOrigin(config.url, config.baseURL, this.apiOrigin)) {
       headers.set('Authorization', `Bearer ${token}`);
+      config.extra = { ...config.extra, sessionGeneration: generation };
     }
     return config;
   };

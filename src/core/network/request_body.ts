@@ -15,6 +15,8 @@ export class RequestBody {
 export interface RequestExtra {
   /** Set on a request that is the retry after a 401; it is never refreshed again. */
   readonly isRetry?: boolean;
+  /** The session whose bearer the request went out with; set when one was attached. */
+  readonly sessionGeneration?: number;
 }
 
 declare module 'axios' {

@@ -2,6 +2,7 @@ import { MemorySecureStorage } from '@/test_support/memory_stores';
 import { SecureKeys } from '../storage/storage_keys';
 import { MemoryDownloadSink } from '../platform/download/memory_download_sink';
 import { DioConsumer } from './dio_consumer';
+import type { SessionExpiredCallback } from './token_refresh_interceptor';
 
 /** Test doubles for the API client's collaborators. */
 export { MemorySecureStorage };
@@ -20,7 +21,7 @@ export interface TestConsumer {
 
 export function buildTestConsumer(
   tokens: { access?: string; refresh?: string } = {},
-  options: { baseUrl?: string; timeoutMs?: number; onSessionExpired?: () => void | Promise<void> } = {},
+  options: { baseUrl?: string; timeoutMs?: number; onSessionExpired?: SessionExpiredCallback } = {},
 ): TestConsumer {
   const storage = new MemorySecureStorage();
   if (tokens.access !== undefined) storage.values.set(SecureKeys.accessToken, tokens.access);

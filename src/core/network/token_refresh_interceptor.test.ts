@@ -1,10 +1,11 @@
 import { delay, http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { guard } from '../data/repository_guard_mixin';
-import { ServerFailure, UnauthorizedFailure } from '../error/failures';
+import { NetworkFailure, RateLimitFailure, ServerFailure, UnauthorizedFailure } from '../error/failures';
 import { AuthSessionCubit } from '../session/auth_session_cubit';
 import { AuthStatus } from '../session/auth_status';
-import type { AppLocalStorage } from '../storage/local_storage';
+import { sessionTokensOf, type TokenPair } from '../session/session_tokens';
+import { MemoryLocalStorage } from '@/test_support/memory_stores';
 import { FilePart } from './file_part';
 import { api, buildTestConsumer, type ReceivedPart, receivedParts, type TestConsumer } from './test_support';
 
@@ -14,7 +15,8 @@ afterEach(() => server.resetHandlers());
 afterAll(() => server.close());
 
 /** A server whose tokens are TN/RN: only the current access token is accepted, refresh tokens rotate. */
-function tokenServer(options: { refresh?: () => Response | Promise<Response> } = {}) {
+/** `refresh` answers the refresh call in place of the server; an undefined answer lets the server answer. */
+function tokenServer(options: { refresh?: () => Response | undefined | Promise<Response | undefined> } = {}) {
   const state = {
     access: 'T1',
     refresh: 'R0',
@@ -30,7 +32,8 @@ function tokenServer(options: { refresh?: () => Response | Promise<Response> } =
       state.refreshBodies.push(body);
       state.refreshHeaders.push(request.headers);
       await delay(10);
-      if (options.refresh) return options.refresh();
+      const answer = await options.refresh?.();
+      if (answer) return answer;
       if (body.refreshToken !== state.refresh)
         return HttpResponse.json({ title: 'Invalid refresh token' }, { status: 401 });
       state.refresh = `R${state.refreshCalls}`;
@@ -95,21 +98,21 @@ test('the refresh goes out bare: no interceptor adds headers to it', async () =>
   expect(state.refreshHeaders[0].get('x-theme')).toBeNull();
 });
 
-describe('a failed refresh ends the session once; each waiting request fails with its own 401', () => {
+describe('a refused refresh ends the session once; each waiting request fails with its own 401', () => {
   test.each<
     [string, (() => Response | Promise<Response>) | undefined, ((c: TestConsumer) => void) | undefined]
   >([
-    ['transport error', () => HttpResponse.error(), undefined],
-    ['non-2xx answer', () => HttpResponse.json({ title: 'nope' }, { status: 500 }), undefined],
     ['refused refresh token', () => HttpResponse.json({ title: 'revoked' }, { status: 401 }), undefined],
+    ['refresh token of a deleted account', () => HttpResponse.json({}, { status: 403 }), undefined],
     ['answer without refreshToken', () => HttpResponse.json({ accessToken: 'T1' }), undefined],
     ['accessToken not a text', () => HttpResponse.json({ accessToken: 1, refreshToken: 'R1' }), undefined],
+    ['empty accessToken', () => HttpResponse.json({ accessToken: '', refreshToken: 'R1' }), undefined],
+    ['empty refreshToken', () => HttpResponse.json({ accessToken: 'T1', refreshToken: '' }), undefined],
     [
       'HTML answer',
       () => new HttpResponse('<html>', { headers: { 'content-type': 'text/html' } }),
       undefined,
     ],
-    ['stalled refresh hits the time-out', () => new Promise<Response>(() => undefined), undefined],
     ['store failure', undefined, (c) => (c.storage.failWritesOf = 'refresh_token')],
   ])('%s', async (_name, refresh, arrange) => {
     const { state } = tokenServer({ refresh });
@@ -123,6 +126,30 @@ describe('a failed refresh ends the session once; each waiting request fails wit
     expect(state.refreshCalls).toBe(1);
     expect([c.storage.accessToken, c.storage.refreshToken]).toEqual([undefined, undefined]);
     expect(c.onSessionExpired).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a refresh that gets no answer keeps the session; the waiting requests fail with that failure', () => {
+  test.each<[string, () => Response | Promise<Response>, new (...a: never[]) => unknown]>([
+    ['no connection', () => HttpResponse.error(), NetworkFailure],
+    ['stalled refresh hits the time-out', () => new Promise<Response>(() => undefined), NetworkFailure],
+    ['server trouble', () => HttpResponse.json({ title: 'down' }, { status: 503 }), ServerFailure],
+    ['rate limited', () => HttpResponse.json({ title: 'slow down' }, { status: 429 }), RateLimitFailure],
+  ])('%s', async (_name, refresh, kind) => {
+    let failing = true;
+    const { state } = tokenServer({ refresh: () => (failing ? refresh() : undefined) });
+    const c = buildTestConsumer({ access: 'T0', refresh: 'R0' }, { timeoutMs: 200 });
+    const results = await getItems(c, 3);
+    for (const result of results) expect(result.isLeft && result.value).toBeInstanceOf(kind);
+    expect(state.refreshCalls).toBe(1);
+    expect([c.storage.accessToken, c.storage.refreshToken]).toEqual(['T0', 'R0']);
+    expect(c.onSessionExpired).not.toHaveBeenCalled();
+
+    // Back in reach: the next request refreshes with the kept token and goes through.
+    failing = false;
+    const [again] = await getItems(c, 1);
+    expect(again.isRight).toBe(true);
+    expect(state.refreshBodies).toEqual([{ refreshToken: 'R0' }, { refreshToken: 'R0' }]);
   });
 });
 
@@ -257,17 +284,6 @@ test('a multipart request retried after a refresh sends the same parts again', a
 });
 
 describe('the session holder decides what a 401 does to the session', () => {
-  class MemoryLocalStorage implements AppLocalStorage {
-    readonly values = new Map<string, string | boolean>();
-    getString = (key: string) =>
-      typeof this.values.get(key) === 'string' ? (this.values.get(key) as string) : null;
-    getBool = (key: string) =>
-      typeof this.values.get(key) === 'boolean' ? (this.values.get(key) as boolean) : null;
-    setString = async (key: string, value: string) => void this.values.set(key, value);
-    setBool = async (key: string, value: boolean) => void this.values.set(key, value);
-    remove = async (key: string) => void this.values.delete(key);
-  }
-
   function wiredSession(status: AuthStatus, tokens: { access?: string; refresh?: string }) {
     const local = new MemoryLocalStorage();
     if (status === AuthStatus.guest) local.values.set('guest_mode', true);
@@ -295,4 +311,81 @@ describe('the session holder decides what a 401 does to the session', () => {
     await delay(0);
     expect(session.state).toBe(AuthStatus.unauthenticated);
   });
+});
+
+describe('a refresh in flight never outlives the session it began in', () => {
+  type Wired = { c: TestConsumer; session: AuthSessionCubit };
+  const memberB: TokenPair = { accessToken: 'TB', refreshToken: 'RB' };
+
+  /** What the member does while the refresh is out, and the session and tokens that must remain. */
+  const changes: [string, (w: Wired) => Promise<unknown>, AuthStatus, [string?, string?]][] = [
+    ['signs out', (w) => w.session.markUnauthenticated(), AuthStatus.unauthenticated, []],
+    ['continues as a guest', (w) => w.session.continueAsGuest(), AuthStatus.guest, []],
+    [
+      'deletes the account',
+      async (w) => {
+        await guard(() => w.c.consumer.post('/api/v1/profile/delete-account'));
+        await w.session.markUnauthenticated();
+      },
+      AuthStatus.unauthenticated,
+      [],
+    ],
+    [
+      'signs in as another member',
+      async (w) => {
+        await sessionTokensOf(w.c.storage).startSession(memberB);
+        await w.session.markAuthenticated();
+      },
+      AuthStatus.authenticated,
+      ['TB', 'RB'],
+    ],
+  ];
+  const outcomes: [string, () => Response][] = [
+    ['succeeds', () => HttpResponse.json({ accessToken: 'T1', refreshToken: 'R1' })],
+    ['is refused', () => HttpResponse.json({ title: 'revoked' }, { status: 401 })],
+  ];
+  const cases = changes.flatMap(([change, act, status, tokens]) =>
+    outcomes.map(([outcome, answer]) => ({ change, act, status, tokens, outcome, answer })),
+  );
+
+  test.each(cases)(
+    'the member $change while a refresh that $outcome is out',
+    async ({ act, status, tokens, answer }) => {
+      let release!: () => void;
+      const refreshAnswered = new Promise<void>((resolve) => (release = resolve));
+      let refreshStarted!: () => void;
+      const started = new Promise<void>((resolve) => (refreshStarted = resolve));
+      const { sent } = tokenServer({
+        refresh: async () => {
+          refreshStarted();
+          await refreshAnswered;
+          return answer();
+        },
+      });
+      server.use(
+        http.post(api('/api/v1/profile/delete-account'), () => new HttpResponse(null, { status: 204 })),
+      );
+      const local = new MemoryLocalStorage();
+      const ref: { session?: AuthSessionCubit } = {};
+      const c = buildTestConsumer(
+        { access: 'T0', refresh: 'R0' },
+        { onSessionExpired: (generation) => ref.session!.expireSession(generation) },
+      );
+      const session = new AuthSessionCubit(c.storage, local, AuthStatus.authenticated);
+      ref.session = session;
+
+      // Two requests of the first member: one starts the refresh, the other waits behind it.
+      const held = getItems(c, 2);
+      await started;
+      await act({ c, session });
+      release();
+      const results = await held;
+      await delay(0);
+
+      for (const result of results) expect(result.isLeft && result.value).toBeInstanceOf(UnauthorizedFailure);
+      expect(session.state).toBe(status);
+      expect([c.storage.accessToken, c.storage.refreshToken]).toEqual([tokens[0], tokens[1]]);
+      expect(sent.filter((s) => s.authorization !== 'Bearer T0')).toEqual([]);
+    },
+  );
 });

@@ -1,29 +1,49 @@
 import { type AxiosError, type AxiosInstance, type AxiosResponse, isAxiosError } from 'axios';
+import {
+  type AccessTokenRead,
+  sessionTokensOf,
+  type SessionTokens,
+  type TokenPair,
+} from '../session/session_tokens';
 import type { AppSecureStorage } from '../storage/secure_storage';
-import { SecureKeys } from '../storage/storage_keys';
 import { isOnApiOrigin } from './api_origin';
 import { EndPoints, refreshExemptPaths } from './end_points';
 import './request_body';
 
-export type SessionExpiredCallback = () => void | Promise<void>;
+/** Told that the session of the given generation is over; a later session ignores it. */
+export type SessionExpiredCallback = (generation: number) => void | Promise<void>;
+
+/** A refresh that could not reach an answer, and the requests that were already waiting for it. */
+interface UnreachedRefresh {
+  readonly authorization: string | undefined;
+  readonly arrivalsBefore: number;
+  readonly error: unknown;
+}
 
 /**
  * Answers a 401 by refreshing the tokens once and re-sending the request. Independent failing requests are
- * handled one at a time in arrival order (decision, refresh and retry), so a storm of 401s costs one refresh: the first refreshes, the
- * others find a token that differs from the one they were sent with and are re-sent with it.
+ * handled one at a time in arrival order (decision, refresh and retry), so a storm of 401s costs one refresh: the
+ * first refreshes, the others find a token that differs from the one they were sent with and are re-sent with it.
+ * A refresh applies its result only while the session it began in is current; a request of an ended session fails
+ * with its own 401 and is never re-sent with a later session's token.
  */
 export class TokenRefreshInterceptor {
   private queue: Promise<unknown> = Promise.resolve();
+  private readonly tokens: SessionTokens;
   /** The Authorization value whose session already expired: its other 401s do not expire it again. */
   private expiredAuthorization: string | undefined;
+  private arrivals = 0;
+  private unreached: UnreachedRefresh | undefined;
 
   constructor(
     private readonly mainClient: AxiosInstance,
     private readonly refreshClient: AxiosInstance,
-    private readonly secureStorage: AppSecureStorage,
+    secureStorage: AppSecureStorage,
     private readonly onSessionExpired: SessionExpiredCallback,
     private readonly apiOrigin: string,
-  ) {}
+  ) {
+    this.tokens = sessionTokensOf(secureStorage);
+  }
 
   readonly onError = async (error: unknown): Promise<AxiosResponse> => {
     if (!isAxiosError(error) || error.response?.status !== 401 || !error.config) throw error;
@@ -32,48 +52,76 @@ export class TokenRefreshInterceptor {
     if (config.extra?.isRetry === true) throw error;
     // Another host's 401 says nothing about our session, and our token must not follow the request there.
     if (!isOnApiOrigin(config.url, config.baseURL, this.apiOrigin)) throw error;
+    const arrival = this.arrivals++;
     // The retry belongs to this turn of the queue; its own failure skips the queue (it carries the retry
     // marker), so it never waits behind the turn that sent it.
-    return this.serialised(async () => this._retry(error, await this.tokenForRetry(error)));
+    return this.serialised(async () => {
+      const { token, generation } = await this.tokenForRetry(error, arrival);
+      return this._retry(error, token, generation);
+    });
   };
 
-  /** The token to re-send with; throws the request's own 401 when the session is over. */
-  private async tokenForRetry(error: AxiosError): Promise<string> {
+  /** The token to re-send with; throws the request's own 401 when its session is over. */
+  private async tokenForRetry(
+    error: AxiosError,
+    arrival: number,
+  ): Promise<{ token: string; generation: number }> {
     const sent = headerText(error.config?.headers?.get('Authorization'));
-    const stored = await this.readOrNull(SecureKeys.accessToken);
-    if (stored && `Bearer ${stored}` !== sent) return stored;
+    const sentGeneration = error.config?.extra?.sessionGeneration;
+    const { token: stored, generation } = await this.readAccessOrNull();
+    if (sent !== undefined && sentGeneration !== undefined && sentGeneration !== generation) throw error;
+    if (stored && `Bearer ${stored}` !== sent) return { token: stored, generation };
     if (sent !== undefined && sent === this.expiredAuthorization) throw error;
-    const refreshToken = await this.readOrNull(SecureKeys.refreshToken);
+    const unreached = this.unreached;
+    if (unreached && unreached.authorization === sent && arrival < unreached.arrivalsBefore) {
+      throw unreached.error;
+    }
+    const refreshToken = await this.readRefreshOrNull();
+    if (!this.tokens.isCurrent(generation)) throw error;
     if (!refreshToken) {
-      this.expireSession(sent);
+      this.expireSession(sent, generation);
       throw error;
     }
+    let fresh: TokenPair;
     try {
-      return await this.refresh(refreshToken);
-    } catch {
-      await this.deleteTokens();
-      this.expireSession(sent);
+      fresh = await this.refresh(refreshToken);
+    } catch (refreshError) {
+      if (!refusedByServer(refreshError)) {
+        // No answer (no connection, a time-out, a dropped connection) or the server's own trouble: the tokens
+        // may still be good, so they stay for the next try and the waiting requests fail with this failure.
+        this.unreached = { authorization: sent, arrivalsBefore: this.arrivals, error: refreshError };
+        throw refreshError;
+      }
+      if (await this.tokens.clearIfCurrent(generation)) this.expireSession(sent, generation);
       throw error;
     }
+    let applied: boolean;
+    try {
+      applied = await this.tokens.replaceIfCurrent(generation, fresh);
+    } catch {
+      // The pair could not be stored: both are gone, and so is the session.
+      if (this.tokens.isCurrent(generation)) this.expireSession(sent, generation);
+      throw error;
+    }
+    if (!applied) throw error;
+    return { token: fresh.accessToken, generation };
   }
 
-  private async refresh(refreshToken: string): Promise<string> {
+  private async refresh(refreshToken: string): Promise<TokenPair> {
     const response = await this.refreshClient.post(EndPoints.refreshToken, { refreshToken });
     const body: unknown = response.data;
     const { accessToken, refreshToken: newRefreshToken } = (body ?? {}) as Record<string, unknown>;
-    if (typeof accessToken !== 'string' || typeof newRefreshToken !== 'string') {
-      throw new TypeError('The refresh answer lacks "accessToken" or "refreshToken"');
+    if (!isToken(accessToken) || !isToken(newRefreshToken)) {
+      throw new TypeError('The refresh answer lacks a non-empty "accessToken" or "refreshToken"');
     }
-    await this.secureStorage.write(SecureKeys.accessToken, accessToken);
-    await this.secureStorage.write(SecureKeys.refreshToken, newRefreshToken);
-    return accessToken;
+    return { accessToken, refreshToken: newRefreshToken };
   }
 
   /** Re-sends the failed request through the main client (its headers are set again) with the given token. */
-  private _retry(error: AxiosError, token: string): Promise<AxiosResponse> {
+  private _retry(error: AxiosError, token: string, generation: number): Promise<AxiosResponse> {
     const config = error.config!;
     config.headers.set('Authorization', `Bearer ${token}`);
-    config.extra = { ...config.extra, isRetry: true };
+    config.extra = { ...config.extra, isRetry: true, sessionGeneration: generation };
     return this.mainClient.request(config);
   }
 
@@ -83,32 +131,42 @@ export class TokenRefreshInterceptor {
     return run;
   }
 
-  private expireSession(authorization: string | undefined): void {
+  private expireSession(authorization: string | undefined, generation: number): void {
     if (authorization !== undefined) this.expiredAuthorization = authorization;
     try {
-      void Promise.resolve(this.onSessionExpired()).catch(() => undefined);
+      void Promise.resolve(this.onSessionExpired(generation)).catch(() => undefined);
     } catch {
       // The session holder reports its own faults; this request still fails with its 401.
     }
   }
 
-  private async readOrNull(key: string): Promise<string | null> {
+  private async readAccessOrNull(): Promise<AccessTokenRead> {
     try {
-      return await this.secureStorage.read(key);
+      return await this.tokens.readAccessToken();
+    } catch {
+      return { token: null, generation: this.tokens.generation };
+    }
+  }
+
+  private async readRefreshOrNull(): Promise<string | null> {
+    try {
+      return await this.tokens.readRefreshToken();
     } catch {
       return null;
     }
   }
+}
 
-  private async deleteTokens(): Promise<void> {
-    for (const key of [SecureKeys.accessToken, SecureKeys.refreshToken]) {
-      try {
-        await this.secureStorage.delete(key);
-      } catch {
-        // Nothing more can be done; the session is expired either way.
-      }
-    }
-  }
+function isToken(value: unknown): value is string {
+  return typeof value === 'string' && value.length > 0;
+}
+
+/** The server answered the refresh and said no (or answered with something that is not a pair of tokens). */
+function refusedByServer(error: unknown): boolean {
+  if (!isAxiosError(error)) return true;
+  const status = error.response?.status;
+  // A time-out or a rate limit says "not now", not "no".
+  return status !== undefined && status >= 400 && status < 500 && status !== 408 && status !== 429;
 }
 
 function headerText(value: unknown): string | undefined {

@@ -1,8 +1,9 @@
 import { Cubit } from '../state/cubit';
 import type { AppLocalStorage } from '../storage/local_storage';
 import type { AppSecureStorage } from '../storage/secure_storage';
-import { PreferenceKeys, SecureKeys } from '../storage/storage_keys';
+import { PreferenceKeys } from '../storage/storage_keys';
 import { AuthStatus } from './auth_status';
+import { sessionTokensOf } from './session_tokens';
 
 /** The session: member, guest or signed out. Every operation emits only after its storage steps. */
 export class AuthSessionCubit extends Cubit<AuthStatus> {
@@ -21,7 +22,13 @@ export class AuthSessionCubit extends Cubit<AuthStatus> {
   }
 
   async markAuthenticated(): Promise<void> {
-    await this.localStorage.remove(PreferenceKeys.guestMode);
+    try {
+      await this.localStorage.remove(PreferenceKeys.guestMode);
+    } catch (error) {
+      // Tokens left behind would go out with every request of a session that never started.
+      await this.clearTokens().catch(() => undefined);
+      throw error;
+    }
     this.emit(AuthStatus.authenticated);
   }
 
@@ -37,13 +44,14 @@ export class AuthSessionCubit extends Cubit<AuthStatus> {
     this.emit(AuthStatus.unauthenticated);
   }
 
-  async expireSession(): Promise<void> {
+  /** The session of `generation` (the current one when not given) is over; a later session is left alone. */
+  async expireSession(generation?: number): Promise<void> {
     if (this.state === AuthStatus.guest) return;
+    if (generation !== undefined && !sessionTokensOf(this.secureStorage).isCurrent(generation)) return;
     await this.markUnauthenticated();
   }
 
-  private async clearTokens(): Promise<void> {
-    await this.secureStorage.delete(SecureKeys.accessToken);
-    await this.secureStorage.delete(SecureKeys.refreshToken);
+  private clearTokens(): Promise<void> {
+    return sessionTokensOf(this.secureStorage).endSession();
   }
 }

@@ -81,12 +81,27 @@ describe('login', () => {
     expect(storage.writes).toEqual([]);
   });
 
-  test('a failed write is reported as a failure', async () => {
-    answer(server, EndPoints.login, validTokens);
+  test.each(['access_token', 'refresh_token'])(
+    'a failed write of %s is reported as a failure and leaves neither token stored',
+    async (key) => {
+      answer(server, EndPoints.login, validTokens);
+      const { repository, storage } = buildAuthRepository();
+      storage.failWritesOf = key;
+      const result = await repository.login('a@b.co', 'x');
+      expect(result.isLeft && result.value).toBeInstanceOf(UnexpectedFailure);
+      expect([storage.accessToken, storage.refreshToken]).toEqual([undefined, undefined]);
+    },
+  );
+
+  test.each([
+    ['an empty access token', { accessToken: '' }],
+    ['an empty refresh token', { refreshToken: '' }],
+  ])('%s is a decoding failure and stores nothing', async (_name, patch) => {
+    answer(server, EndPoints.login, { ...validTokens, ...patch });
     const { repository, storage } = buildAuthRepository();
-    storage.failWritesOf = 'refresh_token';
     const result = await repository.login('a@b.co', 'x');
     expect(result.isLeft && result.value).toBeInstanceOf(UnexpectedFailure);
+    expect(storage.writes).toEqual([]);
   });
 });
 

@@ -1,8 +1,8 @@
 import { RepositoryGuardMixin } from '@/core/data/repository_guard_mixin';
 import type { Failure } from '@/core/error/failures';
 import type { DeviceIdentityService } from '@/core/services/device_identity_service';
+import { sessionTokensOf } from '@/core/session/session_tokens';
 import type { AppSecureStorage } from '@/core/storage/secure_storage';
-import { SecureKeys } from '@/core/storage/storage_keys';
 import type { Either } from '@/core/utils/either';
 import type { PhoneCode } from '@/features/auth/domain/entities/phone_code';
 import type { AuthRepository, RegisterInput } from '@/features/auth/domain/repositories/auth_repository';
@@ -30,8 +30,7 @@ export class AuthRepositoryImpl extends RepositoryGuardMixin implements AuthRepo
       const deviceId = await this.deviceIdentity.getOrCreateDeviceId();
       // Decoded in full before anything is written, so a malformed answer stores nothing.
       const tokens = await this.remote.login(new LoginRequestModel(email, password, deviceId));
-      await this.secureStorage.write(SecureKeys.accessToken, tokens.accessToken);
-      await this.secureStorage.write(SecureKeys.refreshToken, tokens.refreshToken);
+      await sessionTokensOf(this.secureStorage).startSession(tokens);
     });
   }
 

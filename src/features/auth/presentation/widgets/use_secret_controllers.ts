@@ -1,8 +1,5 @@
 import { useEffect } from 'react';
-import {
-  useTextController,
-  type TextController,
-} from '@/core/shared/widgets/fields/text_controller';
+import { useTextController, type TextController } from '@/core/shared/widgets/fields/text_controller';
 
 /** Two controllers for a password and its confirmation, emptied when the page closes so no password outlives it. */
 export function useSecretControllers(): [TextController, TextController] {

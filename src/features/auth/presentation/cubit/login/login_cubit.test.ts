@@ -24,7 +24,7 @@ function build() {
   return { ...parts, session, cubit: new LoginCubit(parts.repository, session) };
 }
 
-test('success: submitting then success, emitted before the session turns authenticated', async () => {
+test('success: the session is authenticated by the time success is emitted', async () => {
   answer(server, EndPoints.login, validTokens);
   const { cubit, session, storage, localStorage } = build();
   const states = recordStates(cubit);
@@ -36,11 +36,23 @@ test('success: submitting then success, emitted before the session turns authent
   await cubit.login('a@b.co', 'secret');
 
   expect(states).toEqual([new LoginState(FormStatus.submitting), new LoginState(FormStatus.success)]);
-  expect(sessionAtSuccess).toBe(AuthStatus.guest);
+  expect(sessionAtSuccess).toBe(AuthStatus.authenticated);
   expect(storage.accessToken).toBe('access-1');
-  await new Promise((r) => setImmediate(r));
-  expect(session.state).toBe(AuthStatus.authenticated);
   expect(localStorage.getBool(PreferenceKeys.guestMode)).toBeNull();
+});
+
+test('a session that cannot be marked signed in is a failure, and the tokens do not stay behind', async () => {
+  answer(server, EndPoints.login, validTokens);
+  const { cubit, session, storage, localStorage } = build();
+  localStorage.remove = () => Promise.reject(new Error('preferences unavailable'));
+  const states = recordStates(cubit);
+
+  await cubit.login('a@b.co', 'secret');
+
+  expect(states.map((s) => s.status)).toEqual([FormStatus.submitting, FormStatus.failure]);
+  expect(states[1]!.errorMessage).toBeTruthy();
+  expect(session.state).toBe(AuthStatus.guest);
+  expect([storage.accessToken, storage.refreshToken]).toEqual([undefined, undefined]);
 });
 
 test.each<[string, () => Response, string]>([

@@ -1,3 +1,4 @@
+import { failureFrom } from '@/core/data/repository_guard_mixin';
 import type { AuthSessionCubit } from '@/core/session/auth_session_cubit';
 import { Cubit } from '@/core/state/cubit';
 import { FormStatus } from '@/core/utils/form_status';
@@ -21,8 +22,15 @@ export class LoginCubit extends Cubit<LoginState> {
       );
       return;
     }
-    // The tokens are stored: the session follows even if the page has gone meanwhile.
-    void this.session.markAuthenticated();
+    // Awaited even if the page has gone meanwhile: the tokens are stored, so the session must follow.
+    try {
+      await this.session.markAuthenticated();
+    } catch (error) {
+      this.emit(
+        this.state.copyWith({ status: FormStatus.failure, errorMessage: failureFrom(error).displayMessage }),
+      );
+      return;
+    }
     this.emit(this.state.copyWith({ status: FormStatus.success }));
   }
 }

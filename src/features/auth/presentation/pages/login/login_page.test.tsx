@@ -3,7 +3,12 @@ import { EndPoints } from '@/core/network/end_points';
 import { AuthStatus } from '@/core/session/auth_status';
 import { PreferenceKeys } from '@/core/storage/storage_keys';
 import { answer, problem, validTokens, mswServer } from '@/features/auth/test_support/auth_api';
-import { buildPageWorld, renderPage, settle, toastShown } from '@/features/auth/test_support/auth_page_harness';
+import {
+  buildPageWorld,
+  renderPage,
+  settle,
+  toastShown,
+} from '@/features/auth/test_support/auth_page_harness';
 import { LoginPage } from './login_page';
 
 const server = mswServer();

@@ -2,7 +2,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { EndPoints } from '@/core/network/end_points';
 import { AuthStatus } from '@/core/session/auth_status';
 import { AppToast } from '@/core/shared/toast/app_toast';
-import { answer, egypt, jordan, multipartFields, problem, mswServer } from '@/features/auth/test_support/auth_api';
+import {
+  answer,
+  egypt,
+  jordan,
+  multipartFields,
+  problem,
+  mswServer,
+} from '@/features/auth/test_support/auth_api';
 import {
   buildPageWorld,
   renderPage,

@@ -20,7 +20,10 @@ import { RegisterCubit } from '@/features/auth/presentation/cubit/register/regis
 import type { RegisterState } from '@/features/auth/presentation/cubit/register/register_state';
 import { RegisterVerifyCubit } from '@/features/auth/presentation/cubit/register/register_verify_cubit';
 import type { RegisterVerifyState } from '@/features/auth/presentation/cubit/register/register_verify_state';
-import { composedPhoneNumber, phoneCodeAfterListChange } from '@/features/auth/presentation/widgets/register/phone_number_rules';
+import {
+  composedPhoneNumber,
+  phoneCodeAfterListChange,
+} from '@/features/auth/presentation/widgets/register/phone_number_rules';
 import { RegisterStepContact } from '@/features/auth/presentation/widgets/register/register_step_contact';
 import { RegisterStepIndicator } from '@/features/auth/presentation/widgets/register/register_step_indicator';
 import { RegisterStepName } from '@/features/auth/presentation/widgets/register/register_step_name';
