@@ -5,6 +5,7 @@ import { mediaModule } from './media/media_module';
 import { newsModule } from './news/news_module';
 import { outboxModule } from './registration/outbox';
 import { registrationModule } from './registration/registration_module';
+import { searchModule } from './search/search_module';
 import type { ApiModule } from './support/module';
 import { tasksModule } from './tasks/tasks_module';
 
@@ -21,4 +22,5 @@ export const apiModules: readonly ApiModule<unknown>[] = [
   certificatesModule,
   eventsModule,
   tasksModule,
+  searchModule,
 ];
