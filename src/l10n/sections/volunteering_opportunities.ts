@@ -8,6 +8,63 @@ export interface VolunteeringOpportunitiesTexts {
   volunteeringOpportunityAgeRange(from: number, to: number): string;
   /** Label of the chosen day; the date comes formatted. */
   volunteeringOpportunitiesOnDate(date: string): string;
+
+  // The list.
+  readonly volunteeringOpportunitiesAllTypes: string;
+  readonly volunteeringOpportunitiesEmpty: string;
+  readonly volunteeringOpportunitiesEmptyOnDay: string;
+  readonly volunteeringOpportunitiesLoadMoreFailed: string;
+  readonly volunteeringOpportunityEnded: string;
+
+  // The date filter.
+  readonly volunteeringOpportunitiesPickDate: string;
+  readonly volunteeringOpportunitiesDateFilterClear: string;
+  readonly volunteeringOpportunitiesDateFilterApply: string;
+  readonly volunteeringOpportunitiesPreviousMonth: string;
+  readonly volunteeringOpportunitiesNextMonth: string;
+
+  // The details.
+  readonly volunteeringOpportunitiesTitle: string;
+  readonly volunteeringOpportunityAbout: string;
+  readonly volunteeringOpportunityDetailsTab: string;
+  readonly volunteeringOpportunityEligibilityTab: string;
+  readonly volunteeringOpportunityDate: string;
+  readonly volunteeringOpportunityPlace: string;
+  readonly volunteeringOpportunityHoursLabel: string;
+  readonly volunteeringOpportunityVolunteersLabel: string;
+  readonly volunteeringOpportunityActivitiesLabel: string;
+  readonly volunteeringOpportunityGender: string;
+  readonly volunteeringOpportunityAge: string;
+  readonly volunteeringOpportunityNationality: string;
+  readonly volunteeringOpportunityCity: string;
+  readonly volunteeringOpportunityEducation: string;
+  readonly volunteeringOpportunityMalesOnly: string;
+  readonly volunteeringOpportunityFemalesOnly: string;
+  readonly volunteeringOpportunityEveryone: string;
+  readonly volunteeringOpportunityOpenToAll: string;
+  readonly volunteeringOpportunityListSeparator: string;
+  readonly volunteeringOpportunitySupportedBy: string;
+
+  // Registration.
+  readonly volunteeringOpportunityHasEnded: string;
+  readonly volunteeringOpportunitySignInToRegister: string;
+  readonly volunteeringOpportunityApprovalNote: string;
+  readonly volunteeringOpportunitySlideToRegister: string;
+  readonly volunteeringOpportunitySlideToRegisterAgain: string;
+  readonly volunteeringOpportunityPendingApproval: string;
+  readonly volunteeringOpportunityWithdraw: string;
+  readonly volunteeringOpportunityRegistered: string;
+  readonly volunteeringOpportunityTasks: string;
+  readonly volunteeringOpportunityRegistrationNotAccepted: string;
+  readonly volunteeringOpportunityWithdrawTitle: string;
+  readonly volunteeringOpportunityWithdrawMessage: string;
+  readonly volunteeringOpportunityCancel: string;
+  readonly volunteeringOpportunityRegisteredToast: string;
+  readonly volunteeringOpportunityRejectedToast: string;
+  readonly volunteeringOpportunityRequestSentToast: string;
+  readonly volunteeringOpportunityWithdrawnToast: string;
+  readonly volunteeringOpportunityStatusUpdatedToast: string;
+  readonly volunteeringOpportunityClosedToast: string;
 }
 
 export const volunteeringOpportunitiesEn: VolunteeringOpportunitiesTexts = {
@@ -16,6 +73,59 @@ export const volunteeringOpportunitiesEn: VolunteeringOpportunitiesTexts = {
   volunteeringOpportunityActivities: (n) => plural('en', n, { one: '1 activity', other: `${n} activities` }),
   volunteeringOpportunityAgeRange: (from, to) => `${from}–${to} years`,
   volunteeringOpportunitiesOnDate: (date) => `Opportunities on ${date}`,
+
+  volunteeringOpportunitiesAllTypes: 'All',
+  volunteeringOpportunitiesEmpty: 'No upcoming volunteering opportunities right now',
+  volunteeringOpportunitiesEmptyOnDay: 'No opportunities on this day',
+  volunteeringOpportunitiesLoadMoreFailed: "Couldn't load more",
+  volunteeringOpportunityEnded: 'Ended',
+
+  volunteeringOpportunitiesPickDate: 'Pick a date',
+  volunteeringOpportunitiesDateFilterClear: 'Clear',
+  volunteeringOpportunitiesDateFilterApply: 'Filter',
+  volunteeringOpportunitiesPreviousMonth: 'Previous month',
+  volunteeringOpportunitiesNextMonth: 'Next month',
+
+  volunteeringOpportunitiesTitle: 'Volunteering opportunities',
+  volunteeringOpportunityAbout: 'About the opportunity',
+  volunteeringOpportunityDetailsTab: 'Opportunity details',
+  volunteeringOpportunityEligibilityTab: 'Who can join',
+  volunteeringOpportunityDate: 'Date',
+  volunteeringOpportunityPlace: 'Place',
+  volunteeringOpportunityHoursLabel: 'Hours',
+  volunteeringOpportunityVolunteersLabel: 'Volunteers',
+  volunteeringOpportunityActivitiesLabel: 'Activities',
+  volunteeringOpportunityGender: 'Gender',
+  volunteeringOpportunityAge: 'Age',
+  volunteeringOpportunityNationality: 'Nationality',
+  volunteeringOpportunityCity: 'City',
+  volunteeringOpportunityEducation: 'Education',
+  volunteeringOpportunityMalesOnly: 'Males only',
+  volunteeringOpportunityFemalesOnly: 'Females only',
+  volunteeringOpportunityEveryone: 'Everyone',
+  volunteeringOpportunityOpenToAll: 'Open to all',
+  volunteeringOpportunityListSeparator: ', ',
+  volunteeringOpportunitySupportedBy: 'Supported by',
+
+  volunteeringOpportunityHasEnded: 'This opportunity has ended',
+  volunteeringOpportunitySignInToRegister: 'Sign in to register',
+  volunteeringOpportunityApprovalNote: 'Registrations are reviewed by the organisers',
+  volunteeringOpportunitySlideToRegister: 'Slide to register',
+  volunteeringOpportunitySlideToRegisterAgain: 'Slide to register again',
+  volunteeringOpportunityPendingApproval: 'Pending approval',
+  volunteeringOpportunityWithdraw: 'Withdraw',
+  volunteeringOpportunityRegistered: "You're registered",
+  volunteeringOpportunityTasks: 'Opportunity tasks',
+  volunteeringOpportunityRegistrationNotAccepted: 'Registration not accepted',
+  volunteeringOpportunityWithdrawTitle: 'Withdraw your registration?',
+  volunteeringOpportunityWithdrawMessage: 'You can register again later as long as registration is open.',
+  volunteeringOpportunityCancel: 'Cancel',
+  volunteeringOpportunityRegisteredToast: "You're registered. See you there!",
+  volunteeringOpportunityRejectedToast: 'Your registration for this opportunity was not accepted',
+  volunteeringOpportunityRequestSentToast: "Request sent. We'll let you know once it's reviewed.",
+  volunteeringOpportunityWithdrawnToast: "You've withdrawn from this opportunity",
+  volunteeringOpportunityStatusUpdatedToast: 'Your registration status was updated',
+  volunteeringOpportunityClosedToast: 'Registration for this opportunity is closed',
 };
 
 export const volunteeringOpportunitiesAr: VolunteeringOpportunitiesTexts = {
@@ -48,4 +158,57 @@ export const volunteeringOpportunitiesAr: VolunteeringOpportunitiesTexts = {
     }),
   volunteeringOpportunityAgeRange: (from, to) => `من ${from} إلى ${to} سنة`,
   volunteeringOpportunitiesOnDate: (date) => `الفرص التطوعية في ${date}`,
+
+  volunteeringOpportunitiesAllTypes: 'الكل',
+  volunteeringOpportunitiesEmpty: 'لا توجد فرص تطوعية قادمة حالياً',
+  volunteeringOpportunitiesEmptyOnDay: 'لا توجد فرص تطوعية في هذا اليوم',
+  volunteeringOpportunitiesLoadMoreFailed: 'تعذّر تحميل المزيد',
+  volunteeringOpportunityEnded: 'انتهت',
+
+  volunteeringOpportunitiesPickDate: 'اختر تاريخاً',
+  volunteeringOpportunitiesDateFilterClear: 'مسح',
+  volunteeringOpportunitiesDateFilterApply: 'تصفية',
+  volunteeringOpportunitiesPreviousMonth: 'الشهر السابق',
+  volunteeringOpportunitiesNextMonth: 'الشهر التالي',
+
+  volunteeringOpportunitiesTitle: 'الفرص التطوعية',
+  volunteeringOpportunityAbout: 'عن الفرصة',
+  volunteeringOpportunityDetailsTab: 'تفاصيل الفرصة',
+  volunteeringOpportunityEligibilityTab: 'من يمكنه المشاركة',
+  volunteeringOpportunityDate: 'التاريخ',
+  volunteeringOpportunityPlace: 'المكان',
+  volunteeringOpportunityHoursLabel: 'الساعات',
+  volunteeringOpportunityVolunteersLabel: 'المتطوعون',
+  volunteeringOpportunityActivitiesLabel: 'الأنشطة',
+  volunteeringOpportunityGender: 'الجنس',
+  volunteeringOpportunityAge: 'العمر',
+  volunteeringOpportunityNationality: 'الجنسية',
+  volunteeringOpportunityCity: 'المدينة',
+  volunteeringOpportunityEducation: 'المؤهل العلمي',
+  volunteeringOpportunityMalesOnly: 'الذكور فقط',
+  volunteeringOpportunityFemalesOnly: 'الإناث فقط',
+  volunteeringOpportunityEveryone: 'الجميع',
+  volunteeringOpportunityOpenToAll: 'مفتوح للجميع',
+  volunteeringOpportunityListSeparator: '، ',
+  volunteeringOpportunitySupportedBy: 'بدعم من',
+
+  volunteeringOpportunityHasEnded: 'انتهت هذه الفرصة',
+  volunteeringOpportunitySignInToRegister: 'سجّل الدخول للتسجيل',
+  volunteeringOpportunityApprovalNote: 'تتم مراجعة طلبات التسجيل من قِبل المنظمين',
+  volunteeringOpportunitySlideToRegister: 'اسحب للتسجيل',
+  volunteeringOpportunitySlideToRegisterAgain: 'اسحب للتسجيل مجدداً',
+  volunteeringOpportunityPendingApproval: 'بانتظار الموافقة',
+  volunteeringOpportunityWithdraw: 'انسحاب',
+  volunteeringOpportunityRegistered: 'أنت مسجّل',
+  volunteeringOpportunityTasks: 'مهام الفرصة',
+  volunteeringOpportunityRegistrationNotAccepted: 'لم يتم قبول التسجيل',
+  volunteeringOpportunityWithdrawTitle: 'هل تريد الانسحاب من الفرصة؟',
+  volunteeringOpportunityWithdrawMessage: 'يمكنك التسجيل مجدداً لاحقاً طالما أن التسجيل مفتوح.',
+  volunteeringOpportunityCancel: 'إلغاء',
+  volunteeringOpportunityRegisteredToast: 'تم تسجيلك، نراك هناك!',
+  volunteeringOpportunityRejectedToast: 'لم يتم قبول تسجيلك في هذه الفرصة',
+  volunteeringOpportunityRequestSentToast: 'تم إرسال طلبك، وسنُعلمك عند مراجعته.',
+  volunteeringOpportunityWithdrawnToast: 'تم انسحابك من الفرصة',
+  volunteeringOpportunityStatusUpdatedToast: 'تم تحديث حالة تسجيلك',
+  volunteeringOpportunityClosedToast: 'التسجيل في هذه الفرصة مغلق',
 };
