@@ -4,6 +4,7 @@ import { PreferenceKeys } from '../storage/storage_keys';
 import { MemoryLocalStorage, MemorySecureStorage } from '@/test_support/memory_stores';
 import { OnboardingRepositoryImpl } from '@/features/onboarding/data/repositories/onboarding_repository_impl';
 import { AppRouter } from './app_router';
+import { leavePage, stayOnPage, type PopGuard } from './pop_guard';
 
 function setUp(status: AuthStatus, { onboarded = true, at = '/home' }: { onboarded?: boolean; at?: string | null } = {}) {
   const local = new MemoryLocalStorage(onboarded ? { [PreferenceKeys.onboardingCompleted]: true } : {});
@@ -31,6 +32,37 @@ describe('AppRouter start', () => {
   it('opens the error page for a location no route matches', () => {
     const { router } = setUp(AuthStatus.authenticated, { at: '/nowhere' });
     expect(router.entries[0]).toMatchObject({ name: 'router-error', error: { kind: 'notFound' } });
+  });
+});
+
+describe('AppRouter pop guard', () => {
+  it.each<[string, PopGuard, string[], unknown]>([
+    ['keeps the page when the guard refuses', () => stayOnPage, ['/home', '/tasks/7'], 'open'],
+    ['closes with the asked result when the guard lets go', (asked) => leavePage(asked), ['/home'], false],
+    ['closes with the result the guard chooses instead', () => leavePage(true), ['/home'], true],
+  ])('%s', async (_name, guard, stack, result) => {
+    const { router, locations } = setUp(AuthStatus.authenticated);
+    let closed: unknown = 'open';
+    void router.push('/tasks/7').then((r) => (closed = r));
+    router.setPopGuard(router.entries[1]!.key, guard);
+    router.pop(false);
+    await Promise.resolve();
+    expect(locations()).toEqual(stack);
+    expect(closed).toBe(result);
+  });
+
+  it('asks only the page on top, and forgets a guard once taken away', () => {
+    const { router, locations } = setUp(AuthStatus.authenticated);
+    void router.push('/tasks/7');
+    const remove = router.setPopGuard(router.entries[1]!.key, () => stayOnPage);
+    void router.push('/tasks/7/submit');
+    expect(router.allowsPlatformPop(router.entries[1]!.key)).toBe(true);
+    router.pop();
+    router.pop();
+    expect(locations()).toEqual(['/home', '/tasks/7']);
+    remove();
+    router.pop();
+    expect(locations()).toEqual(['/home']);
   });
 });
 

@@ -3,6 +3,7 @@ import type { OnboardingRepository } from '@/features/onboarding/domain/reposito
 import { globalRedirect } from './app_redirects';
 import { AppRoutes } from './app_routes';
 import { initialPlatformLocation } from './initial_location';
+import type { PopGuard } from './pop_guard';
 import { buildLocation, encodePathSegment, type QueryParameters } from './route_location';
 import { redirectLimit, resolveLocation, type RouterError } from './route_resolver';
 import {
@@ -58,6 +59,10 @@ export class AppRouter {
   private readonly pending = new Map<string, RouteEntry>();
   /** Taken off the stack but still drawn while they leave (an exit animation). */
   private readonly retired = new Map<string, RouteEntry>();
+  /** By page key: what each guarded page says about being closed. */
+  private readonly guards = new Map<string, PopGuard>();
+  /** Results a guard chose for a page the platform is removing (Back), handed over when it is gone. */
+  private readonly platformPopResults = new Map<string, unknown>();
   private readonly refresh: GoRouterRefreshStream;
   private readonly table: readonly AnyRouteDefinition[];
   private readonly limit: number;
@@ -135,10 +140,40 @@ export class AppRouter {
     return this.stack.length > 1;
   }
 
-  /** Closes the page on top with an optional result; the first page stays. */
+  /**
+   * Closes the page on top with an optional result, when its pop guard lets it (and with the guard's result);
+   * the first page stays.
+   */
   pop(result?: unknown): void {
     if (!this.canPop()) return;
+    const guard = this.guards.get(this.top.key);
+    if (guard) {
+      const verdict = guard(result);
+      if (!verdict.leave) return;
+      result = verdict.result;
+    }
     this.replaceStack(this.settle(this.stack.slice(0, -1)), new Map([[this.top.key, result]]));
+  }
+
+  /** Puts a page's pop guard in place (one per page); the returned function takes it away. */
+  setPopGuard(key: string, guard: PopGuard): () => void {
+    this.guards.set(key, guard);
+    return () => {
+      if (this.guards.get(key) === guard) this.guards.delete(key);
+    };
+  }
+
+  /**
+   * The platform (Android Back, browser Back) is about to remove the page `key`: false when its guard keeps it.
+   * A guard that lets it go with a result has that result handed to the page's `push` once it is gone.
+   */
+  allowsPlatformPop(key: string): boolean {
+    const guard = key === this.top.key ? this.guards.get(key) : undefined;
+    if (!guard) return true;
+    const verdict = guard(undefined);
+    if (!verdict.leave) return false;
+    if (verdict.result !== undefined) this.platformPopResults.set(key, verdict.result);
+    return true;
   }
 
   /** Resolves a location from outside (web address, deep link) for the navigator to show in place of the stack. */
@@ -173,7 +208,9 @@ export class AppRouter {
       this.notify();
       return;
     }
-    this.replaceStack(next[next.length - 1]!.key === previousTop ? next : this.settle(next));
+    const results = new Map(this.platformPopResults);
+    this.platformPopResults.clear();
+    this.replaceStack(next[next.length - 1]!.key === previousTop ? next : this.settle(next), results);
   }
 
   dispose(): void {
@@ -245,7 +282,10 @@ export class AppRouter {
     const kept = new Set(next.map((e) => e.key));
     const removed = this.stack.filter((e) => !kept.has(e.key));
     this.stack = next;
-    for (const entry of removed) this.retired.set(entry.key, entry);
+    for (const entry of removed) {
+      this.retired.set(entry.key, entry);
+      this.guards.delete(entry.key);
+    }
     this.notify();
     for (const entry of removed) {
       const complete = this.results.get(entry.key);

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { useContext, type ReactNode } from 'react';
 import { BackHandler, DeviceEventEmitter, Text } from 'react-native';
 import { AuthSessionCubit } from '../session/auth_session_cubit';
 import { AuthStatus } from '../session/auth_status';
@@ -12,6 +12,7 @@ import { LazyPage } from './lazy_page';
 import { placeholder } from './placeholder_page';
 import type { RoutePages } from './route_pages';
 import { useAppRouter } from './use_app_router';
+import { leavePage, RouteKeyContext, stayOnPage, usePopGuard, type PopVerdict } from './pop_guard';
 import { appRouteTable } from './route_table';
 import { AppShellFixture } from '@/test_support/app_shell_fixture';
 
@@ -200,5 +201,55 @@ describe('a page whose module loads when first shown', () => {
     await act(async () => loads[1]!.resolve());
     onTop('task-details');
     expect(screen.getByText('task 7')).toBeTruthy();
+  });
+});
+
+describe('a page with a pop guard', () => {
+  function Guarded({ verdict }: { verdict: () => PopVerdict }) {
+    usePopGuard(() => verdict());
+    return null;
+  }
+  const guardOn = (name: string, verdict: () => PopVerdict) => (page: ReactNode) => (
+    <>
+      {page}
+      {/* Every page draws the probe; only the named one guards itself. */}
+      <RouteNameProbe>
+        {(current) => (current === name ? <Guarded verdict={verdict} /> : null)}
+      </RouteNameProbe>
+    </>
+  );
+  function RouteNameProbe({ children }: { children: (name: string | undefined) => ReactNode }) {
+    const router = useAppRouter();
+    const key = useContext(RouteKeyContext);
+    return <>{children(router.entries.find((e) => e.key === key)?.name)}</>;
+  }
+
+  it.each<[string, PopVerdict, string, unknown]>([
+    ['stays on Android Back when it refuses', stayOnPage, '/tasks/7', 'pending'],
+    ['closes without a result when it lets go', leavePage(), '/home', undefined],
+    ['closes with the result it chooses', leavePage(true), '/home', true],
+  ])('%s', async (_name, verdict, location, result) => {
+    const { router } = await mount(
+      AuthStatus.authenticated,
+      '/home',
+      guardOn('task-details', () => verdict),
+    );
+    let closed: unknown = 'pending';
+    act(() => void router.push('/tasks/7').then((r) => (closed = r)));
+    pressBack();
+    await act(async () => {});
+    expect(router.location).toBe(location);
+    expect(closed).toBe(result);
+  });
+
+  it('does not hold back a session change', async () => {
+    const { router, session } = await mount(
+      AuthStatus.authenticated,
+      '/home',
+      guardOn('task-details', () => stayOnPage),
+    );
+    act(() => void router.push('/tasks/7'));
+    await act(() => session.expireSession());
+    expect(router.location).toBe('/login');
   });
 });

@@ -25,6 +25,7 @@ import { useIsRTL } from '../extensions/locale_extensions';
 import { useAppTheme } from '../extensions/theme_extensions';
 import { AppRouter, routerErrorScreen, type RouteEntry } from './app_router';
 import { ModalRouteTransition } from './modal_route_transition';
+import { RouteKeyContext } from './pop_guard';
 import { createRouterLinking, navigatorRouteOf, type RouteParams } from './route_linking';
 import { LazyPage } from './lazy_page';
 import type { RoutePages } from './route_pages';
@@ -174,9 +175,21 @@ function RouteScreen({ route, navigation }: NativeStackScreenProps<ParamListBase
     (action: NavigationAction) => onModalExited(route.key, action),
     [onModalExited, route.key],
   );
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        // A page the router itself took off is gone already; the platform's Back asks the page first.
+        if (router.entries.some((e) => e.key === route.key) && !router.allowsPlatformPop(route.key)) {
+          event.preventDefault();
+        }
+      }),
+    [navigation, router, route.key],
+  );
   if (!entry) return null;
   const page = <RoutedPage entry={entry} pages={pages} />;
-  const content = wrapPage ? wrapPage(page) : page;
+  const content = (
+    <RouteKeyContext.Provider value={entry.key}>{wrapPage ? wrapPage(page) : page}</RouteKeyContext.Provider>
+  );
   return isModal(entry) ? (
     <ModalRouteTransition navigation={navigation} onExited={exited}>
       {content}
