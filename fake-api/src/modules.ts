@@ -1,10 +1,12 @@
 import { authModule } from './auth/auth_module';
 import { certificatesModule } from './certificates/certificates_module';
 import { eventsModule } from './events/events_module';
+import { homeModule } from './home/home_module';
 import { mediaModule } from './media/media_module';
 import { newsModule } from './news/news_module';
 import { outboxModule } from './registration/outbox';
 import { registrationModule } from './registration/registration_module';
+import { profileModule } from './profile/profile_module';
 import { searchModule } from './search/search_module';
 import type { ApiModule } from './support/module';
 import { tasksModule } from './tasks/tasks_module';
@@ -23,4 +25,6 @@ export const apiModules: readonly ApiModule<unknown>[] = [
   eventsModule,
   tasksModule,
   searchModule,
+  homeModule,
+  profileModule,
 ];

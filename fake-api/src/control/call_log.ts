@@ -21,6 +21,12 @@ export interface CallRecord {
   status: number | null;
   dropped: boolean;
   durationMs: number | null;
+  /**
+   * When the request came in and when its answer went out (or it was dropped), in milliseconds on one
+   * monotonic clock, so tests can tell which calls overlapped. `finishedAtMs` is null while in flight.
+   */
+  startedAtMs: number;
+  finishedAtMs: number | null;
 }
 
 export interface CallFilter {
@@ -32,7 +38,6 @@ export interface CallFilter {
 export class CallLog {
   private records: CallRecord[] = [];
   private nextSeq = 1;
-  private readonly startedAt = new WeakMap<CallRecord, number>();
 
   start(request: FastifyRequest): CallRecord {
     const headers: Record<string, string> = {};
@@ -50,17 +55,18 @@ export class CallLog {
       status: null,
       dropped: false,
       durationMs: null,
+      startedAtMs: performance.now(),
+      finishedAtMs: null,
     };
     this.records.push(record);
-    this.startedAt.set(record, performance.now());
     return record;
   }
 
   finish(record: CallRecord, status: number | null, dropped = false): void {
     record.status = status;
     record.dropped = dropped;
-    const started = this.startedAt.get(record);
-    if (started !== undefined) record.durationMs = Math.round(performance.now() - started);
+    record.finishedAtMs = performance.now();
+    record.durationMs = Math.round(record.finishedAtMs - record.startedAtMs);
   }
 
   list(filter: CallFilter = {}): CallRecord[] {

@@ -22,6 +22,8 @@ export interface FaultSpec {
   rate?: number;
   /** Stop firing after this many times. Unlimited when absent. */
   times?: number;
+  /** Only requests whose query holds each of these values exactly ({"Date": "2026-03-09"}). */
+  query?: Record<string, string>;
 }
 
 export interface Fault {
@@ -36,6 +38,8 @@ export interface FaultTarget {
   path: string;
   /** The route pattern the request matched, when it matched one. */
   routePattern?: string;
+  /** The request's query values; a key given twice holds its values as a list. */
+  query?: Readonly<Record<string, unknown>>;
 }
 
 export class FaultRegistry {
@@ -81,9 +85,21 @@ function applies(fault: Fault, target: FaultTarget): boolean {
   const { method, path, times } = fault.spec;
   if (times !== undefined && fault.fired >= times) return false;
   if (method && method.toUpperCase() !== target.method) return false;
+  if (!queryMatches(fault.spec.query, target.query ?? {})) return false;
   return (
     pathMatches(path, target.path) || (target.routePattern !== undefined && path === target.routePattern)
   );
+}
+
+function queryMatches(
+  wanted: Readonly<Record<string, string>> | undefined,
+  query: Readonly<Record<string, unknown>>,
+): boolean {
+  if (!wanted) return true;
+  return Object.entries(wanted).every(([key, value]) => {
+    const given = query[key];
+    return Array.isArray(given) ? given.includes(value) : given === value;
+  });
 }
 
 // Deterministic: the n-th match fires when it lifts floor(n × rate), so a test sees the same sequence every run.
@@ -103,6 +119,7 @@ const FAULT_KEYS = new Set([
   'dropAfterHandler',
   'rate',
   'times',
+  'query',
 ]);
 
 /** Checks a fault posted by a test; a typo must fail loudly rather than inject nothing. */
@@ -130,6 +147,17 @@ export function faultSpecErrors(input: unknown): Record<string, string[]> {
   }
   if (spec.rate !== undefined && !(typeof spec.rate === 'number' && spec.rate > 0 && spec.rate <= 1)) {
     fail('rate', 'must be above 0 and at most 1');
+  }
+  if (
+    spec.query !== undefined &&
+    !(
+      typeof spec.query === 'object' &&
+      spec.query !== null &&
+      !Array.isArray(spec.query) &&
+      Object.values(spec.query).every((v) => typeof v === 'string')
+    )
+  ) {
+    fail('query', 'must be an object of texts');
   }
   if (spec.problem !== undefined && (typeof spec.problem !== 'object' || spec.problem === null)) {
     fail('problem', 'must be an object');

@@ -16,7 +16,20 @@ export interface ControlDeps {
 }
 
 /** Names the built-in control routes take; an API module may not use them as its name. */
-export const RESERVED_CONTROL_NAMES = ['health', 'reset', 'faults', 'calls', 'push', 'clock'];
+export const RESERVED_CONTROL_NAMES = ['health', 'reset', 'faults', 'calls', 'push', 'clock', 'today'];
+
+/**
+ * The anchor day a test asks for: a day, or a date-time with its offset, whose day is taken as written there.
+ * The app counts days in the device's zone while the server's calendar is UTC, so a test that moves the
+ * browser's clock names the instant in the browser's zone and both sides agree on "today".
+ */
+function anchorDayOf(body: unknown): string | undefined {
+  const { today: day, at } = (typeof body === 'object' && body !== null ? body : {}) as Record<string, unknown>;
+  if (typeof day === 'string') return isDay(day) ? day : undefined;
+  if (typeof at !== 'string') return undefined;
+  const match = /^(\d{4}-\d{2}-\d{2})T\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}:\d{2})$/.exec(at);
+  return match && isDay(match[1]!) ? match[1] : undefined;
+}
 
 /** The test-only control surface under /__control/. */
 export async function controlRoutes(app: FastifyInstance, deps: ControlDeps): Promise<void> {
@@ -32,21 +45,26 @@ export async function controlRoutes(app: FastifyInstance, deps: ControlDeps): Pr
     return reply.code(204).send();
   });
 
-  /** Pins the day that date-relative seeds count from and rebuilds them; a reset unpins it. */
-  app.get('/__control/clock', async () => ({ today: today() }));
-  app.post<{ Body: { today?: unknown } }>('/__control/clock', async (request) => {
-    const day = (request.body as { today?: unknown } | null)?.today;
-    if (typeof day !== 'string' || !isDay(day)) {
-      throw new ProblemError({
-        status: 400,
-        title: 'Invalid day',
-        errors: { today: ['must be yyyy-MM-dd'] },
-      });
-    }
-    pinToday(day);
-    deps.reseedDated();
-    return { today: day };
-  });
+  /**
+   * Pin the day that date-relative seeds count from and rebuild them; a reset unpins it. The two paths are one
+   * anchor: {"today": "yyyy-MM-dd"}, or {"at": "…-05:00"}, an instant in the app's zone.
+   */
+  for (const path of ['/__control/clock', '/__control/today']) {
+    app.get(path, async () => ({ today: today() }));
+    app.post(path, async (request) => {
+      const day = anchorDayOf(request.body);
+      if (day === undefined) {
+        throw new ProblemError({
+          status: 400,
+          title: 'Invalid day',
+          errors: { today: ['must be yyyy-MM-dd, or give "at" as a date-time with its offset'] },
+        });
+      }
+      pinToday(day);
+      deps.reseedDated();
+      return { today: day };
+    });
+  }
 
   app.get('/__control/faults', async () => ({ faults: faults.list() }));
   app.post('/__control/faults', async (request, reply) => {

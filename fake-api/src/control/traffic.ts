@@ -31,6 +31,7 @@ export function installTrafficHooks(app: FastifyInstance, calls: CallLog, faults
       method: request.method,
       path: record.path,
       routePattern: request.routeOptions.url,
+      query: record.query,
     });
     if (!fault) return;
     const { delayMs, drop, status, problem, body } = fault.spec;

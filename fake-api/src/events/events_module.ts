@@ -1,6 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 import { isDay } from '../control/clock';
 import { defineModule } from '../support/module';
+import { featuredRoutes } from './featured_routes';
 import { ProblemError } from '../support/problem';
 import {
   bulkEvents,
@@ -200,6 +201,7 @@ export const eventsModule = defineModule<EventsState>({
 
     app.get<{ Querystring: ListQuery }>('/api/v1/events', async (request) => list(request, false));
     app.get<{ Querystring: ListQuery }>('/api/v1/events/by-date', async (request) => list(request, true));
+    featuredRoutes(app, ctx, { paging, pageOf, summary, listOrder });
 
     app.get<{ Querystring: ListQuery }>('/api/v1/event-types', async (request) => {
       const { page, pageSize } = paging(request.query);

@@ -63,11 +63,11 @@ const twoPhotos: Part[] = [
 test('the list pages the assigned tasks with the paging keys, 100 at most a page', async () => {
   await control('/bulk', { memberId: layla.id, count: 600 });
   const first = (await get('/api/v1/event-tasks?Page=1&PageSize=100&AssignedOnly=true')).json();
-  expect(first).toMatchObject({ page: 1, pageSize: 100, totalCount: 609, hasNextPage: true });
+  expect(first).toMatchObject({ page: 1, pageSize: 100, totalCount: 610, hasNextPage: true });
   expect(first.items).toHaveLength(100);
   const last = (await get('/api/v1/event-tasks?Page=7&PageSize=100&AssignedOnly=true')).json();
   expect(last).toMatchObject({ hasNextPage: false });
-  expect(last.items).toHaveLength(9);
+  expect(last.items).toHaveLength(10);
   expect((await get('/api/v1/event-tasks?Page=1&PageSize=101')).statusCode).toBe(400);
   expect((await get('/api/v1/event-tasks?Page=0')).statusCode).toBe(400);
 });

@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { today } from '../control/clock';
 import type { Member } from '../support/auth';
+import { homeSeedTasks } from './home_seed';
 import { defineModule, type ModuleContext } from '../support/module';
 import { ProblemError, sendProblem } from '../support/problem';
 import {
@@ -293,7 +294,7 @@ function accept(
 export const tasksModule = defineModule<TasksState>({
   name: 'tasks',
   seed: () => ({
-    tasks: seedTasks(),
+    tasks: [...seedTasks(), ...homeSeedTasks()],
     submissions: new Map(seedSubmissions().map((s) => [key(s.memberId, s.taskId), s])),
     formVersions: new Map(),
     formSeen: new Map(),
