@@ -1,0 +1,43 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { sl } from '@/core/di/service_locator_core';
+import { UrlLauncher } from '@/core/platform/media/url_launcher';
+import { renderInShell } from '../overlay/overlay_test_support';
+import { AppHtml, launchableLink } from './app_html';
+
+const open = jest.fn(() => Promise.resolve(true));
+beforeEach(() => {
+  open.mockClear();
+  sl().registerSingleton(UrlLauncher, { open });
+});
+afterEach(() => sl().reset());
+
+test.each([
+  ['https://example.org/a b', 'https://example.org/a%20b'],
+  ['http://example.org', 'http://example.org/'],
+  ['mailto:team@quorvane.test', 'mailto:team@quorvane.test'],
+  ['tel:+96265000000', 'tel:+96265000000'],
+  ['javascript:alert(1)', undefined],
+  ['JavaScript:alert(1)', undefined],
+  ['data:text/html,<script>x</script>', undefined],
+  ['intent://scan#Intent;end', undefined],
+  ['/relative/path', undefined],
+  ['not a url', undefined],
+])('a link to %j launches %j', (href, launched) => {
+  expect(launchableLink(href)).toBe(launched);
+});
+
+it('renders text and links, leaves out scripts, and launches only safe links', () => {
+  renderInShell(
+    <AppHtml
+      html={
+        '<p>Read the <a href="https://example.org/guide">guide</a> or <a href="javascript:alert(1)">this</a>.</p>' +
+        '<script>document.body.innerHTML = "hijacked"</script>'
+      }
+    />,
+  );
+  expect(screen.queryByText(/hijacked/)).toBeNull();
+  fireEvent.press(screen.getByText('this'));
+  expect(open).not.toHaveBeenCalled();
+  fireEvent.press(screen.getByText('guide'));
+  expect(open).toHaveBeenCalledWith('https://example.org/guide');
+});

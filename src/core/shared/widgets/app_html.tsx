@@ -1,0 +1,81 @@
+import { memo, useMemo } from 'react';
+import { useWindowDimensions, View } from 'react-native';
+import RenderHtml, { type MixedStyleRecord } from 'react-native-render-html';
+import { useAppTheme } from '@/core/extensions/theme_extensions';
+import { urlLauncher } from '@/core/platform/media/url_launcher';
+
+/** The schemes a link in server content may open; anything else (javascript:, data:, intent:...) is ignored. */
+const launchableSchemes = new Set(['http:', 'https:', 'mailto:', 'tel:']);
+
+/** The address to launch for a tapped link, or undefined when it must not be opened. */
+export function launchableLink(href: string): string | undefined {
+  try {
+    const url = new URL(href.trim());
+    return launchableSchemes.has(url.protocol) ? url.toString() : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+// Parsed and dropped with their content: server markup never runs or embeds anything.
+const ignoredDomTags = [
+  'script',
+  'style',
+  'iframe',
+  'object',
+  'embed',
+  'form',
+  'input',
+  'button',
+  'noscript',
+];
+
+const renderersProps = {
+  a: {
+    onPress: (_event: unknown, href: string) => {
+      const url = launchableLink(href);
+      if (url !== undefined) void urlLauncher().open(url);
+    },
+  },
+};
+
+/**
+ * Server HTML as native text: body in the body-large size (16 without one) at line height 1.6 in the on-surface
+ * colour, paragraphs 8 apart, links in the primary colour, opened through the URL launcher for http, https, mailto
+ * and tel only. The markup is never handed to a browser engine, so no script in it can run.
+ */
+export const AppHtml = memo(function AppHtml({ html, testID }: { html: string; testID?: string }) {
+  const { width } = useWindowDimensions();
+  const { colorScheme: colors, textTheme: text } = useAppTheme();
+  const fontSize = text.bodyLarge.fontSize ?? 16;
+  const fontFamily = text.bodyLarge.fontFamily;
+  const tagsStyles = useMemo<MixedStyleRecord>(
+    () => ({
+      body: {
+        margin: 0,
+        padding: 0,
+        fontSize,
+        lineHeight: fontSize * 1.6,
+        color: colors.onSurface,
+        fontFamily,
+      },
+      p: { marginTop: 0, marginBottom: 8 },
+      a: { color: colors.primary },
+    }),
+    [colors.onSurface, colors.primary, fontFamily, fontSize],
+  );
+  const source = useMemo(() => ({ html }), [html]);
+  const systemFonts = useMemo(() => (fontFamily ? [fontFamily] : undefined), [fontFamily]);
+  return (
+    <View testID={testID}>
+      <RenderHtml
+        contentWidth={width}
+        source={source}
+        tagsStyles={tagsStyles}
+        ignoredDomTags={ignoredDomTags}
+        renderersProps={renderersProps}
+        systemFonts={systemFonts}
+      />
+    </View>
+  );
+});
