@@ -1,4 +1,9 @@
+const { checkReleaseConfig } = require('./scripts/lib/release_config.cjs');
+
 module.exports = function (api) {
-  api.cache(true);
+  const platform = api.caller((caller) => caller?.platform);
+  const isDev = api.caller((caller) => caller?.isDev);
+  api.cache.using(() => process.env.EXPO_PUBLIC_API_BASE_URL ?? '');
+  checkReleaseConfig({ platform, isDev });
   return { presets: ['babel-preset-expo'] };
 };

@@ -38,7 +38,9 @@ test.describe('redirects from outside', () => {
     await snap(page, testInfo, 'routes-guest-task');
   });
 
-  test('a reload of the password-reset page loses its arguments and lands on "/forgot-password"', async ({ page }) => {
+  test('a reload of the password-reset page loses its arguments and lands on "/forgot-password"', async ({
+    page,
+  }) => {
     await seedAppStorage(page, { onboarding_completed: true });
     await opensOn(page, '/forgot-password', 'forgot-password', '/forgot-password');
     // As if the reset page had been reached in the app: its arguments lived only in memory.
@@ -95,7 +97,9 @@ test.describe('every route by its address', () => {
     ['/contact-form', 'contact-form', '/contact-form'],
     ['/about-us', 'about-us', '/about-us'],
     ['/social-media', 'social-media', '/social-media'],
-    ['/web-view', 'web-view', '/web-view'],
+    // Only the app itself opens the web view; an outside address for it lands home.
+    ['/web-view?url=https%3A%2F%2Fbank.example&title=Bank', 'home', '/home'],
+    ['/?utm_source=share', 'home', '/home'],
     ['/account-security', 'account-security', '/account-security'],
     ['/change-password', 'change-password', '/change-password'],
     ['/delete-account', 'delete-account', '/delete-account'],

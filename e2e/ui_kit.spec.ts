@@ -208,7 +208,18 @@ test('the in-app web view page: its title from the query, a loader until the fra
   const address = new URL('/media/photo_1.png', page.url()).href;
   await control.addFault({ path: '/media/photo_1.png', delayMs: 1500, times: 1 });
   const title = 'صفحتنا على إنستغرام';
+  const openWebView = (url?: string, text?: string) =>
+    page.evaluate(([u, t]) => (globalThis as unknown as WithHooks).__quorvaneE2E.openWebView(u, t), [
+      url,
+      text,
+    ] as const);
+  // An outside address for it lands on the home location: only the app itself opens it.
   await page.goto(`/web-view?url=${encodeURIComponent(address)}&title=${encodeURIComponent(title)}`);
+  await expect(page).toHaveURL(/\/home$/);
+  await expect(page.getByTestId('web-view-page')).toHaveCount(0);
+  await page.waitForFunction(() => '__quorvaneE2E' in globalThis);
+
+  await openWebView(address, title);
   const webViewPage = page.getByTestId('web-view-page');
   await expect(webViewPage).toContainText(title);
   await expect(page.locator('iframe[data-testid="app-web-view"]')).toHaveAttribute('src', address);
@@ -216,7 +227,8 @@ test('the in-app web view page: its title from the query, a loader until the fra
   await expect(page.getByTestId('web-view-loading')).toBeHidden({ timeout: 10_000 });
   await snap(page, testInfo, 'ui-kit-web-view');
 
-  await page.goto('/web-view');
+  await page.goBack();
+  await openWebView();
   await expect(webViewPage).toContainText(uiOverlayAr.moreDetails);
   await expect(page.getByTestId('web-view-loading')).toHaveCount(0);
 });

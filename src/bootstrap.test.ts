@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { main } from './bootstrap';
+import { main, startupLanguage } from './bootstrap';
 import { readStartupFacts } from './core/di/service_locator';
 import { sl } from './core/di/service_locator_core';
 import { AppLogger } from './core/logging/app_logger';
@@ -14,7 +14,10 @@ const realHost = SystemUiService.host;
 beforeEach(async () => {
   sl().reset();
   await AsyncStorage.clear();
-  SystemUiService.host = { lockPortraitUp: jest.fn(async () => {}), hideBottomSticky: jest.fn(async () => {}) };
+  SystemUiService.host = {
+    lockPortraitUp: jest.fn(async () => {}),
+    hideBottomSticky: jest.fn(async () => {}),
+  };
 });
 afterAll(() => {
   SystemUiService.host = realHost;
@@ -63,4 +66,75 @@ test('logs "App started" before the root component runs', async () => {
 test.each([['true'], [''], ['no']])('a stored app-lock value %j counts as enabled', async (value) => {
   await start({ app_lock_enabled: value });
   expect(readStartupFacts()?.appLockEnabled).toBe(true);
+});
+
+describe('a device step that fails is logged and start-up goes on', () => {
+  test.each<[string, () => void]>([
+    [
+      'the orientation lock',
+      () =>
+        (SystemUiService.host.lockPortraitUp = jest.fn(async () => {
+          throw new Error('orientation lock not supported');
+        })),
+    ],
+    [
+      'the navigation bar',
+      () =>
+        (SystemUiService.host.hideBottomSticky = jest.fn(async () => {
+          throw new Error('navigation bar refused');
+        })),
+    ],
+  ])('%s', async (_name, arrange) => {
+    arrange();
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const runApp = await start({});
+    expect(runApp).toHaveBeenCalledTimes(1);
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('[SystemUi]'));
+    warn.mockRestore();
+  });
+});
+
+test('a secure value that cannot be read counts as absent, is logged, and start-up goes on', async () => {
+  const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  const unreadable = {
+    getItem: jest.fn(async (key: string) => {
+      if (key === 'access_token') throw new Error('KeyStoreException: key can no longer decrypt');
+      return null;
+    }),
+    setItem: jest.fn(async () => undefined),
+    deleteItem: jest.fn(async () => undefined),
+  };
+  const runApp = jest.fn();
+  await main(runApp, { secureStore: unreadable });
+  expect(runApp).toHaveBeenCalledTimes(1);
+  expect(sl().get(AuthSessionCubit).state).toBe(AuthStatus.unauthenticated);
+  expect(error).toHaveBeenCalledWith(
+    expect.stringContaining('"access_token" cannot be read'),
+    expect.any(Error),
+  );
+  error.mockRestore();
+});
+
+test('a store the app cannot run without fails start-up, logged, and the root never runs', async () => {
+  const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  const runApp = jest.fn();
+  await expect(
+    main(runApp, {
+      openPreferences: () => Promise.reject(new Error('disk full')),
+      secureStorage: new MemorySecureStorage(),
+    }),
+  ).rejects.toThrow('disk full');
+  expect(runApp).not.toHaveBeenCalled();
+  expect(error).toHaveBeenCalledWith('[main] Start-up failed', expect.any(Error));
+  error.mockRestore();
+});
+
+test.each<[string, string | undefined, 'ar' | 'en']>([
+  ['Arabic stored', '"ar"', 'ar'],
+  ['English stored', '"en"', 'en'],
+  ['nothing stored', undefined, 'en'],
+  ['an unreadable value', '{', 'en'],
+])('the start-up error view speaks the stored language: %s', async (_name, raw, expected) => {
+  if (raw !== undefined) await AsyncStorage.setItem(PreferencesStore.keyPrefix + 'locale', raw);
+  expect(await startupLanguage()).toBe(expected);
 });

@@ -1,10 +1,12 @@
 /**
- * Compiled-in configuration. The API base address comes from EXPO_PUBLIC_API_BASE_URL at build time;
- * the web build defaults to the page's own origin (the fake API serves it), Android to the operator's server.
+ * Compiled-in configuration. The API base address comes from EXPO_PUBLIC_API_BASE_URL at build time; a release
+ * Android build without an https:// one fails to build (scripts/lib/release_config.cjs). Without it the web build
+ * talks to the page's own origin (the fake API serves it), development builds and tests to the fake API on the
+ * loopback address.
  */
 function defaultApiBaseUrl(): string {
   const origin = (globalThis as { location?: { origin?: string } }).location?.origin;
-  return origin && /^https?:/.test(origin) ? origin : 'https://api.quorvane.app';
+  return origin && /^https?:/.test(origin) ? origin : 'http://127.0.0.1:8080';
 }
 
 const apiBaseUrl = (process.env.EXPO_PUBLIC_API_BASE_URL || defaultApiBaseUrl()).replace(/\/+$/, '');

@@ -12,6 +12,7 @@ import { AppLockCubit } from '../security/app_lock/app_lock_cubit';
 import { DeviceAuthenticator, LocalDeviceAuthenticator } from '../security/device_authenticator';
 import { OnboardingRepository } from '@/features/onboarding/domain/repositories/onboarding_repository';
 import { PreferencesStore } from '../platform/preferences/preferences_store';
+import type { SecureStore } from '../platform/secure_store/secure_store';
 import { DeviceIdentityService } from '../services/device_identity_service';
 import { LocaleService } from '../services/locale_service';
 import { ThemeService } from '../services/theme_service';
@@ -41,6 +42,8 @@ export type ServiceLocatorOverrides = {
   /** Tests hand in their own preferences store and secure store. */
   openPreferences?: () => Promise<PreferencesStore>;
   secureStorage?: AppSecureStorage;
+  /** Or the platform store under the app's own secure storage. */
+  secureStore?: SecureStore;
 };
 
 /** Fills the locator in the order later registrations depend on. */
@@ -52,7 +55,10 @@ export async function setupServiceLocator(
   const prefs = await (overrides.openPreferences ?? (() => PreferencesStore.open()))();
   locator.registerSingleton(PreferencesStore, prefs);
   locator.registerLazySingleton(AppLocalStorage, () => new LocalStorageImpl(locator.get(PreferencesStore)));
-  locator.registerLazySingleton(AppSecureStorage, () => overrides.secureStorage ?? new SecureStorageImpl());
+  locator.registerLazySingleton(
+    AppSecureStorage,
+    () => overrides.secureStorage ?? new SecureStorageImpl(overrides.secureStore, locator.get(AppLogger)),
+  );
   locator.registerLazySingleton(
     DeviceIdentityService,
     () => new DeviceIdentityService(locator.get(AppLocalStorage)),

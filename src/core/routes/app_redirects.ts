@@ -1,5 +1,6 @@
 import { AuthStatus } from '../session/auth_status';
 import { AppRoutes } from './app_routes';
+import { parseLocation } from './route_location';
 import type { RouteContext, RouteMatchState } from './route_table';
 
 /**
@@ -24,4 +25,17 @@ export function globalRedirect(
       if (atOnboarding) return AppRoutes.login;
       return isAuthRoute ? null : AppRoutes.login;
   }
+}
+
+/** Pages that open only from inside the app: an outside link could otherwise show any page under a title it chooses. */
+const inAppOnlyPaths: readonly string[] = [AppRoutes.webView];
+
+/**
+ * Where a location that arrives from outside (the start-up link, an app link, the address bar) leads before the
+ * redirects run: "/" with or without a query (shared links carry tracking values) is the home location, and an
+ * in-app-only page is replaced by it.
+ */
+export function outsideLocation(location: string): string {
+  const { path } = parseLocation(location);
+  return path === '/' || inAppOnlyPaths.includes(path) ? AppRoutes.home : location;
 }

@@ -1,6 +1,6 @@
 import type { AuthSessionCubit } from '../session/auth_session_cubit';
 import type { OnboardingRepository } from '@/features/onboarding/domain/repositories/onboarding_repository';
-import { globalRedirect } from './app_redirects';
+import { globalRedirect, outsideLocation } from './app_redirects';
 import { AppRoutes } from './app_routes';
 import { initialPlatformLocation } from './initial_location';
 import type { PopGuard } from './pop_guard';
@@ -76,7 +76,7 @@ export class AppRouter {
     this.table = options.table ?? appRouteTable;
     this.limit = options.limit ?? redirectLimit;
     const initial = options.initialLocation;
-    this.stack = [this.resolve(initial && initial !== '/' ? initial : AppRoutes.home, undefined)];
+    this.stack = [this.resolveOutside(initial || AppRoutes.home)];
     this.refresh = new GoRouterRefreshStream(session);
     this.refresh.addListener(() => this.reevaluateTop());
   }
@@ -87,7 +87,8 @@ export class AppRouter {
     onboarding: OnboardingRepository,
     options: AppRouterOptions = {},
   ): AppRouter {
-    const initialLocation = options.initialLocation === undefined ? initialPlatformLocation() : options.initialLocation;
+    const initialLocation =
+      options.initialLocation === undefined ? initialPlatformLocation() : options.initialLocation;
     return new AppRouter(session, onboarding, { ...options, initialLocation });
   }
 
@@ -178,7 +179,7 @@ export class AppRouter {
 
   /** Resolves a location from outside (web address, deep link) for the navigator to show in place of the stack. */
   prepareExternal(location: string): RouteEntry {
-    const entry = this.resolve(location, undefined);
+    const entry = this.resolveOutside(location);
     this.pending.set(entry.key, entry);
     while (this.pending.size > maxPendingExternal) this.pending.delete(this.pending.keys().next().value!);
     return entry;
@@ -202,7 +203,9 @@ export class AppRouter {
       if (this.retired.has(route.key)) continue;
       const adopted = this.pending.get(route.key);
       if (adopted) this.pending.delete(route.key);
-      next.push(this.stack.find((e) => e.key === route.key) ?? adopted ?? this.resolve(route.location, undefined));
+      next.push(
+        this.stack.find((e) => e.key === route.key) ?? adopted ?? this.resolveOutside(route.location),
+      );
     }
     if (next.length === 0) {
       this.notify();
@@ -241,6 +244,11 @@ export class AppRouter {
     return buildLocation(path, queryParameters);
   }
 
+  /** A location from outside the app: it carries no extra, and in-app-only pages are not opened from it. */
+  private resolveOutside(location: string): RouteEntry {
+    return this.resolve(outsideLocation(location), undefined);
+  }
+
   private resolve(location: string, extra: unknown): RouteEntry {
     const resolution = resolveLocation(this.table, this.context, location, extra, {
       globalRedirect,
@@ -248,13 +256,22 @@ export class AppRouter {
     });
     if (resolution.ok) {
       const { route, state } = resolution;
-      return { key: this.nextKey(route.name), name: route.name, requested: location, state, definition: route };
+      return {
+        key: this.nextKey(route.name),
+        name: route.name,
+        requested: location,
+        state,
+        definition: route,
+      };
     }
     return {
       key: this.nextKey(routerErrorScreen),
       name: routerErrorScreen,
       requested: location,
-      state: { ...resolution.state, location: resolution.error.kind === 'notFound' ? resolution.state.location : location },
+      state: {
+        ...resolution.state,
+        location: resolution.error.kind === 'notFound' ? resolution.state.location : location,
+      },
       error: resolution.error,
     };
   }

@@ -1,3 +1,4 @@
+import { AppLogger, AppLoggerImpl } from '../logging/app_logger';
 import { Cubit } from '../state/cubit';
 import type { AppLocalStorage } from '../storage/local_storage';
 import { PreferenceKeys } from '../storage/storage_keys';
@@ -11,6 +12,7 @@ export class LocaleService extends Cubit<AppLocale | null> {
   constructor(
     private readonly localStorage: AppLocalStorage,
     private readonly device: DeviceSettings = platformDeviceSettings,
+    private readonly logger: AppLogger = new AppLoggerImpl(),
   ) {
     const stored = localStorage.getString(PreferenceKeys.locale);
     super(stored ? { languageCode: stored } : null);
@@ -23,7 +25,10 @@ export class LocaleService extends Cubit<AppLocale | null> {
 
   setLocale(locale: AppLocale): void {
     const code = canonicalLanguageCode(locale.languageCode);
-    void this.localStorage.setString(PreferenceKeys.locale, code);
+    // The choice applies at once; a failed write only loses it at the next start.
+    this.localStorage
+      .setString(PreferenceKeys.locale, code)
+      .catch((error: unknown) => this.logger.error('The language could not be stored', error, 'Preferences'));
     this.emit({ languageCode: code });
   }
 }

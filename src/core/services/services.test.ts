@@ -1,4 +1,5 @@
 import { MemoryLocalStorage } from '@/test_support/memory_stores';
+import type { AppLogger } from '../logging/app_logger';
 import type { DeviceSettings } from '../platform/device/device_settings';
 import { DeviceIdentityService } from './device_identity_service';
 import { LocaleService } from './locale_service';
@@ -75,4 +76,26 @@ describe('DeviceIdentityService', () => {
     const id = await new DeviceIdentityService(new MemoryLocalStorage()).getOrCreateDeviceId();
     expect(id).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
   });
+});
+
+test.each<[string, (local: MemoryLocalStorage, logger: AppLogger) => () => unknown]>([
+  [
+    'a language',
+    (local, logger) => () => new LocaleService(local, device('en'), logger).setLocale({ languageCode: 'ar' }),
+  ],
+  [
+    'a theme mode',
+    (local, logger) => () => new ThemeService(local, device('en'), logger).setThemeMode(ThemeMode.dark),
+  ],
+])('a choice of %s whose write fails is logged, never left as an unhandled rejection', async (_name, choose) => {
+  const local = new MemoryLocalStorage();
+  local.setString = () => Promise.reject(new Error('disk full'));
+  const logger = { info: jest.fn(), warning: jest.fn(), error: jest.fn() };
+  choose(local, logger)();
+  await new Promise((resolve) => setImmediate(resolve));
+  expect(logger.error).toHaveBeenCalledWith(
+    expect.stringContaining('could not be stored'),
+    expect.any(Error),
+    'Preferences',
+  );
 });

@@ -1,3 +1,4 @@
+import { AppLogger, AppLoggerImpl } from '../logging/app_logger';
 import { Cubit } from '../state/cubit';
 import type { AppLocalStorage } from '../storage/local_storage';
 import { PreferenceKeys } from '../storage/storage_keys';
@@ -15,6 +16,7 @@ export class ThemeService extends Cubit<ThemeMode> {
   constructor(
     private readonly localStorage: AppLocalStorage,
     private readonly device: DeviceSettings = platformDeviceSettings,
+    private readonly logger: AppLogger = new AppLoggerImpl(),
   ) {
     const stored = localStorage.getString(PreferenceKeys.themeMode);
     super(stored && modes.includes(stored) ? (stored as ThemeMode) : ThemeMode.system);
@@ -27,7 +29,12 @@ export class ThemeService extends Cubit<ThemeMode> {
   }
 
   setThemeMode(mode: ThemeMode): void {
-    void this.localStorage.setString(PreferenceKeys.themeMode, mode);
+    // The choice applies at once; a failed write only loses it at the next start.
+    this.localStorage
+      .setString(PreferenceKeys.themeMode, mode)
+      .catch((error: unknown) =>
+        this.logger.error('The theme mode could not be stored', error, 'Preferences'),
+      );
     this.emit(mode);
   }
 }

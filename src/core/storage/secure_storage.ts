@@ -1,4 +1,5 @@
 import { Token } from '../di/service_locator_core';
+import type { AppLogger } from '../logging/app_logger';
 import { platformSecureStore, type SecureStore } from '../platform/secure_store/secure_store';
 
 export interface AppSecureStorage {
@@ -9,10 +10,24 @@ export interface AppSecureStorage {
 export const AppSecureStorage = new Token<AppSecureStorage>('AppSecureStorage');
 
 export class SecureStorageImpl implements AppSecureStorage {
-  constructor(private readonly store: SecureStore = platformSecureStore) {}
+  static readonly tag = 'SecureStorage';
 
-  read(key: string): Promise<string | null> {
-    return this.store.getItem(key);
+  constructor(
+    private readonly store: SecureStore = platformSecureStore,
+    private readonly logger?: AppLogger,
+  ) {}
+
+  /**
+   * A value that cannot be read (on Android, one whose Keystore key can no longer decrypt it) counts as absent:
+   * the app goes on as if it had never been stored, and the next write replaces it.
+   */
+  async read(key: string): Promise<string | null> {
+    try {
+      return await this.store.getItem(key);
+    } catch (error) {
+      this.logger?.error(`Stored value "${key}" cannot be read; treated as absent`, error, SecureStorageImpl.tag);
+      return null;
+    }
   }
 
   write(key: string, value: string): Promise<void> {

@@ -1,6 +1,7 @@
 import { sl } from '../di/service_locator_core';
 import { ServerException, UnauthorizedException } from '../error/exceptions';
 import { ApiConsumer } from '../network/api_consumer';
+import { AppRouter } from '../routes/app_router';
 import { LocaleService } from '../services/locale_service';
 import { AppDialog } from '../shared/widgets/app_dialog';
 import { ensureSignedIn } from '../shared/guest_gate/ensure_signed_in';
@@ -32,6 +33,8 @@ export interface E2eHooks {
   showMedia(count: number): void;
   /** A GET through the app's own API client (headers, token refresh and session expiry included). */
   get(path: string): void;
+  /** Opens the in-app web view as a page of the app does (it never opens from an outside location). */
+  openWebView(url?: string, title?: string): void;
 }
 
 // Class names do not survive minification, so the kinds are named here.
@@ -70,6 +73,8 @@ function createE2eHooks(): E2eHooks {
           (body) => results.api.push({ ok: true, body }),
           (error: unknown) => results.api.push({ ok: false, error: exceptionName(error) }),
         ),
+    openWebView: (url, title) =>
+      void sl().get(AppRouter).pushNamed('web-view', { queryParameters: { url, title } }),
     showMedia: (count) =>
       void showMediaBrowser(seededPhotos.slice(0, count).map((path) => new AppImageMedia(path))).then(() => {
         results.mediaClosed += 1;

@@ -51,3 +51,24 @@ it('reports progress as a whole percentage and loads nothing for another scheme'
   render(<AppWebView url="javascript:alert(1)" onProgress={onProgress} />);
   expect(mockProps).toBeUndefined();
 });
+
+describe("the web build's frame", () => {
+  // The web implementation is plain markup; its sandbox rule is checked directly.
+  const { frameSandbox } = jest.requireActual<typeof import('./app_web_view.web')>('./app_web_view.web');
+  const app = 'http://127.0.0.1:8080';
+
+  it.each<[string, string, boolean]>([
+    ['a page of another site keeps its own origin', 'https://instagram.example/quorvane', true],
+    ['a page of the app origin is framed without it', `${app}/media/photo_1.png`, false],
+    ['the app origin spelled in capitals is still the app origin', 'HTTP://127.0.0.1:8080/x', false],
+    ['another port is another origin', 'http://127.0.0.1:9090/x', true],
+  ])('%s', (_name, url, keepsOrigin) => {
+    const sandbox = frameSandbox(url, app).split(' ');
+    expect(sandbox.includes('allow-same-origin')).toBe(keepsOrigin);
+    expect(sandbox).not.toContain('allow-top-navigation');
+  });
+
+  it('without a known app origin no page keeps its origin', () => {
+    expect(frameSandbox('https://instagram.example/', undefined)).not.toContain('allow-same-origin');
+  });
+});

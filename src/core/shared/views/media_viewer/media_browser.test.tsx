@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { sl } from '@/core/di/service_locator_core';
+import { AppConfig } from '@/core/config/app_config';
 import { UrlLauncher } from '@/core/platform/media/url_launcher';
 import { AppSecureStorage } from '@/core/storage/secure_storage';
 import { OverlayHost } from '@/core/shared/overlay/overlay_host';
@@ -192,7 +193,7 @@ describe('AppNetworkImage', () => {
   test.each([
     [
       'on the API origin it carries the token',
-      'https://api.quorvane.app/media/slide.jpg',
+      `${AppConfig.apiOrigin}/media/slide.jpg`,
       { Authorization: 'Bearer member-token' },
     ],
     ['on another host it goes without it', 'https://cdn.example.com/slide.jpg', undefined],
