@@ -1,3 +1,6 @@
+import { JsonDecodingException } from '../error/json_decoding_exception';
+import { CalendarDate, ServerDateTime } from '../utils/date_time';
+
 export type JsonObject = Record<string, unknown>;
 
 /** A decoded JSON object: not null, not a list. */
@@ -18,7 +21,180 @@ export function asJsonList(value: unknown): unknown[] {
 }
 
 function describe(value: unknown): string {
+  if (value === undefined) return 'nothing';
   if (value === null) return 'null';
   if (Array.isArray(value)) return 'an array';
-  return typeof value === 'string' ? 'a text' : `a ${typeof value}`;
+  if (typeof value === 'string') return `the text "${value.length > 40 ? `${value.slice(0, 40)}…` : value}"`;
+  return `a ${typeof value}`;
+}
+
+const fault = (key: string, expected: string, value: unknown) =>
+  new JsonDecodingException(key, `"${key}" must be ${expected}, got ${describe(value)}`);
+
+// Field readers. "Absent" means a missing key or null; every reader that throws names the key.
+
+/** A required text. */
+export function readText(json: JsonObject, key: string): string {
+  const value = json[key];
+  if (typeof value !== 'string') throw fault(key, 'a text', value);
+  return value;
+}
+
+/** A text or nothing; another JSON type throws. */
+export function readOptionalText(json: JsonObject, key: string): string | undefined {
+  const value = json[key];
+  if (value === undefined || value === null) return undefined;
+  if (typeof value !== 'string') throw fault(key, 'a text', value);
+  return value;
+}
+
+export function readBool(json: JsonObject, key: string): boolean {
+  const value = json[key];
+  if (typeof value !== 'boolean') throw fault(key, 'a boolean', value);
+  return value;
+}
+
+export function readOptionalBool(json: JsonObject, key: string): boolean | undefined {
+  const value = json[key];
+  if (value === undefined || value === null) return undefined;
+  if (typeof value !== 'boolean') throw fault(key, 'a boolean', value);
+  return value;
+}
+
+/** A required JSON integer (1.5 and "1" throw). */
+export function readInt(json: JsonObject, key: string): number {
+  const value = json[key];
+  if (typeof value !== 'number' || !Number.isInteger(value)) throw fault(key, 'an integer', value);
+  return value;
+}
+
+export function readOptionalInt(json: JsonObject, key: string): number | undefined {
+  const value = json[key];
+  if (value === undefined || value === null) return undefined;
+  return readInt(json, key);
+}
+
+const wholeNumber = /^[+-]?\d+$/;
+const decimalNumber = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:e[+-]?\d+)?$/i;
+
+/**
+ * Never throws: an integer as it is, another number truncated toward zero, a text that is a whole number
+ * (surrounding blanks allowed) read as one, anything else 0. "7abc" gives 0 where a prefix parse would give 7.
+ */
+export function lenientIntOf(value: unknown): number {
+  if (typeof value === 'number') return Number.isFinite(value) ? Math.trunc(value) || 0 : 0;
+  if (typeof value === 'string') {
+    const text = value.trim();
+    return wholeNumber.test(text) ? Number(text) || 0 : 0;
+  }
+  return 0;
+}
+
+export function readLenientInt(json: JsonObject, key: string): number {
+  return lenientIntOf(json[key]);
+}
+
+/** Never throws: a number as it is, a text that is a decimal number ("2.5", " 3 ", "1e2") read as one, else 0. */
+export function lenientNumberOf(value: unknown): number {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : 0;
+  if (typeof value === 'string') {
+    const text = value.trim();
+    if (!decimalNumber.test(text)) return 0;
+    const number = Number(text);
+    return Number.isFinite(number) ? number : 0;
+  }
+  return 0;
+}
+
+export function readLenientNumber(json: JsonObject, key: string): number {
+  return lenientNumberOf(json[key]);
+}
+
+export function readObject(json: JsonObject, key: string): JsonObject {
+  const value = json[key];
+  if (!isJsonObject(value)) throw fault(key, 'an object', value);
+  return value;
+}
+
+export function readOptionalObject(json: JsonObject, key: string): JsonObject | undefined {
+  const value = json[key];
+  if (value === undefined || value === null) return undefined;
+  return readObject(json, key);
+}
+
+/** A required list whose every item is an object, decoded in order; a bad item throws naming `key[index]`. */
+export function readObjectList<T>(
+  json: JsonObject,
+  key: string,
+  decode: (item: JsonObject, index: number) => T,
+): T[] {
+  const value = json[key];
+  if (!Array.isArray(value)) throw fault(key, 'a list', value);
+  return value.map((item, index) => {
+    if (!isJsonObject(item)) throw fault(`${key}[${index}]`, 'an object', item);
+    return decode(item, index);
+  });
+}
+
+/** As `readObjectList`, with an absent list read as empty. */
+export function readOptionalObjectList<T>(
+  json: JsonObject,
+  key: string,
+  decode: (item: JsonObject, index: number) => T,
+): T[] {
+  const value = json[key];
+  if (value === undefined || value === null) return [];
+  return readObjectList(json, key, decode);
+}
+
+/** Never fails on shape: a value that is not a list gives an empty list, items that are not objects are skipped. */
+export function readLenientObjectList<T>(
+  json: JsonObject,
+  key: string,
+  decode: (item: JsonObject, index: number) => T,
+): T[] {
+  const value = json[key];
+  if (!Array.isArray(value)) return [];
+  return value.filter(isJsonObject).map(decode);
+}
+
+/** A required ISO 8601 date-time, kept as parsed. */
+export function readDateTime(json: JsonObject, key: string): ServerDateTime {
+  const value = json[key];
+  const parsed = typeof value === 'string' ? ServerDateTime.parse(value) : undefined;
+  if (!parsed) throw fault(key, 'a date-time', value);
+  return parsed;
+}
+
+/** A date-time or nothing; a present value that is no date-time throws. */
+export function readOptionalDateTime(json: JsonObject, key: string): ServerDateTime | undefined {
+  const value = json[key];
+  if (value === undefined || value === null) return undefined;
+  return readDateTime(json, key);
+}
+
+/** Never throws: absent, empty, another type or a text that is no date-time gives nothing. */
+export function readLenientDateTime(json: JsonObject, key: string): ServerDateTime | undefined {
+  const value = json[key];
+  return typeof value === 'string' ? ServerDateTime.parse(value) : undefined;
+}
+
+/** A required calendar date ("1990-05-07"; a date-time text gives the date it names). */
+export function readDate(json: JsonObject, key: string): CalendarDate {
+  const value = json[key];
+  const parsed = typeof value === 'string' ? CalendarDate.parse(value) : undefined;
+  if (!parsed) throw fault(key, 'a date', value);
+  return parsed;
+}
+
+export function readOptionalDate(json: JsonObject, key: string): CalendarDate | undefined {
+  const value = json[key];
+  if (value === undefined || value === null) return undefined;
+  return readDate(json, key);
+}
+
+/** Never throws: absent, empty, another type or a text that is no date gives nothing. */
+export function readLenientDate(json: JsonObject, key: string): CalendarDate | undefined {
+  const value = json[key];
+  return typeof value === 'string' ? CalendarDate.parse(value) : undefined;
 }

@@ -1,4 +1,4 @@
-import { isJsonObject, type JsonObject } from './json';
+import { asJsonObject, type JsonObject, readInt, readObjectList, readOptionalBool } from './json';
 
 /** The query keys under which every list endpoint takes the page number and the page size. */
 export const PagingQueryKeys = { page: 'Page', pageSize: 'PageSize' } as const;
@@ -32,32 +32,15 @@ export class PagedResult<T> implements PagedResultFields<T> {
     this.hasNextPage = fields.hasNextPage;
   }
 
-  /** Throws a TypeError when a required key is missing or of the wrong type. */
+  /** Throws a JsonDecodingException (a TypeError) naming the key that is missing or of the wrong type. */
   static fromJson<T>(json: unknown, itemDecoder: (item: JsonObject) => T): PagedResult<T> {
-    if (!isJsonObject(json)) throw new TypeError('PagedResult: the page is not a JSON object');
-    const { items, hasNextPage } = json;
-    if (!Array.isArray(items)) throw new TypeError('PagedResult: "items" is not a list');
-    const decoded = items.map((item, index) => {
-      if (!isJsonObject(item)) throw new TypeError(`PagedResult: items[${index}] is not a JSON object`);
-      return itemDecoder(item);
-    });
-    if (hasNextPage !== undefined && hasNextPage !== null && typeof hasNextPage !== 'boolean') {
-      throw new TypeError('PagedResult: "hasNextPage" is not a bool');
-    }
+    const page = asJsonObject(json);
     return new PagedResult({
-      items: decoded,
-      page: integer(json, 'page'),
-      pageSize: integer(json, 'pageSize'),
-      totalCount: integer(json, 'totalCount'),
-      hasNextPage: hasNextPage === true,
+      items: readObjectList(page, 'items', (item) => itemDecoder(item)),
+      page: readInt(page, 'page'),
+      pageSize: readInt(page, 'pageSize'),
+      totalCount: readInt(page, 'totalCount'),
+      hasNextPage: readOptionalBool(page, 'hasNextPage') ?? false,
     });
   }
-}
-
-function integer(json: JsonObject, key: string): number {
-  const value = json[key];
-  if (typeof value !== 'number' || !Number.isInteger(value)) {
-    throw new TypeError(`PagedResult: "${key}" is not an integer`);
-  }
-  return value;
 }
