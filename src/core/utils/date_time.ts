@@ -11,16 +11,18 @@ const msPerDay = 86_400_000;
 const isoDateTime =
   /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[T ](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?( ?Z| ?([+-])(\d\d)(?::?(\d\d))?)?)?$/i;
 
-/** The instant of the given UTC fields; years below 100 stay as written (Date.UTC would add 1900). */
-function utcEpoch(
+type Fields = [
   year: number,
   month: number,
   day: number,
-  hour = 0,
-  minute = 0,
-  second = 0,
-  ms = 0,
-): number {
+  hour?: number,
+  minute?: number,
+  second?: number,
+  ms?: number,
+];
+
+/** The instant of the given UTC fields; years below 100 stay as written (Date.UTC would add 1900). */
+function utcEpoch(...[year, month, day, hour = 0, minute = 0, second = 0, ms = 0]: Fields): number {
   const date = new Date(0);
   date.setUTCFullYear(year, month - 1, day);
   date.setUTCHours(hour, minute, second, ms);
@@ -28,15 +30,7 @@ function utcEpoch(
 }
 
 /** The instant of the given wall-clock fields in the device's zone (a time that does not exist moves forward). */
-function localEpoch(
-  year: number,
-  month: number,
-  day: number,
-  hour = 0,
-  minute = 0,
-  second = 0,
-  ms = 0,
-): number {
+function localEpoch(...[year, month, day, hour = 0, minute = 0, second = 0, ms = 0]: Fields): number {
   const date = new Date(2000, 0, 1);
   date.setFullYear(year, month - 1, day);
   date.setHours(hour, minute, second, ms);
@@ -124,12 +118,14 @@ export class ServerDateTime {
     return new ServerDateTime(date.getTime(), false);
   }
 
-  static local(year: number, month: number, day: number, hour = 0, minute = 0, second = 0, ms = 0) {
-    return new ServerDateTime(localEpoch(year, month, day, hour, minute, second, ms), false);
+  /** Wall-clock fields in the device's zone; month 1 to 12. */
+  static local(...fields: Fields): ServerDateTime {
+    return new ServerDateTime(localEpoch(...fields), false);
   }
 
-  static utc(year: number, month: number, day: number, hour = 0, minute = 0, second = 0, ms = 0) {
-    return new ServerDateTime(utcEpoch(year, month, day, hour, minute, second, ms), true);
+  /** UTC fields; month 1 to 12. */
+  static utc(...fields: Fields): ServerDateTime {
+    return new ServerDateTime(utcEpoch(...fields), true);
   }
 
   private get asDate(): Date {
