@@ -1,0 +1,45 @@
+import * as DocumentPicker from 'expo-document-picker';
+import type { FileSystemHost } from '../files/file_system_host';
+import { mimeTypeOf } from '../file_opener/file_opener';
+import type { ImagePickOptions, ImageSource, MediaPickers, PickedMedia } from './media_pickers';
+import { lastSegment, pickScaledImages } from './pick_images';
+
+/** The document picker filters by type: the extensions' types, or anything when one has no known type. */
+function documentTypes(extensions: readonly string[]): string[] {
+  const types = extensions.map((e) => mimeTypeOf(`x.${e}`));
+  return types.length === 0 || types.includes('*/*') ? ['*/*'] : [...new Set(types)];
+}
+
+/** Android: photos and documents as files of the app's cache, named by their file's own name. */
+export class PlatformMediaPickers implements MediaPickers {
+  constructor(private readonly files: FileSystemHost) {}
+
+  async pickImages(source: ImageSource, options: ImagePickOptions): Promise<PickedMedia[]> {
+    const images = await pickScaledImages(source, options);
+    return Promise.all(
+      images.map(async ({ uri }) => ({
+        uri,
+        name: lastSegment(uri),
+        sizeBytes: (await this.files.size(uri)) ?? 0,
+      })),
+    );
+  }
+
+  async pickDocuments(extensions: readonly string[]): Promise<PickedMedia[]> {
+    let result: DocumentPicker.DocumentPickerResult;
+    try {
+      result = await DocumentPicker.getDocumentAsync({
+        multiple: true,
+        type: documentTypes(extensions),
+        copyToCacheDirectory: true,
+      });
+    } catch {
+      return [];
+    }
+    if (result.canceled) return [];
+    // Only local files can be read back for sending; anything else the picker hands over is left out.
+    return result.assets
+      .filter((asset) => /^file:/i.test(asset.uri))
+      .map((asset) => ({ uri: asset.uri, name: asset.name, sizeBytes: asset.size ?? 0 }));
+  }
+}
