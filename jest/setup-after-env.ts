@@ -1,6 +1,42 @@
 import { configure } from '@testing-library/react-native';
+import { act } from 'react';
+import { format } from 'node:util';
 
 // A busy CI machine can run a render many times slower than a workstation: the waits allow for that,
 // so a slow machine never reads as a failed test.
 configure({ asyncUtilTimeout: 10_000 });
 jest.setTimeout(30_000);
+
+// The test environment's frame clock drives the JS-side animations (Animated without the native driver). Each frame
+// is a React update like any other, so it runs inside act() whenever the test is in act mode (waitFor leaves it
+// while it polls): the frame's new values are applied before the test reads the screen. The timer is looked up at
+// each frame, so fake timers drive the frames too.
+const inActEnvironment = () =>
+  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT === true;
+globalThis.requestAnimationFrame = (callback: FrameRequestCallback): number =>
+  setTimeout(
+    () => (inActEnvironment() ? act(() => callback(jest.now())) : callback(jest.now())),
+    0,
+  ) as unknown as number;
+
+// A console error or warning that a test did not expect fails that test: new warnings are seen at once. A test that
+// expects one replaces the method with its own spy (jest.spyOn(console, 'warn').mockImplementation(...)).
+const unexpected: string[] = [];
+const passThrough = { error: console.error, warn: console.warn };
+for (const level of ['error', 'warn'] as const) {
+  console[level] = (...args: unknown[]) => {
+    unexpected.push(`console.${level}: ${format(...args)}`);
+    passThrough[level](...args);
+  };
+}
+beforeEach(() => {
+  unexpected.length = 0;
+});
+afterEach(() => {
+  const seen = unexpected.splice(0);
+  if (seen.length > 0) {
+    throw new Error(
+      `The test wrote to the console unexpectedly:\n${seen.map((line) => line.slice(0, 2000)).join('\n')}`,
+    );
+  }
+});

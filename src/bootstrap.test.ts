@@ -49,9 +49,12 @@ test('a host that refuses to hide the navigation bar does not stop start-up', as
   SystemUiService.host.hideBottomSticky = jest.fn(async () => {
     throw new Error('MissingPluginException: no handler for com.tavoro.quorvane/systemui');
   });
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   const runApp = await start({});
   expect(runApp).toHaveBeenCalledTimes(1);
   expect(SystemUiService.host.lockPortraitUp).toHaveBeenCalled();
+  expect(warn).toHaveBeenCalledWith(expect.stringContaining('MissingPluginException'));
+  warn.mockRestore();
 });
 
 test('logs "App started" before the root component runs', async () => {

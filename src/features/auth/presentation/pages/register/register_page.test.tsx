@@ -180,6 +180,7 @@ test('a differing confirmation sends nothing; a refused registration stays on th
 test('back slides one step with the text kept; on the first step it goes to /login', async () => {
   const world = open();
   await fillNames();
+  await settle();
   fireEvent.press(screen.getByTestId('app-bar-leading'));
   onStep(0);
   expect(screen.getByTestId('register-name-en').props.value).toBe(' Sara Ali ');
