@@ -5,6 +5,8 @@ export interface UiViewsTexts {
   readonly noItemsFound: string;
   readonly retry: string;
   readonly somethingWentWrong: string;
+  /** The footer of a list whose further page failed. */
+  readonly couldntLoadMore: string;
   readonly back: string;
   readonly close: string;
   readonly share: string;
@@ -25,6 +27,7 @@ export const uiViewsEn: UiViewsTexts = {
   noItemsFound: 'No items found',
   retry: 'Retry',
   somethingWentWrong: 'Something went wrong',
+  couldntLoadMore: "Couldn't load more",
   back: 'Back',
   close: 'Close',
   share: 'Share',
@@ -44,6 +47,7 @@ export const uiViewsAr: UiViewsTexts = {
   noItemsFound: 'لا توجد عناصر',
   retry: 'إعادة المحاولة',
   somethingWentWrong: 'حدث خطأ ما',
+  couldntLoadMore: 'تعذّر تحميل المزيد',
   back: 'رجوع',
   close: 'إغلاق',
   share: 'مشاركة',
