@@ -1,12 +1,36 @@
 /** Texts of the news. */
 export interface NewsTexts {
+  readonly newsTitle: string;
+  readonly newsSearchTooltip: string;
+  readonly newsLatestTitle: string;
+  readonly newsLatestSubtitle: string;
+  readonly newsEmpty: string;
+  readonly newsSearchTitle: string;
+  readonly newsSearchHint: string;
+  readonly newsSearchTooShort: string;
   newsSearchNoResults(query: string): string;
 }
 
 export const newsEn: NewsTexts = {
+  newsTitle: 'News',
+  newsSearchTooltip: 'Search news',
+  newsLatestTitle: 'Latest news',
+  newsLatestSubtitle: "Stay up to date with Quorvane's volunteering stories and announcements",
+  newsEmpty: 'No news yet',
+  newsSearchTitle: 'Search news',
+  newsSearchHint: 'Search by title or topic',
+  newsSearchTooShort: 'Type at least 2 letters to search news',
   newsSearchNoResults: (query) => `No news found for “${query}”`,
 };
 
 export const newsAr: NewsTexts = {
+  newsTitle: 'الأخبار',
+  newsSearchTooltip: 'البحث في الأخبار',
+  newsLatestTitle: 'آخر الأخبار',
+  newsLatestSubtitle: 'تابع آخر قصص التطوع وإعلانات كورفان',
+  newsEmpty: 'لا توجد أخبار حالياً',
+  newsSearchTitle: 'البحث في الأخبار',
+  newsSearchHint: 'ابحث بالعنوان أو الموضوع',
+  newsSearchTooShort: 'اكتب حرفين على الأقل للبحث في الأخبار',
   newsSearchNoResults: (query) => `لا توجد أخبار عن “${query}”`,
 };

@@ -1,0 +1,114 @@
+import {
+  isJsonObject,
+  readDateTime,
+  readLenientObjectList,
+  readOptionalBool,
+  readOptionalText,
+  readText,
+  type JsonObject,
+} from '@/core/network/json';
+import type { ServerDateTime } from '@/core/utils/date_time';
+
+const text = (json: JsonObject, key: string) => readOptionalText(json, key) ?? '';
+
+export class SearchVolunteeringOpportunityItemModel {
+  constructor(
+    readonly id: string,
+    readonly titleEn: string,
+    readonly titleAr: string,
+    readonly eventTypeNameEn: string,
+    readonly eventTypeNameAr: string,
+    readonly from: ServerDateTime,
+    readonly to: ServerDateTime,
+    readonly status: string,
+    readonly imageUrl: string,
+  ) {}
+
+  static fromJson(json: JsonObject): SearchVolunteeringOpportunityItemModel {
+    return new SearchVolunteeringOpportunityItemModel(
+      readText(json, 'id'),
+      text(json, 'titleEn'),
+      text(json, 'titleAr'),
+      text(json, 'eventTypeNameEn'),
+      text(json, 'eventTypeNameAr'),
+      readDateTime(json, 'from'),
+      readDateTime(json, 'to'),
+      text(json, 'status'),
+      text(json, 'imageUrl'),
+    );
+  }
+}
+
+export class SearchNewsItemModel {
+  constructor(
+    readonly id: string,
+    readonly titleEn: string,
+    readonly titleAr: string,
+    readonly date: ServerDateTime,
+    readonly imageUrl: string,
+  ) {}
+
+  static fromJson(json: JsonObject): SearchNewsItemModel {
+    return new SearchNewsItemModel(
+      readText(json, 'id'),
+      text(json, 'titleEn'),
+      text(json, 'titleAr'),
+      readDateTime(json, 'date'),
+      text(json, 'imageUrl'),
+    );
+  }
+}
+
+export class SearchFaqItemModel {
+  constructor(
+    readonly id: string,
+    readonly chatbotId: string,
+    readonly chatbotNameEn: string,
+    readonly chatbotNameAr: string,
+    readonly questionEn: string,
+    readonly questionAr: string,
+  ) {}
+
+  static fromJson(json: JsonObject): SearchFaqItemModel {
+    return new SearchFaqItemModel(
+      readText(json, 'id'),
+      readText(json, 'chatbotId'),
+      text(json, 'chatbotNameEn'),
+      text(json, 'chatbotNameAr'),
+      text(json, 'questionEn'),
+      text(json, 'questionAr'),
+    );
+  }
+}
+
+/** A group that is missing or not an object is empty; so is one without an item list. */
+export class SearchGroupModel<T> {
+  constructor(
+    readonly items: readonly T[],
+    readonly hasMore: boolean,
+  ) {}
+
+  static fromJson<T>(value: unknown, decode: (item: JsonObject) => T): SearchGroupModel<T> {
+    if (!isJsonObject(value)) return new SearchGroupModel<T>([], false);
+    return new SearchGroupModel(
+      readLenientObjectList(value, 'items', decode),
+      readOptionalBool(value, 'hasMore') ?? false,
+    );
+  }
+}
+
+export class GlobalSearchResponseModel {
+  constructor(
+    readonly events: SearchGroupModel<SearchVolunteeringOpportunityItemModel>,
+    readonly news: SearchGroupModel<SearchNewsItemModel>,
+    readonly faq: SearchGroupModel<SearchFaqItemModel>,
+  ) {}
+
+  static fromJson(json: JsonObject): GlobalSearchResponseModel {
+    return new GlobalSearchResponseModel(
+      SearchGroupModel.fromJson(json.events, SearchVolunteeringOpportunityItemModel.fromJson),
+      SearchGroupModel.fromJson(json.news, SearchNewsItemModel.fromJson),
+      SearchGroupModel.fromJson(json.faq, SearchFaqItemModel.fromJson),
+    );
+  }
+}
