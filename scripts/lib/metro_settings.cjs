@@ -1,0 +1,26 @@
+// The app's Metro settings over Expo's defaults; the bench's minimal app is built with the very same ones.
+'use strict';
+
+/**
+ * Inline requires for the native bundle: a module runs when its export is first used, not when the bundle starts,
+ * so start-up evaluates only what the first screen touches. The web build splits pages into chunks instead
+ * (dynamic import()), and keeps its requires in place.
+ */
+function withAppSettings(config) {
+  const base = config.transformer.getTransformOptions;
+  return {
+    ...config,
+    transformer: {
+      ...config.transformer,
+      getTransformOptions: async (entryPoints, options, getDependenciesOf) => {
+        const defaults = base ? await base(entryPoints, options, getDependenciesOf) : {};
+        return {
+          ...defaults,
+          transform: { ...defaults.transform, inlineRequires: options.platform !== 'web' },
+        };
+      },
+    },
+  };
+}
+
+module.exports = { withAppSettings };
