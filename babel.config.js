@@ -5,5 +5,8 @@ module.exports = function (api) {
   const isDev = api.caller((caller) => caller?.isDev);
   api.cache.using(() => process.env.EXPO_PUBLIC_API_BASE_URL ?? '');
   checkReleaseConfig({ platform, isDev });
-  return { presets: ['babel-preset-expo'] };
+  return {
+    presets: ['babel-preset-expo'],
+    plugins: [require.resolve('./scripts/lib/babel_inline_icon_paths.cjs')],
+  };
 };

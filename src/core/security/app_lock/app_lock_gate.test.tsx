@@ -17,12 +17,6 @@ import { DeviceAuthResult } from '../device_authenticator';
 import { AppLockCubit } from './app_lock_cubit';
 import { AppLockGate } from './app_lock_gate';
 
-// The icon font's loader needs expo-asset, which the test environment lacks.
-jest.mock('@/core/shared/icons/app_glyph', () => {
-  const { View } = require('react-native');
-  return { AppGlyph: () => <View /> };
-});
-
 const reason = "Verify it's you to continue";
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const pressBack = () => act(() => DeviceEventEmitter.emit('hardwareBackPress'));

@@ -83,7 +83,7 @@ describe.each([
     mount(undefined, { themeMode });
     act(() => AppToast.show('Message', type));
     const icon = screen.getByTestId(`glyph-${glyph}`, { includeHiddenElements: true });
-    expect(StyleSheet.flatten(icon.props.style).color).toBe(accent);
+    expect(icon.props.color).toBe(accent);
     expect(StyleSheet.flatten(screen.getByTestId('toast-banner').props.style).backgroundColor).toBe(
       background,
     );

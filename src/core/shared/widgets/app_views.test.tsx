@@ -208,7 +208,7 @@ test.each([false, true])(
 test('a destructive AppMenuTile draws glyph, title and chevron in the error colour', () => {
   renderKit(<AppMenuTile icon={AppIcon.trash} title="Delete account" isDestructive onPress={() => {}} />);
   const { error } = AppTheme.light('Inter').colorScheme;
-  const colourOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).color;
+  const colourOf = (testID: string) => screen.getByTestId(testID).props.color;
   expect(colourOf(`glyph-${AppIcon.trash.glyph}`)).toBe(error);
   expect(StyleSheet.flatten(screen.getByText('Delete account').props.style).color).toBe(error);
   expect(colourOf('glyph-chevron-right')).toBe(error);

@@ -41,12 +41,12 @@ test.each<[string, ReactElement, () => Record<string, unknown>, Record<string, n
     'menu tile: the glyph at 24 as its chevron',
     <AppMenuTile icon={AppIcon.info} title="About" onPress={() => {}} />,
     () => styleOf(`glyph-${AppIcon.info.glyph}`),
-    { fontSize: 48 },
+    { width: 48, height: 48 },
   ],
   [
     'icon button: 40 by 40 round a glyph at 24',
     <AppIconButton icon={AppIcon.share} testID="button" />,
-    () => ({ ...styleOf('button'), glyph: styleOf(`glyph-${AppIcon.share.glyph}`).fontSize }),
+    () => ({ ...styleOf('button'), glyph: styleOf(`glyph-${AppIcon.share.glyph}`).width }),
     { width: 80, height: 80, glyph: 48 },
   ],
   [
@@ -65,7 +65,7 @@ test.each<[string, ReactElement, () => Record<string, unknown>, Record<string, n
     'video tile: a play glyph at 24',
     <MediaVideoTile />,
     () => styleOf(`glyph-${AppIcon.play.glyph}`),
-    { fontSize: 48 },
+    { width: 48, height: 48 },
   ],
 ])('%s', (_name, ui, measure, expected) => {
   renderKit(<ScreenScaleProvider>{ui}</ScreenScaleProvider>);
