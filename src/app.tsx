@@ -1,7 +1,9 @@
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Keyboard, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { getLocales } from 'expo-localization';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { sl } from './core/di/service_locator_core';
+import { resolveUiLanguage } from './core/extensions/app_shell';
 import { AppShellProvider } from './core/extensions/app_shell_provider';
 import { useIsDark } from './core/extensions/theme_extensions';
 import { PushNotificationsScope } from './core/notifications/push_notifications_scope';
@@ -68,12 +70,21 @@ function useOverlaysFollowStack(router: AppRouter) {
   }, [router]);
 }
 
+/** The regular face of the language the first screen is shown in: the one face start-up waits for. */
+function firstScreenFace(): string {
+  const chosen = sl().get(LocaleService).state?.languageCode;
+  return resolveUiLanguage(
+    chosen,
+    getLocales().map((l) => l.languageCode ?? ''),
+  ).fontFamily;
+}
+
 export function QuorvaneApp() {
-  const [fontsLoaded, fontError] = useAppFonts();
+  const [face] = useState(firstScreenFace);
+  const fontsReady = useAppFonts(face);
   useOverlaysFollowStack(sl().get(AppRouter));
   const locator = sl();
-  // With a font error the platform's fonts stand in; the app must still start.
-  if (!fontsLoaded && !fontError) return <View style={styles.fill} />;
+  if (!fontsReady) return <View style={styles.fill} />;
   return (
     <SafeAreaProvider>
       <ScreenScaleProvider>

@@ -1,7 +1,9 @@
 // Only the list of faces is read here, not the loader.
 jest.mock('expo-font', () => ({ useFonts: jest.fn() }));
 
-import { appTextFonts } from './fonts';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { appTextFontFiles } from './font_files.web';
 import { AppTheme, type AppThemeData } from './app_theme';
 import { AppTypography, fontFaces, withFontWeight } from './app_typography';
 import { lerpColor, lerpTheme } from './theme_animation';
@@ -68,9 +70,21 @@ test.each([
   });
 });
 
-test('every face the styles can name is loaded', () => {
-  const faces = Object.values(fontFaces).flatMap((f) => Object.values(f));
-  expect(Object.keys(appTextFonts).sort()).toEqual(faces.sort());
+/** The font files the expo-font plugin embeds in the Android build, by the family name Android gives each. */
+function embeddedOnAndroid(): string[] {
+  const appConfig = JSON.parse(readFileSync(join(__dirname, '..', '..', '..', 'app.json'), 'utf8'));
+  const plugin = (appConfig.expo.plugins as unknown[]).find(
+    (p) => Array.isArray(p) && p[0] === 'expo-font',
+  ) as [string, { android: { fonts: string[] } }] | undefined;
+  return (plugin?.[1].android.fonts ?? []).map((path) => path.replace(/^.*\//, '').replace(/\.ttf$/, ''));
+}
+
+test.each([
+  ['loaded in the browser', () => Object.keys(appTextFontFiles)],
+  ['embedded in the Android build', embeddedOnAndroid],
+])('every face the styles can name is %s', (_where, faces) => {
+  const named = Object.values(fontFaces).flatMap((f) => Object.values(f));
+  expect(faces().sort()).toEqual(named.sort());
 });
 
 test('in the dark theme the toast background is white with dark text', () => {

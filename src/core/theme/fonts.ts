@@ -1,37 +1,61 @@
-import { Almarai_400Regular } from '@expo-google-fonts/almarai/400Regular';
-import { Almarai_700Bold } from '@expo-google-fonts/almarai/700Bold';
-import { Almarai_800ExtraBold } from '@expo-google-fonts/almarai/800ExtraBold';
-import { Inter_400Regular } from '@expo-google-fonts/inter/400Regular';
-import { Inter_500Medium } from '@expo-google-fonts/inter/500Medium';
-import { Inter_600SemiBold } from '@expo-google-fonts/inter/600SemiBold';
-import { Inter_700Bold } from '@expo-google-fonts/inter/700Bold';
-import { useFonts, type FontSource } from 'expo-font';
-import { appIconFontFamily, appIconFontFile } from '../shared/icons/app_glyph';
+import { FontDisplay, loadAsync, type FontResource, type FontSource } from 'expo-font';
+import { useEffect, useState } from 'react';
+import { Platform } from 'react-native';
+import { appTextFontFiles } from './font_files';
+
+/** The longest the first screen waits for its face; after it the platform's font stands in until the face is in. */
+export const firstFaceWaitMs = 300;
+
+type LoadFaces = (faces: Record<string, FontSource>) => Promise<void>;
+
+/** Every face swaps in when it arrives: text is never held invisible while a face loads. */
+const loadSwapping: LoadFaces = (faces) =>
+  loadAsync(
+    Object.fromEntries(
+      Object.entries(faces).map(([name, source]) => [
+        name,
+        { uri: source as FontResource['uri'], display: FontDisplay.SWAP },
+      ]),
+    ),
+  );
 
 /**
- * The faces of the two text families, under the names the type scale uses (`fontFaces`). Each weight is imported
- * on its own so that only these files go into the app.
+ * Loads `first` (the face the first screen shows) and resolves once it is in, failed, or `waitMs` has passed,
+ * whichever comes first. The other faces load afterwards, after the first screen has been drawn, and hold nothing.
  */
-export const appTextFonts: Readonly<Record<string, FontSource>> = {
-  Inter_400Regular,
-  Inter_500Medium,
-  Inter_600SemiBold,
-  Inter_700Bold,
-  Almarai_400Regular,
-  Almarai_700Bold,
-  Almarai_800ExtraBold,
-};
-
-/** Every font the app loads before its first screen: the text faces and the icon font. */
-export const appFonts: Readonly<Record<string, FontSource>> = {
-  ...appTextFonts,
-  [appIconFontFamily]: appIconFontFile as FontSource,
-};
+export function loadFirstScreenFaces(
+  first: string,
+  { load = loadSwapping, waitMs = firstFaceWaitMs, faces = appTextFontFiles } = {},
+): { firstScreen: Promise<void>; rest: () => Promise<void> } {
+  const source = faces[first];
+  const firstLoad = source === undefined ? Promise.resolve() : load({ [first]: source }).catch(() => {});
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const bound = new Promise<void>((resolve) => (timer = setTimeout(resolve, waitMs)));
+  const firstScreen = Promise.race([firstLoad, bound]).finally(() => clearTimeout(timer));
+  const others = Object.fromEntries(Object.entries(faces).filter(([name]) => name !== first));
+  // A face that fails leaves the platform's font in its place; nothing else depends on it.
+  const rest = () => load(others).catch(() => {});
+  return { firstScreen, rest };
+}
 
 /**
- * Loads the app's fonts (all shipped with the app, nothing fetched). `extra` adds fonts of other parts of the app.
- * Gives `[loaded, error]`; the first screen waits until either is set (with an error the platform fonts stand in).
+ * True once the first screen may be drawn. Web: after the face `first` (the current language's regular face) or
+ * the short wait, whichever is first; the other faces follow the first paint. Native: at once (embedded faces).
  */
-export function useAppFonts(extra: Readonly<Record<string, FontSource>> = {}): [boolean, Error | null] {
-  return useFonts({ ...appFonts, ...extra });
+export function useAppFonts(first: string): boolean {
+  const [faces] = useState(() => (Platform.OS === 'web' ? loadFirstScreenFaces(first) : null));
+  const [ready, setReady] = useState(faces === null);
+  useEffect(() => {
+    if (!faces) return;
+    let live = true;
+    void faces.firstScreen.then(() => live && setReady(true));
+    return () => {
+      live = false;
+    };
+  }, [faces]);
+  useEffect(() => {
+    // Effects run after the browser has painted the first screen.
+    if (ready && faces) void faces.rest();
+  }, [ready, faces]);
+  return ready;
 }
