@@ -1,18 +1,34 @@
 // npm run bench: size and start-up figures, printed as "name value" lines. A figure never fails the run.
+//
+// The app is measured side by side with a minimal app (scripts/bench/minimal: one entry that renders one text),
+// built in the same run with the same toolchain and Metro settings: that is the floor of react-native-web,
+// react-dom and Expo. Figures of the minimal app carry the prefix "minimal_"; the ratios compare the two.
 /* global window, document, MutationObserver -- inside page callbacks */
 import { chromium } from '@playwright/test';
-import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import tools from './lib/tools.cjs';
 
 const { CHROMIUM_ARGS, exportWebBuild, findChromium, freePort, repoRoot, run, startFakeApi } = tools;
-const LOADS = 5;
+/** Measured loads per build, after one unmeasured load of each. */
+const LOADS = 9;
 const work = mkdtempSync(join(tmpdir(), 'quorvane-bench-'));
+const expoCli = join(repoRoot, 'node_modules', 'expo', 'bin', 'cli');
 
 const print = (name, value) => console.log(`${name} ${value}`);
-const failed = (name, error) => print(name, `failed: ${String(error?.message ?? error).split('\n')[0]}`);
+const failed = (name, error) => print(name, `failed: ${reasonOf(error)}`);
+const reasonOf = (error) => {
+  const message = String(error?.message ?? error);
+  return /Error: (.*)/.exec(message)?.[1] ?? message.split('\n')[0];
+};
+
+/** The two builds: `prefix` goes before each figure's name. */
+const apps = [
+  { name: 'minimal', prefix: 'minimal_', root: join(repoRoot, 'scripts', 'bench', 'minimal') },
+  { name: 'quorvane', prefix: '', root: repoRoot },
+];
 
 function filesUnder(dir, suffix) {
   const out = [];
@@ -24,34 +40,39 @@ function filesUnder(dir, suffix) {
   return out;
 }
 
-async function webSizes(distDir) {
-  const files = filesUnder(distDir, '.js');
+const gzipSize = (bytes) => gzipSync(bytes, { level: 9 }).length;
+
+function sizesOf(files) {
   let raw = 0;
   let gzipped = 0;
   for (const file of files) {
     const bytes = readFileSync(file);
     raw += bytes.length;
-    gzipped += gzipSync(bytes, { level: 9 }).length;
+    gzipped += gzipSize(bytes);
   }
-  print('web_js_bytes', raw);
-  print('web_js_gzip_bytes', gzipped);
+  return { raw, gzipped };
 }
 
-async function androidSize() {
-  const outDir = join(work, 'android');
-  try {
-    await run('npx', ['expo', 'export', '--platform', 'android', '--output-dir', outDir], { quiet: true });
-    const bundles = filesUnder(outDir, '.hbc');
-    if (bundles.length === 0) throw new Error('the export holds no Hermes bundle');
-    print(
-      'android_hermes_bundle_bytes',
-      bundles.reduce((sum, file) => sum + statSync(file).size, 0),
-    );
-  } catch (error) {
-    const message = String(error.message);
-    const reason = /Error: (.*)/.exec(message)?.[1] ?? message.split('\n')[0];
-    failed('android_hermes_bundle_bytes', reason);
-  }
+async function exportWeb(app) {
+  const outDir = join(work, app.name, 'web');
+  if (app.root === repoRoot) await exportWebBuild(outDir, { quiet: true });
+  else
+    await run(process.execPath, [expoCli, 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
+      quiet: true,
+      cwd: app.root,
+    });
+  return outDir;
+}
+
+async function exportAndroid(app) {
+  const outDir = join(work, app.name, 'android');
+  await run(process.execPath, [expoCli, 'export', '--platform', 'android', '--output-dir', outDir], {
+    quiet: true,
+    cwd: app.root,
+  });
+  const bundles = filesUnder(outDir, '.hbc');
+  if (bundles.length === 0) throw new Error('the export holds no Hermes bundle');
+  return bundles.reduce((sum, file) => sum + statSync(file).size, 0);
 }
 
 const median = (values) => {
@@ -60,52 +81,79 @@ const median = (values) => {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
 
-// Milliseconds from navigation start until the marker first appears, recorded inside the page.
-async function loadTime(browser, url, selector) {
+/** Routed pages carry testID "screen-<route>" (the minimal app's one text too), drawn once the page has loaded. */
+const firstScreen = '[data-testid^="screen-"]';
+
+/**
+ * One fresh load (a new browser context: no cache, no storage). Gives the milliseconds from navigation start
+ * until the first screen is in the document, and the scripts the page had fetched by then.
+ */
+async function loadOnce(browser, url) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
   try {
     const page = await context.newPage();
-    await page.addInitScript((sel) => {
+    await page.addInitScript((selector) => {
       const check = () => {
-        if (window.__firstScreenAt === undefined && document.querySelector(sel)) {
-          window.__firstScreenAt = performance.now();
+        if (window.__firstScreen === undefined && document.querySelector(selector)) {
+          window.__firstScreen = {
+            at: performance.now(),
+            scripts: performance
+              .getEntriesByType('resource')
+              .map((entry) => new URL(entry.name).pathname)
+              .filter((path) => path.endsWith('.js')),
+          };
         }
       };
       new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true });
-    }, selector);
+    }, firstScreen);
     await page.goto(url);
-    await page.waitForFunction(() => window.__firstScreenAt !== undefined, null, { timeout: 20_000 });
-    return await page.evaluate(() => window.__firstScreenAt);
+    await page.waitForFunction(() => window.__firstScreen !== undefined, null, { timeout: 20_000 });
+    return await page.evaluate(() => window.__firstScreen);
   } finally {
     await context.close();
   }
 }
 
-async function firstScreenTime(distDir) {
+/** Bytes of the build's scripts at these paths (the JavaScript evaluated before the first screen). */
+function scriptBytes(distDir, paths) {
+  const files = [...new Set(paths)].map((path) => join(distDir, path)).filter((file) => existsSync(file));
+  return sizesOf(files);
+}
+
+/** Both builds, each from its own fake-api (the same static server), loaded in turns so that noise hits both. */
+async function firstScreenTimes(built) {
   const executablePath = findChromium();
-  if (!executablePath) return failed('first_screen_ms_median', 'no chromium found (set CHROMIUM_PATH)');
-  const server = await startFakeApi({ port: await freePort(), distDir, quiet: true });
+  if (!executablePath) {
+    for (const app of built)
+      failed(`${app.prefix}first_screen_ms_median`, 'no chromium found (set CHROMIUM_PATH)');
+    return;
+  }
+  const servers = [];
   const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
   try {
-    const url = `${server.address}/`;
-    // Routed pages carry testID "screen-<route>"; before any is routed, the root stands in.
-    let selector = '[data-testid^="screen-"]';
-    let first;
-    try {
-      first = await loadTime(browser, url, selector);
-    } catch {
-      selector = '[data-testid="app-root"]';
-      first = await loadTime(browser, url, selector);
+    for (const app of built) {
+      const server = await startFakeApi({ port: await freePort(), distDir: app.webDir, quiet: true });
+      servers.push(server);
+      app.url = `${server.address}/`;
+      app.loads = [];
     }
-    const times = [first];
-    while (times.length < LOADS) times.push(await loadTime(browser, url, selector));
-    print('first_screen_ms_median', Math.round(median(times)));
-    print('first_screen_marker', selector);
+    for (const app of built) await loadOnce(browser, app.url);
+    for (let i = 0; i < LOADS; i++) {
+      for (const app of built) app.loads.push(await loadOnce(browser, app.url));
+    }
+    for (const app of built) {
+      print(`${app.prefix}first_screen_ms_median`, Math.round(median(app.loads.map((load) => load.at))));
+      const evaluated = scriptBytes(app.webDir, app.loads.at(-1).scripts);
+      print(`${app.prefix}first_screen_js_bytes`, evaluated.raw);
+      print(`${app.prefix}first_screen_js_gzip_bytes`, evaluated.gzipped);
+      print(`${app.prefix}first_screen_js_files`, new Set(app.loads.at(-1).scripts).size);
+      app.firstScreenMs = median(app.loads.map((load) => load.at));
+    }
   } catch (error) {
-    failed('first_screen_ms_median', error);
+    for (const app of built) failed(`${app.prefix}first_screen_ms_median`, error);
   } finally {
     await browser.close();
-    await server.stop();
+    for (const server of servers) await server.stop();
   }
 }
 
@@ -129,19 +177,38 @@ async function extraParts(distDir) {
   }
 }
 
+const ratio = (name, [minimal, app], key) => {
+  if (minimal[key] === undefined || app[key] === undefined) return print(name, 'failed: a figure is missing');
+  print(name, (app[key] / minimal[key]).toFixed(2));
+};
+
 try {
-  const distDir = join(work, 'web');
-  let exported = false;
-  try {
-    await exportWebBuild(distDir, { quiet: true });
-    exported = true;
-  } catch (error) {
-    failed('web_js_bytes', error);
+  for (const app of apps) {
+    try {
+      app.webDir = await exportWeb(app);
+      const scripts = filesUnder(app.webDir, '.js');
+      const { raw, gzipped } = sizesOf(scripts);
+      app.webGzip = gzipped;
+      print(`${app.prefix}web_js_bytes`, raw);
+      print(`${app.prefix}web_js_gzip_bytes`, gzipped);
+      print(`${app.prefix}web_js_files`, scripts.length);
+    } catch (error) {
+      failed(`${app.prefix}web_js_bytes`, error);
+    }
+    try {
+      app.hermes = await exportAndroid(app);
+      print(`${app.prefix}android_hermes_bundle_bytes`, app.hermes);
+    } catch (error) {
+      failed(`${app.prefix}android_hermes_bundle_bytes`, error);
+    }
   }
-  if (exported) await webSizes(distDir);
-  await androidSize();
-  if (exported) await firstScreenTime(distDir);
-  if (exported) await extraParts(distDir);
+  const built = apps.filter((app) => app.webDir);
+  if (built.length > 0) await firstScreenTimes(built);
+  ratio('startup_ratio', apps, 'firstScreenMs');
+  ratio('web_gzip_ratio', apps, 'webGzip');
+  ratio('hermes_ratio', apps, 'hermes');
+  const app = apps.find((a) => a.root === repoRoot);
+  if (app.webDir) await extraParts(app.webDir);
 } finally {
   rmSync(work, { recursive: true, force: true });
 }

@@ -41,10 +41,10 @@ function exportWebBuild(outDir, { quiet = false } = {}) {
   return run('npm', ['run', 'export:web', '--', '--output-dir', outDir], { quiet });
 }
 
-function run(command, args, { quiet = false, env = {} } = {}) {
+function run(command, args, { quiet = false, env = {}, cwd = repoRoot } = {}) {
   return new Promise((resolvePromise, reject) => {
     const child = spawn(command, args, {
-      cwd: repoRoot,
+      cwd,
       env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', ...env },
       stdio: quiet ? ['ignore', 'pipe', 'pipe'] : ['ignore', 'inherit', 'inherit'],
     });

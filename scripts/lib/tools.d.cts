@@ -6,7 +6,7 @@ export function exportWebBuild(outDir: string, options?: { quiet?: boolean }): P
 export function run(
   command: string,
   args: string[],
-  options?: { quiet?: boolean; env?: Record<string, string> },
+  options?: { quiet?: boolean; env?: Record<string, string>; cwd?: string },
 ): Promise<string>;
 export function freePort(): Promise<number>;
 export function freePortSync(): number;
