@@ -1,3 +1,4 @@
+import { AppState, type AppStateStatus } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderInShell as render } from '../overlay/overlay_test_support';
 import { AppCooldownTimer } from './app_cooldown_timer';
@@ -50,4 +51,43 @@ it('leaves no timer behind and starts from the full count when shown again', () 
   expect(jest.getTimerCount()).toBe(0);
   render(<AppCooldownTimer label="Resend code" onResend={() => {}} seconds={60} />);
   expect(screen.getByText('60')).toBeTruthy();
+});
+
+describe('time in the background counts', () => {
+  const AppStateChange = {
+    listeners: [] as ((state: AppStateStatus) => void)[],
+    emit(state: AppStateStatus) {
+      for (const listener of this.listeners) listener(state);
+    },
+  };
+  beforeEach(() => {
+    AppStateChange.listeners = [];
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      AppStateChange.listeners.push(listener as (state: AppStateStatus) => void);
+      return { remove: () => undefined } as ReturnType<typeof AppState.addEventListener>;
+    });
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  /** The clock moves on while no timer fires, as when Android holds the app's timers in the background. */
+  const awayFor = (seconds: number) => jest.setSystemTime(Date.now() + seconds * 1000);
+
+  it.each<[string, () => void, string]>([
+    ['at the next tick', () => tick(1), '14'],
+    ['at once when the app comes back to the front', () => act(() => AppStateChange.emit('active')), '15'],
+  ])('the count shows the real time left %s', (_name, comeBack, left) => {
+    render(<AppCooldownTimer label="Resend code" onResend={() => {}} seconds={60} />);
+    tick(5);
+    awayFor(40);
+    comeBack();
+    expect(screen.queryByText('55')).toBeNull();
+    expect(screen.getByText(left)).toBeTruthy();
+  });
+
+  it('an absence longer than the cool-down offers the resend button on return', () => {
+    render(<AppCooldownTimer label="Resend code" onResend={() => {}} seconds={60} />);
+    awayFor(300);
+    tick(1);
+    expect(screen.getByText('Resend code')).toBeTruthy();
+  });
 });

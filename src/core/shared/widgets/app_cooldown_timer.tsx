@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
+import { Animated, AppState, Easing, StyleSheet, Text, View } from 'react-native';
 import { nativeDriver } from '../overlay/overlay_motion';
 import { useAppTheme } from '@/core/extensions/theme_extensions';
 import { AppSizes } from '@/core/theme/app_sizes';
@@ -10,7 +10,8 @@ import Svg, { Circle } from 'react-native-svg';
 
 /**
  * Holds back the resending of a code: counts down once a second from `seconds` with a shrinking ring, then offers
- * the resend action, which restarts the full count at once whatever the request's outcome.
+ * the resend action, which restarts the full count at once whatever the request's outcome. The count is the time
+ * passed since it began, so time spent in the background counts.
  */
 export function AppCooldownTimer({
   label,
@@ -25,31 +26,42 @@ export function AppCooldownTimer({
   const { colorScheme: colors, textTheme: text } = useAppTheme();
   const { r } = useScale();
   const [secondsLeft, setSecondsLeft] = useState(seconds);
-  const left = useRef(seconds);
+  // Counted from when the count began, not by ticks: Android holds timers back while the app is in the
+  // background, and someone who left to read the e-mail must come back to the time that really passed.
+  const startedAt = useRef(0);
   const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
 
-  const startTicking = useCallback(() => {
+  const update = useCallback(() => {
+    const left = Math.max(0, seconds - Math.floor((Date.now() - startedAt.current) / 1000));
+    setSecondsLeft(left);
+    if (left < 1) {
+      clearInterval(timer.current);
+      timer.current = undefined;
+    }
+  }, [seconds]);
+
+  const startCounting = useCallback(() => {
     clearInterval(timer.current);
-    timer.current = setInterval(() => {
-      left.current -= 1;
-      setSecondsLeft(left.current);
-      if (left.current < 1) {
-        clearInterval(timer.current);
-        timer.current = undefined;
-      }
-    }, 1000);
-  }, []);
+    startedAt.current = Date.now();
+    setSecondsLeft(seconds);
+    timer.current = setInterval(update, 1000);
+  }, [seconds, update]);
 
   useEffect(() => {
-    startTicking();
+    startCounting();
     return () => clearInterval(timer.current);
-  }, [startTicking]);
+  }, [startCounting]);
+
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state === 'active' && timer.current !== undefined) update();
+    });
+    return () => subscription.remove();
+  }, [update]);
 
   const resend = () => {
     onResend();
-    left.current = seconds;
-    setSecondsLeft(seconds);
-    startTicking();
+    startCounting();
   };
 
   const size = AppSizes.cooldownTimerSize;

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -74,7 +74,12 @@ export function AppTextField({
   const { colors, text, r } = useKitTheme();
   const { texts, isRTL } = useKitLocale();
   const value = useControllerText(controller);
-  const { error } = useFormField(validator, () => controller.text);
+  const field = useRef<TextInput>(null);
+  const { error, focusNext, submit, inForm } = useFormField(
+    validator,
+    () => controller.text,
+    readOnly ? undefined : () => field.current?.focus(),
+  );
   const [hidden, setHidden] = useState(true);
   const [focused, setFocused] = useState(false);
 
@@ -82,6 +87,16 @@ export function AppTextField({
   const borderWidth = inError ? (focused ? 1.5 : 1) : 0;
   const multiline = maxLines > 1 || (minLines ?? 1) > 1;
   const lineHeight = 24;
+
+  const isEmail = keyboardType === 'email-address';
+  // Addresses and passwords are typed exactly: no capital letter, no correction, and the platform's autofill.
+  const exact = isEmail || isPassword;
+  const moves = inForm && inputAction === 'next';
+  const submitted = () => {
+    onSubmitted?.(controller.text);
+    if (moves) focusNext();
+    else if (inputAction === 'done' || inputAction === 'go' || inputAction === 'send') submit();
+  };
 
   const change = (next: string) => {
     const kept = applyFormatters(inputFormatters, next, controller.text);
@@ -97,15 +112,23 @@ export function AppTextField({
       placeholder={hint}
       placeholderTextColor={colors.onSurfaceVariant}
       keyboardType={keyboardType}
+      ref={field}
       returnKeyType={inputAction}
-      onSubmitEditing={() => onSubmitted?.(controller.text)}
+      onSubmitEditing={submitted}
+      // "next" keeps the keyboard up while the focus moves on.
+      submitBehavior={moves ? 'submit' : undefined}
       secureTextEntry={isPassword && hidden}
       editable={!readOnly}
       autoFocus={autofocus}
       maxLength={maxLength}
       multiline={multiline}
       numberOfLines={multiline ? maxLines : undefined}
-      autoComplete={autoComplete}
+      autoComplete={autoComplete ?? (isEmail ? 'email' : isPassword ? 'current-password' : undefined)}
+      textContentType={isEmail ? 'emailAddress' : isPassword ? passwordContentType(autoComplete) : undefined}
+      importantForAutofill={exact ? 'yes' : undefined}
+      autoCapitalize={exact ? 'none' : undefined}
+      autoCorrect={exact ? false : undefined}
+      spellCheck={exact ? false : undefined}
       accessibilityLabel={label || hint}
       onFocus={() => setFocused(true)}
       onBlur={() => setFocused(false)}
@@ -195,3 +218,9 @@ const styles = StyleSheet.create({
   end: { marginStart: 8, alignItems: 'center', justifyContent: 'center' },
   error: { marginTop: 6 },
 });
+
+function passwordContentType(
+  autoComplete: AppTextFieldProps['autoComplete'],
+): TextInputProps['textContentType'] {
+  return autoComplete === 'new-password' ? 'newPassword' : 'password';
+}

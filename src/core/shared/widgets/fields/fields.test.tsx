@@ -267,3 +267,125 @@ test.each([
     expect(style.fontWeight).toBeUndefined();
   },
 );
+
+describe('the keyboard moves through a form', () => {
+  /** Which fields the focus went to, by test id, in order. */
+  function focusLog() {
+    const { TextInput } = jest.requireActual<typeof import('react-native')>('react-native');
+    const focus = jest.spyOn(TextInput.prototype as unknown as { focus: () => void }, 'focus');
+    return () => focus.mock.contexts.map((input) => (input as { props: { testID?: string } }).props.testID);
+  }
+
+  function Form({ onSubmit }: { onSubmit: () => void }) {
+    const form = useFormController();
+    const [controllers] = useState(() => [new TextController(), new TextController(), new TextController()]);
+    return (
+      <AppForm controller={form} onSubmit={onSubmit}>
+        <AppTextField controller={controllers[0]!} inputAction="next" testID="first" />
+        <AppPickerField<string>
+          items={['a']}
+          itemLabel={(i) => i}
+          displayText={(i) => i}
+          selected={undefined}
+          onSelected={() => undefined}
+          testID="picker"
+        />
+        <AppTextField controller={controllers[1]!} inputAction="next" testID="second" />
+        <AppTextField controller={controllers[2]!} isPassword inputAction="done" testID="last" />
+      </AppForm>
+    );
+  }
+
+  test('"next" goes to the next typing field (past a picker) and keeps the keyboard; "done" on the last submits', () => {
+    const focused = focusLog();
+    const onSubmit = jest.fn();
+    renderKit(<Form onSubmit={onSubmit} />);
+
+    expect(screen.getByTestId('first').props.submitBehavior).toBe('submit');
+    fireEvent(screen.getByTestId('first'), 'submitEditing');
+    fireEvent(screen.getByTestId('second'), 'submitEditing');
+    expect(focused()).toEqual(['second', 'last']);
+    expect(onSubmit).not.toHaveBeenCalled();
+
+    fireEvent(screen.getByTestId('last'), 'submitEditing');
+    expect(onSubmit).toHaveBeenCalledTimes(1);
+  });
+
+  test('"next" on the last typing field submits the form', () => {
+    const onSubmit = jest.fn();
+    function Short() {
+      const form = useFormController();
+      const [controller] = useState(() => new TextController());
+      return (
+        <AppForm controller={form} onSubmit={onSubmit}>
+          <AppTextField controller={controller} inputAction="next" testID="only" />
+        </AppForm>
+      );
+    }
+    renderKit(<Short />);
+    fireEvent(screen.getByTestId('only'), 'submitEditing');
+    expect(onSubmit).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('e-mail and password fields are typed exactly, with the platform autofill', () => {
+  test.each<[string, Partial<Parameters<typeof AppTextField>[0]>, Record<string, unknown>]>([
+    [
+      'an e-mail field',
+      { keyboardType: 'email-address' },
+      {
+        autoCapitalize: 'none',
+        autoCorrect: false,
+        autoComplete: 'email',
+        textContentType: 'emailAddress',
+        keyboardType: 'email-address',
+        importantForAutofill: 'yes',
+      },
+    ],
+    [
+      'a password field',
+      { isPassword: true },
+      {
+        autoCapitalize: 'none',
+        autoCorrect: false,
+        autoComplete: 'current-password',
+        textContentType: 'password',
+        importantForAutofill: 'yes',
+      },
+    ],
+    [
+      'a new-password field',
+      { isPassword: true, autoComplete: 'new-password' },
+      {
+        autoCapitalize: 'none',
+        autoCorrect: false,
+        autoComplete: 'new-password',
+        textContentType: 'newPassword',
+      },
+    ],
+    [
+      'a plain text field',
+      {},
+      {
+        autoCapitalize: undefined,
+        autoCorrect: undefined,
+        autoComplete: undefined,
+        textContentType: undefined,
+      },
+    ],
+  ])('%s', (_name, props, expected) => {
+    renderKit(<AppTextField controller={new TextController()} {...props} testID="field" />);
+    const shown = screen.getByTestId('field').props as Record<string, unknown>;
+    expect(Object.fromEntries(Object.keys(expected).map((key) => [key, shown[key]]))).toEqual(expected);
+  });
+
+  test('a password shown in clear is still neither capitalised nor corrected', () => {
+    renderKit(<AppTextField controller={new TextController()} isPassword testID="field" />);
+    fireEvent.press(screen.getByTestId('field-visibility'));
+    expect(screen.getByTestId('field').props).toMatchObject({
+      secureTextEntry: false,
+      autoCapitalize: 'none',
+      autoCorrect: false,
+    });
+  });
+});

@@ -49,7 +49,7 @@ function ForgotPasswordView({ cubit }: { cubit: ForgotPasswordCubit }) {
       buttonLabel={l10n.sendCode}
       onButton={submit}
     >
-      <AppForm controller={form}>
+      <AppForm controller={form} onSubmit={submit}>
         <AppPageHeader title={l10n.forgotPasswordTitle} subtitle={l10n.forgotPasswordSubtitle} />
         <View style={{ height: AppSpacing.md }} />
         <EmailField controller={email} inputAction="done" autofocus testID="forgot-password-email" />

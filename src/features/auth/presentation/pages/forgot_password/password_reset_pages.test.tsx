@@ -80,6 +80,7 @@ describe('VerifyResetCodePage', () => {
     const seen = answer(server, EndPoints.verifyResetCode, { resetToken: 'rst-secret' });
     const world = open();
     expect(screen.getByText(`Enter the code we sent to ${email}`)).toBeTruthy();
+    expect(screen.getByTestId('otp-field').props.autoFocus).toBe(true);
     fireEvent.changeText(screen.getByTestId('otp-field'), '123456');
     await settle();
     expect(JSON.parse(seen[0]!.body)).toEqual({ email, code: '123456' });

@@ -50,7 +50,7 @@ function ResetPasswordView({ cubit, args }: { cubit: ResetPasswordCubit; args: R
       buttonLabel={l10n.resetPasswordTitle}
       onButton={submit}
     >
-      <AppForm controller={form}>
+      <AppForm controller={form} onSubmit={submit}>
         <AppPageHeader title={l10n.newPasswordTitle} subtitle={l10n.newPasswordSubtitle} />
         <View style={{ height: AppSpacing.md }} />
         <NewPasswordFields

@@ -66,13 +66,14 @@ function VerifyResetCodeView({ cubit, email }: { cubit: VerifyResetCodeCubit; em
       buttonLabel={l10n.verifyCode}
       onButton={submit}
     >
-      <AppForm controller={form}>
+      <AppForm controller={form} onSubmit={submit}>
         <AppPageHeader title={l10n.checkEmailTitle} subtitle={l10n.passwordResetCodeSentTo(email)} />
         <View style={{ height: AppSpacing.md }} />
         <AppOtpField
           controller={code}
           length={codeLength}
           validator={AppValidators.exactLength(codeLength, l10n.codeLengthError)}
+          autofocus
           onCompleted={submit}
         />
         <View style={{ height: AppSpacing.md }} />

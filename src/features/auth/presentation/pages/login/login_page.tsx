@@ -90,7 +90,7 @@ function LoginView({ cubit, isModal }: { cubit: LoginCubit; isModal: boolean }) 
           contentContainerStyle={[styles.content, { padding: r(16), paddingBottom: r(16) + insets.bottom }]}
           keyboardShouldPersistTaps="handled"
         >
-          <AppForm controller={form}>
+          <AppForm controller={form} onSubmit={submit}>
             <Image
               source={loginLogo}
               contentFit="contain"

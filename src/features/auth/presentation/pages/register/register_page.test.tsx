@@ -62,6 +62,8 @@ test('the whole wizard: the composed number, the sixth digit verifies, seven fie
   onStep(2);
   expect(screen.getByText('Enter the code sent to sara@example.test')).toBeTruthy();
   expect(screen.queryByTestId('register-login')).toBeNull();
+  // The code boxes take the focus as the step appears.
+  expect(screen.getByTestId('register-code').props.autoFocus).toBe(true);
 
   typeIn('register-code', '123456');
   await settle();

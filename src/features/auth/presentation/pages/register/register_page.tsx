@@ -170,10 +170,17 @@ function RegisterView({
   const resendCode = () => void verifyCubit.resend(email.text.trim(), fullPhoneNumber());
 
   const steps = [
-    <RegisterStepName key="name" form={forms[0]!} fullNameAr={fullNameAr} fullNameEn={fullNameEn} />,
+    <RegisterStepName
+      key="name"
+      form={forms[0]!}
+      onSubmit={goNext}
+      fullNameAr={fullNameAr}
+      fullNameEn={fullNameEn}
+    />,
     <RegisterStepContact
       key="contact"
       form={forms[1]!}
+      onSubmit={goNext}
       email={email}
       phone={phone}
       phoneCodes={registerState.phoneCodes}
@@ -191,7 +198,13 @@ function RegisterView({
       onCompleted={goNext}
       onResend={resendCode}
     />,
-    <RegisterStepPassword key="password" form={forms[3]!} password={password} confirmation={confirmation} />,
+    <RegisterStepPassword
+      key="password"
+      form={forms[3]!}
+      onSubmit={goNext}
+      password={password}
+      confirmation={confirmation}
+    />,
   ];
   const buttonLabels = [l10n.registerNext, l10n.sendCode, l10n.verifyCode, l10n.registerCreateAccount];
 

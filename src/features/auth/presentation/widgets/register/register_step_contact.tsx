@@ -10,6 +10,7 @@ import { FieldGap, RegisterStepFrame } from './register_step_frame';
 
 export function RegisterStepContact({
   form,
+  onSubmit,
   email,
   phone,
   phoneCodes,
@@ -20,6 +21,7 @@ export function RegisterStepContact({
   onRetryPhoneCodes,
 }: {
   form: FormController;
+  onSubmit: () => void;
   email: TextController;
   phone: TextController;
   phoneCodes: readonly PhoneCode[];
@@ -31,7 +33,12 @@ export function RegisterStepContact({
 }) {
   const l10n = useL10n();
   return (
-    <RegisterStepFrame form={form} title={l10n.registerContactTitle} subtitle={l10n.registerContactSubtitle}>
+    <RegisterStepFrame
+      form={form}
+      onSubmit={onSubmit}
+      title={l10n.registerContactTitle}
+      subtitle={l10n.registerContactSubtitle}
+    >
       <EmailField controller={email} inputAction="next" testID="register-email" />
       <FieldGap />
       <AppPhoneField<PhoneCode>

@@ -9,16 +9,19 @@ export function RegisterStepFrame({
   form,
   title,
   subtitle,
+  onSubmit,
   children,
 }: {
   form: FormController;
   title: string;
   subtitle: string;
+  /** The keyboard's "done" key on the step's last field: what the step's button does. */
+  onSubmit?: () => void;
   children: ReactNode;
 }) {
   return (
     <ScrollView keyboardDismissMode="on-drag" keyboardShouldPersistTaps="handled">
-      <AppForm controller={form}>
+      <AppForm controller={form} onSubmit={onSubmit}>
         <AppPageHeader title={title} subtitle={subtitle} />
         <View style={{ height: AppSpacing.md }} />
         {children}

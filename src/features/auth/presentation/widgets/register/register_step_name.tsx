@@ -8,17 +8,24 @@ import { FieldGap, RegisterStepFrame } from './register_step_frame';
 
 export function RegisterStepName({
   form,
+  onSubmit,
   fullNameAr,
   fullNameEn,
 }: {
   form: FormController;
+  onSubmit: () => void;
   fullNameAr: TextController;
   fullNameEn: TextController;
 }) {
   const l10n = useL10n();
   const required = AppValidators.required(l10n.fieldRequired);
   return (
-    <RegisterStepFrame form={form} title={l10n.registerNameTitle} subtitle={l10n.registerNameSubtitle}>
+    <RegisterStepFrame
+      form={form}
+      onSubmit={onSubmit}
+      title={l10n.registerNameTitle}
+      subtitle={l10n.registerNameSubtitle}
+    >
       <AppTextField
         controller={fullNameAr}
         label={l10n.fullNameArLabel}

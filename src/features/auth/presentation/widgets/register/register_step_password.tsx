@@ -6,10 +6,12 @@ import { RegisterStepFrame } from './register_step_frame';
 
 export function RegisterStepPassword({
   form,
+  onSubmit,
   password,
   confirmation,
 }: {
   form: FormController;
+  onSubmit: () => void;
   password: TextController;
   confirmation: TextController;
 }) {
@@ -17,6 +19,7 @@ export function RegisterStepPassword({
   return (
     <RegisterStepFrame
       form={form}
+      onSubmit={onSubmit}
       title={l10n.registerPasswordTitle}
       subtitle={l10n.registerPasswordSubtitle}
     >

@@ -32,6 +32,7 @@ export function RegisterStepVerifyEmail({
         controller={code}
         length={codeLength}
         validator={AppValidators.exactLength(codeLength, l10n.codeLengthError)}
+        autofocus
         onCompleted={onCompleted}
         testID="register-code"
       />
