@@ -17,4 +17,4 @@ jest.mock('expo-crypto', () => ({
 }));
 
 // expo-video's native player cannot load under Jest.
-jest.mock('expo-video', () => require('../src/core/shared/testing/expo_video_mock'));
+jest.mock('expo-video', () => require('../src/test_support/expo_video_mock'));

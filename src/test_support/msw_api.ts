@@ -1,6 +1,6 @@
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { setupServer, type SetupServer } from 'msw/node';
-import { api } from '@/core/network/test_support';
+import { api } from '@/test_support/network_test_support';
 
 /** An msw server for one test file: unhandled requests fail the test. */
 export function mswTestServer(): SetupServer {

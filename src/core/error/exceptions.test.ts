@@ -2,7 +2,7 @@ import { AxiosError } from 'axios';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { guard } from '../data/repository_guard_mixin';
-import { api, buildTestConsumer } from '../network/test_support';
+import { api, buildTestConsumer } from '@/test_support/network_test_support';
 import { handleDioExceptions } from './exceptions';
 import {
   ConflictFailure,

@@ -8,7 +8,7 @@ import { isOnApiOrigin } from './api_origin';
 import { FilePart } from './file_part';
 import { asJsonObject } from './json';
 import { toFormData } from './multipart';
-import { api, buildTestConsumer, type ReceivedPart, receivedParts } from './test_support';
+import { api, buildTestConsumer, type ReceivedPart, receivedParts } from '@/test_support/network_test_support';
 
 const server = setupServer();
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));

@@ -7,7 +7,7 @@ import { AuthStatus } from '../session/auth_status';
 import { sessionTokensOf, type TokenPair } from '../session/session_tokens';
 import { MemoryLocalStorage } from '@/test_support/memory_stores';
 import { FilePart } from './file_part';
-import { api, buildTestConsumer, type ReceivedPart, receivedParts, type TestConsumer } from './test_support';
+import { api, buildTestConsumer, type ReceivedPart, receivedParts, type TestConsumer } from '@/test_support/network_test_support';
 
 const server = setupServer();
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));

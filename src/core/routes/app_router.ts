@@ -1,5 +1,5 @@
 import type { AuthSessionCubit } from '../session/auth_session_cubit';
-import type { OnboardingRepository } from '@/features/onboarding/domain/repositories/onboarding_repository';
+import type { OnboardingFlag } from './onboarding_flag';
 import { globalRedirect, outsideLocation } from './app_redirects';
 import { AppRoutes } from './app_routes';
 import { initialPlatformLocation } from './initial_location';
@@ -70,7 +70,7 @@ export class AppRouter {
 
   constructor(
     private readonly session: AuthSessionCubit,
-    private readonly onboarding: OnboardingRepository,
+    private readonly onboarding: OnboardingFlag,
     options: AppRouterOptions = {},
   ) {
     this.table = options.table ?? appRouteTable;
@@ -84,7 +84,7 @@ export class AppRouter {
   /** The router of the app, given the session and the onboarding flag; starts at the platform's link if any. */
   static build(
     session: AuthSessionCubit,
-    onboarding: OnboardingRepository,
+    onboarding: OnboardingFlag,
     options: AppRouterOptions = {},
   ): AppRouter {
     const initialLocation =

@@ -41,6 +41,8 @@ function nearestWeight(available: number[], wanted: number): number {
  */
 export function withFontWeight(style: TextStyle, weight: TextStyle['fontWeight']): TextStyle {
   const family = style.fontFamily !== undefined ? familyOfFace.get(style.fontFamily) : undefined;
+  // Not one of our families (a system font): its weights live in one face, and the engine picks the weight.
+  // eslint-disable-next-line quorvane/font-weight-face -- the one place a weight without a face is meant
   if (!family) return { ...style, fontWeight: weight };
   const faces = fontFaces[family];
   const available = Object.keys(faces).map(Number);

@@ -1,7 +1,7 @@
 import { ServiceLocator } from '@/core/di/service_locator_core';
 import { AppLogger } from '@/core/logging/app_logger';
 import { ApiConsumer } from '@/core/network/api_consumer';
-import { buildTestConsumer } from '@/core/network/test_support';
+import { buildTestConsumer } from '@/test_support/network_test_support';
 import { DeviceIdentityService } from '@/core/services/device_identity_service';
 import { AuthSessionCubit } from '@/core/session/auth_session_cubit';
 import { AuthStatus } from '@/core/session/auth_status';

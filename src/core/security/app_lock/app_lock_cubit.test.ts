@@ -1,7 +1,7 @@
 import { AuthSessionCubit } from '@/core/session/auth_session_cubit';
 import { AuthStatus } from '@/core/session/auth_status';
 import { SecureKeys } from '@/core/storage/storage_keys';
-import { FakeDeviceAuthenticator } from '@/core/platform/device_auth/fake_device_authenticator';
+import { FakeDeviceAuthenticator } from '@/test_support/fake_device_authenticator';
 import { MemoryLocalStorage, MemorySecureStorage } from '@/test_support/memory_stores';
 import { DeviceAuthResult } from '../device_authenticator';
 import { AppLockCubit } from './app_lock_cubit';

@@ -7,7 +7,7 @@ import { AuthSessionCubit } from '@/core/session/auth_session_cubit';
 import { AuthStatus } from '@/core/session/auth_status';
 import { CubitProvider } from '@/core/state/cubit_bindings';
 import { SecureKeys } from '@/core/storage/storage_keys';
-import { FakeDeviceAuthenticator } from '@/core/platform/device_auth/fake_device_authenticator';
+import { FakeDeviceAuthenticator } from '@/test_support/fake_device_authenticator';
 import { OverlayHost } from '@/core/shared/overlay/overlay_host';
 import { showDialog, showSheet } from '@/core/shared/overlay/overlay_controller';
 import { AppToast } from '@/core/shared/toast/app_toast';

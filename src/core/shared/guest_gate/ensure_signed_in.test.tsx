@@ -4,7 +4,7 @@ import { AppRouter } from '@/core/routes/app_router';
 import { AuthSessionCubit } from '@/core/session/auth_session_cubit';
 import { AuthStatus } from '@/core/session/auth_status';
 import { MemoryLocalStorage, MemorySecureStorage } from '@/test_support/memory_stores';
-import { advance, renderWithOverlayHost } from '../overlay/overlay_test_support';
+import { advance, renderWithOverlayHost } from '@/test_support/overlay_test_support';
 import { ensureSignedIn } from './ensure_signed_in';
 
 const push = jest.fn(() => Promise.resolve(undefined));

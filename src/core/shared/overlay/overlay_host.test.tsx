@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, DeviceEventEmitter, Text } from 'react-native';
-import { advance, renderWithOverlayHost as mount } from './overlay_test_support';
+import { advance, renderWithOverlayHost as mount } from '@/test_support/overlay_test_support';
 import { showDialog, showLayer, showSheet } from './overlay_controller';
 import { useOverlayClose } from './overlay_entry_context';
 

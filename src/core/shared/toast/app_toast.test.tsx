@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Text } from 'react-native';
-import { advance, renderWithOverlayHost as mount } from '../overlay/overlay_test_support';
+import { advance, renderWithOverlayHost as mount } from '@/test_support/overlay_test_support';
 import { showSheet } from '../overlay/overlay_controller';
 import { ThemeMode } from '@/core/services/theme_service';
 import { AppToast } from './app_toast';

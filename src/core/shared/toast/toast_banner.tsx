@@ -123,8 +123,10 @@ export function ToastBanner({
           paddingTop: insets.top + AppSpacing.md,
           paddingBottom: AppSpacing.md,
           // Insets are physical edges; the margins are the same on both sides.
+          /* eslint-disable quorvane/mirrored-sides -- a device inset belongs to its physical edge */
           paddingLeft: sideMargin + insets.left,
           paddingRight: sideMargin + insets.right,
+          /* eslint-enable quorvane/mirrored-sides */
         },
       ]}
     >

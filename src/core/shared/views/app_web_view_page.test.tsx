@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppRouterContext } from '@/core/routes/use_app_router';
 import type { AppRouter } from '@/core/routes/app_router';
 import type { AppWebViewProps } from '@/core/platform/web_view/web_view_types';
-import { renderKit } from '../testing/kit_render';
+import { renderKit } from '@/test_support/kit_render';
 import { AppWebViewPage } from './app_web_view_page';
 
 let mockShown: AppWebViewProps | undefined;

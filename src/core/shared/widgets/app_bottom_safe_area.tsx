@@ -20,8 +20,10 @@ export function AppBottomSafeArea({ children, fullSafeArea = false, style }: Pro
   const padding: ViewStyle = fullSafeArea
     ? {
         paddingTop: insets.top,
+        /* eslint-disable quorvane/mirrored-sides -- a device inset belongs to its physical edge */
         paddingLeft: insets.left,
         paddingRight: insets.right,
+        /* eslint-enable quorvane/mirrored-sides */
         paddingBottom: insets.bottom,
       }
     : { paddingBottom: insets.bottom };

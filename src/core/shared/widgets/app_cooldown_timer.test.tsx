@@ -1,6 +1,6 @@
 import { AppState, type AppStateStatus } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { renderInShell as render } from '../overlay/overlay_test_support';
+import { renderInShell as render } from '@/test_support/overlay_test_support';
 import { AppCooldownTimer } from './app_cooldown_timer';
 
 beforeEach(() => jest.useFakeTimers());

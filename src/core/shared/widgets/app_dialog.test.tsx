@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, StyleSheet } from 'react-native';
-import { advance, renderWithOverlayHost } from '../overlay/overlay_test_support';
+import { advance, renderWithOverlayHost } from '@/test_support/overlay_test_support';
 import { AppDialog } from './app_dialog';
 
 beforeEach(() => jest.useFakeTimers());

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { sl } from '@/core/di/service_locator_core';
 import { UrlLauncher } from '@/core/platform/media/url_launcher';
-import { renderInShell } from '../overlay/overlay_test_support';
+import { renderInShell } from '@/test_support/overlay_test_support';
 import { AppHtml, launchableLink } from './app_html';
 
 const open = jest.fn(() => Promise.resolve(true));

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useCallback, type ReactElement } from 'react';
 import { Text } from 'react-native';
-import { KitTestShell, renderKit } from '../testing/kit_render';
+import { KitTestShell, renderKit } from '@/test_support/kit_render';
 import { AppEmptyWidget } from './app_empty_widget';
 import { AppListPage, type ListPageStatus } from './app_list_page';
 import { AppPagedList, loadMoreTriggerDistance } from './app_paged_list';

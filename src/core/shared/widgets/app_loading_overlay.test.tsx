@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Keyboard, Pressable, Text, TextInput } from 'react-native';
-import { renderInShell as render } from '../overlay/overlay_test_support';
+import { renderInShell as render } from '@/test_support/overlay_test_support';
 import { AppLoadingOverlay } from './app_loading_overlay';
 
 // The handler prop is not called onPress: the test library would find it on this component itself.

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { sl } from '@/core/di/service_locator_core';
 import { ShareHost } from '@/core/platform/share/share_host';
 import { AppIcon } from '../icons/app_icon';
-import { renderKit } from '../testing/kit_render';
+import { renderKit } from '@/test_support/kit_render';
 import { AppAppBar } from './app_app_bar';
 import { AppButton } from './app_button';
 import { AppEmptyWidget } from './app_empty_widget';

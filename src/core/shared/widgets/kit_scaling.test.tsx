@@ -5,7 +5,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { ScreenScaleProvider } from '@/core/theme/screen_scale';
 import { AppIcon } from '../icons/app_icon';
 import { MediaVideoTile } from '../views/media_viewer/media_video_tile';
-import { renderKit } from '../testing/kit_render';
+import { renderKit } from '@/test_support/kit_render';
 import { AppAppBar } from './app_app_bar';
 import { AppIconButton } from './app_icon_button';
 import { AppLoader } from './app_loader';

@@ -1,7 +1,7 @@
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { setupServer, type SetupServer } from 'msw/node';
 import { DeviceIdentityService } from '@/core/services/device_identity_service';
-import { api, buildTestConsumer } from '@/core/network/test_support';
+import { api, buildTestConsumer } from '@/test_support/network_test_support';
 import { MemoryLocalStorage } from '@/test_support/memory_stores';
 import { AuthRemoteDataSource } from '../data/datasources/auth_remote_data_source';
 import { AuthRepositoryImpl } from '../data/repositories/auth_repository_impl';

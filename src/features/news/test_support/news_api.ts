@@ -1,4 +1,4 @@
-import { buildTestConsumer } from '@/core/network/test_support';
+import { buildTestConsumer } from '@/test_support/network_test_support';
 import { NewsRemoteDataSource } from '../data/datasources/news_remote_data_source';
 import { NewsRepositoryImpl } from '../data/repositories/news_repository_impl';
 

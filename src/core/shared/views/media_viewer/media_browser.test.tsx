@@ -6,8 +6,8 @@ import { UrlLauncher } from '@/core/platform/media/url_launcher';
 import { AppSecureStorage } from '@/core/storage/secure_storage';
 import { OverlayHost } from '@/core/shared/overlay/overlay_host';
 import { overlayController } from '@/core/shared/overlay/overlay_controller';
-import { createdPlayers } from '@/core/shared/testing/expo_video_mock';
-import { KitTestShell, renderKit } from '@/core/shared/testing/kit_render';
+import { createdPlayers } from '@/test_support/expo_video_mock';
+import { KitTestShell, renderKit } from '@/test_support/kit_render';
 import { AppMediaSlider } from '@/core/shared/widgets/app_media_slider';
 import { AppNetworkImage } from '@/core/shared/widgets/app_network_image';
 import { AppVideoPlayer } from '@/core/shared/widgets/app_video_player';
@@ -17,7 +17,7 @@ import { galleryTitle } from './media_gallery_page';
 import { pageAtOffset } from './media_paging';
 import { showMediaBrowser } from './show_media_browser';
 
-jest.mock('expo-video', () => require('@/core/shared/testing/expo_video_mock'));
+jest.mock('expo-video', () => require('@/test_support/expo_video_mock'));
 
 const photos = (n: number) =>
   Array.from({ length: n }, (_, i) => new AppImageMedia(`https://cdn.example.com/${i}.jpg`));

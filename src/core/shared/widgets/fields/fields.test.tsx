@@ -6,7 +6,7 @@ import { HapticsHost } from '@/core/platform/haptics/haptics_host';
 import { AppTheme } from '@/core/theme/app_theme';
 import { AppValidators } from '@/core/validators/app_validators';
 import { OverlayHost } from '@/core/shared/overlay/overlay_host';
-import { KitTestShell, renderKit } from '@/core/shared/testing/kit_render';
+import { KitTestShell, renderKit } from '@/test_support/kit_render';
 import { AppForm, useFormController, type FormController } from './app_form';
 import { AppOtpField } from './app_otp_field';
 import { AppPickerField } from './app_picker_field';

@@ -13,7 +13,7 @@ import { AppColors } from '@/core/theme/app_colors';
 import { useScale } from '@/core/theme/screen_scale';
 import { OnboardingCubit } from '../cubit/onboarding_cubit';
 import { OnboardingLanguagePill } from '../widgets/onboarding_language_pill';
-import { useMounted } from '@/features/auth/presentation/widgets/use_mounted';
+import { useMounted } from '@/core/shared/hooks/use_mounted';
 
 const background = require('@assets/images/onboarding_background.png');
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { sl } from '@/core/di/service_locator_core';
 import { AppRouter } from '@/core/routes/app_router';
-import { advance, renderWithOverlayHost } from '@/core/shared/overlay/overlay_test_support';
+import { advance, renderWithOverlayHost } from '@/test_support/overlay_test_support';
 import { showProfileIncompleteSheet } from './profile_incomplete_sheet';
 
 const push = jest.fn(() => Promise.resolve(undefined));

@@ -1,7 +1,7 @@
 import { AppConfig } from '@/core/config/app_config';
 import { UnexpectedFailure } from '@/core/error/failures';
 import { EndPoints } from '@/core/network/end_points';
-import { buildTestConsumer } from '@/core/network/test_support';
+import { buildTestConsumer } from '@/test_support/network_test_support';
 import { ServerDateTime } from '@/core/utils/date_time';
 import { mswTestServer, onGet } from '@/test_support/msw_api';
 import {

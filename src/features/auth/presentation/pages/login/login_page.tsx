@@ -23,7 +23,7 @@ import { withFontWeight } from '@/core/theme/app_typography';
 import { FormStatus } from '@/core/utils/form_status';
 import { AppValidators } from '@/core/validators/app_validators';
 import { LoginCubit } from '@/features/auth/presentation/cubit/login/login_cubit';
-import { useMounted } from '@/features/auth/presentation/widgets/use_mounted';
+import { useMounted } from '@/core/shared/hooks/use_mounted';
 import { useSecretControllers } from '@/features/auth/presentation/widgets/use_secret_controllers';
 import { EmailField } from '@/features/auth/presentation/widgets/auth_fields';
 

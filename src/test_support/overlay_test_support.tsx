@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ThemeMode } from '@/core/services/theme_service';
 import { AppShellFixture } from '@/test_support/app_shell_fixture';
-import { OverlayHost } from './overlay_host';
+import { OverlayHost } from '@/core/shared/overlay/overlay_host';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },

@@ -6,7 +6,7 @@ import { AppLocaleContext, AppThemeContext } from '@/core/extensions/app_shell_c
 import { AppTheme } from '@/core/theme/app_theme';
 import { AppTypography } from '@/core/theme/app_typography';
 import { lookupAppLocalizations } from '@/l10n/app_localizations';
-import { SkeletonConfig } from '../skeleton/skeleton_config';
+import { SkeletonConfig } from '@/core/shared/skeleton/skeleton_config';
 
 // Glyphs and pictures are hidden from assistive technology; tests still look for them by test id.
 configure({ defaultIncludeHiddenElements: true });

@@ -1,8 +1,8 @@
 import { MemorySecureStorage } from '@/test_support/memory_stores';
-import { SecureKeys } from '../storage/storage_keys';
-import { MemoryDownloadSink } from '../platform/download/memory_download_sink';
-import { DioConsumer } from './dio_consumer';
-import type { SessionExpiredCallback } from './token_refresh_interceptor';
+import { SecureKeys } from '@/core/storage/storage_keys';
+import { MemoryDownloadSink } from '@/core/platform/download/memory_download_sink';
+import { DioConsumer } from '@/core/network/dio_consumer';
+import type { SessionExpiredCallback } from '@/core/network/token_refresh_interceptor';
 
 /** Test doubles for the API client's collaborators. */
 export { MemorySecureStorage };
