@@ -1,0 +1,231 @@
+import {
+  isJsonObject,
+  readOptionalBool,
+  readOptionalText,
+  readText,
+  type JsonObject,
+} from '@/core/network/json';
+
+// How loosely each value is read. Texts and booleans are strict (a wrong type makes the body unreadable);
+// numbers are never a reason to fail.
+
+/** The array's object elements, each decoded, in order; anything that is not an array gives none. */
+export function parseTaskList<T>(value: unknown, decode: (item: JsonObject) => T): T[] {
+  return Array.isArray(value) ? value.filter(isJsonObject).map(decode) : [];
+}
+
+const integerText = /^([+-]?)(?:0[xX]([0-9a-fA-F]+)|(\d+))$/;
+
+/** An integer as it is, another number truncated, a text holding a decimal or 0x integer; else 0. */
+export function parseTaskInt(value: unknown): number {
+  if (typeof value === 'number') return Number.isFinite(value) ? Math.trunc(value) || 0 : 0;
+  if (typeof value !== 'string') return 0;
+  const match = integerText.exec(value.trim());
+  if (!match) return 0;
+  const magnitude = match[2] !== undefined ? parseInt(match[2], 16) : parseInt(match[3]!, 10);
+  const n = match[1] === '-' ? -magnitude : magnitude;
+  return Number.isSafeInteger(n) ? n || 0 : 0;
+}
+
+/** Absent or null stays absent; anything else is read as `parseTaskInt` reads it. */
+export function parseTaskNullableInt(value: unknown): number | undefined {
+  return value === undefined || value === null ? undefined : parseTaskInt(value);
+}
+
+const decimalText = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
+
+/** A number as it is, a text holding a decimal number; else absent. */
+export function parseTaskDouble(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value !== 'string') return undefined;
+  const text = value.trim();
+  return decimalText.test(text) ? Number(text) : undefined;
+}
+
+const text = (json: JsonObject, key: string) => readOptionalText(json, key) ?? '';
+const flag = (json: JsonObject, key: string) => readOptionalBool(json, key) ?? false;
+
+export class TaskSummaryModel {
+  constructor(
+    readonly id: string,
+    readonly eventId: string,
+    readonly eventTitleEn: string,
+    readonly eventTitleAr: string,
+    readonly nameEn: string,
+    readonly nameAr: string,
+    readonly dueAtUtc: string | undefined,
+    readonly volunteeringHours: number,
+    readonly isAssignedToMe: boolean,
+    readonly attachmentCount: number,
+    readonly mySubmissionStatus: string | undefined,
+  ) {}
+
+  static fromJson(json: JsonObject): TaskSummaryModel {
+    return new TaskSummaryModel(
+      readText(json, 'id'),
+      text(json, 'eventId'),
+      text(json, 'eventTitleEn'),
+      text(json, 'eventTitleAr'),
+      text(json, 'nameEn'),
+      text(json, 'nameAr'),
+      readOptionalText(json, 'dueAtUtc'),
+      parseTaskDouble(json.volunteeringHours) ?? 0,
+      flag(json, 'isAssignedToMe'),
+      parseTaskInt(json.attachmentCount),
+      readOptionalText(json, 'mySubmissionStatus'),
+    );
+  }
+}
+
+export class TaskFileModel {
+  constructor(
+    readonly id: string,
+    readonly fileName: string,
+    readonly contentType: string,
+    readonly sizeBytes: number,
+  ) {}
+
+  static fromJson(json: JsonObject): TaskFileModel {
+    return new TaskFileModel(
+      readText(json, 'id'),
+      text(json, 'fileName'),
+      text(json, 'contentType'),
+      parseTaskInt(json.sizeBytes),
+    );
+  }
+}
+
+export class TaskDetailsModel {
+  constructor(
+    readonly summary: TaskSummaryModel,
+    readonly descriptionEn: string,
+    readonly descriptionAr: string,
+    readonly attachments: readonly TaskFileModel[],
+  ) {}
+
+  static fromJson(json: JsonObject): TaskDetailsModel {
+    return new TaskDetailsModel(
+      TaskSummaryModel.fromJson(json),
+      text(json, 'descriptionEn'),
+      text(json, 'descriptionAr'),
+      parseTaskList(json.attachments, TaskFileModel.fromJson),
+    );
+  }
+}
+
+export class FieldOptionModel {
+  constructor(
+    readonly id: string,
+    readonly labelEn: string,
+    readonly labelAr: string,
+  ) {}
+
+  static fromJson(json: JsonObject): FieldOptionModel {
+    return new FieldOptionModel(readText(json, 'id'), text(json, 'labelEn'), text(json, 'labelAr'));
+  }
+}
+
+export class VerificationFieldModel {
+  constructor(
+    readonly id: string,
+    readonly labelEn: string,
+    readonly labelAr: string,
+    readonly descriptionEn: string | undefined,
+    readonly descriptionAr: string | undefined,
+    readonly type: string,
+    readonly isRequired: boolean,
+    readonly order: number,
+    readonly maxFiles: number | undefined,
+    readonly allowedExtensions: readonly string[],
+    readonly maxLength: number | undefined,
+    readonly options: readonly FieldOptionModel[],
+  ) {}
+
+  static fromJson(json: JsonObject): VerificationFieldModel {
+    const extensions = json.allowedExtensions;
+    return new VerificationFieldModel(
+      readText(json, 'id'),
+      text(json, 'labelEn'),
+      text(json, 'labelAr'),
+      readOptionalText(json, 'descriptionEn'),
+      readOptionalText(json, 'descriptionAr'),
+      text(json, 'type'),
+      flag(json, 'isRequired'),
+      parseTaskInt(json.order),
+      parseTaskNullableInt(json.maxFiles),
+      Array.isArray(extensions) ? extensions.filter((e): e is string => typeof e === 'string') : [],
+      parseTaskNullableInt(json.maxLength),
+      parseTaskList(json.options, FieldOptionModel.fromJson),
+    );
+  }
+}
+
+export class VerificationFormModel {
+  constructor(
+    readonly canSubmit: boolean,
+    readonly submissionStatus: string | undefined,
+    readonly maxFileBytes: number,
+    readonly maxFilesPerSubmission: number,
+    readonly fields: readonly VerificationFieldModel[],
+  ) {}
+
+  static fromJson(json: JsonObject): VerificationFormModel {
+    return new VerificationFormModel(
+      flag(json, 'canSubmit'),
+      readOptionalText(json, 'submissionStatus'),
+      parseTaskInt(json.maxFileBytes),
+      parseTaskInt(json.maxFilesPerSubmission),
+      parseTaskList(json.fields, VerificationFieldModel.fromJson),
+    );
+  }
+}
+
+export class SubmittedAnswerModel {
+  constructor(
+    readonly fieldId: string,
+    readonly labelEn: string,
+    readonly labelAr: string,
+    readonly type: string,
+    readonly order: number,
+    readonly text: string | undefined,
+    readonly yesNo: boolean | undefined,
+    readonly options: readonly FieldOptionModel[],
+    readonly files: readonly TaskFileModel[],
+  ) {}
+
+  static fromJson(json: JsonObject): SubmittedAnswerModel {
+    return new SubmittedAnswerModel(
+      text(json, 'fieldId'),
+      text(json, 'labelEn'),
+      text(json, 'labelAr'),
+      text(json, 'type'),
+      parseTaskInt(json.order),
+      readOptionalText(json, 'text'),
+      readOptionalBool(json, 'yesNo'),
+      parseTaskList(json.options, FieldOptionModel.fromJson),
+      parseTaskList(json.files, TaskFileModel.fromJson),
+    );
+  }
+}
+
+export class TaskSubmissionModel {
+  constructor(
+    readonly status: string,
+    readonly submittedAtUtc: string,
+    readonly reviewedAtUtc: string | undefined,
+    readonly rejectionReason: string | undefined,
+    readonly creditedHours: number | undefined,
+    readonly answers: readonly SubmittedAnswerModel[],
+  ) {}
+
+  static fromJson(json: JsonObject): TaskSubmissionModel {
+    return new TaskSubmissionModel(
+      text(json, 'status'),
+      readText(json, 'submittedAtUtc'),
+      readOptionalText(json, 'reviewedAtUtc'),
+      readOptionalText(json, 'rejectionReason'),
+      parseTaskDouble(json.creditedHours),
+      parseTaskList(json.answers, SubmittedAnswerModel.fromJson),
+    );
+  }
+}
