@@ -2,7 +2,11 @@ import { NetworkFailure, ServerFailure, UnexpectedFailure, type Failure } from '
 import { NetworkFailureKind } from '@/core/error/network_failure_kind';
 import { left, right, type Either } from '@/core/utils/either';
 import type { TaskSummary } from '@/features/tasks/domain/entities/task_entities';
-import { TaskSubmissionStatus as S, TaskTab, TasksListStatus } from '@/features/tasks/domain/entities/task_enums';
+import {
+  TaskSubmissionStatus as S,
+  TaskTab,
+  TasksListStatus,
+} from '@/features/tasks/domain/entities/task_enums';
 import type { TasksRepository } from '@/features/tasks/domain/repositories/tasks_repository';
 import { summary } from '@/features/tasks/test_support/task_fixtures';
 import { TasksListCubit } from './tasks_list_cubit';
