@@ -1,4 +1,4 @@
-import { buildTestConsumer } from '@/core/network/test_support';
+import { buildTestConsumer } from '@/test_support/network_test_support';
 import { MemoryFileSystemHost } from '@/core/platform/files/memory_file_system_host';
 import { TasksRemoteDataSource } from '../data/datasources/tasks_remote_data_source';
 import { TasksRepositoryImpl } from '../data/repositories/tasks_repository_impl';

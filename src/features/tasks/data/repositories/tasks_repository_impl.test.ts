@@ -1,15 +1,12 @@
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 import { NetworkFailure, ServerFailure, UnexpectedFailure } from '@/core/error/failures';
-import { api, receivedParts } from '@/core/network/test_support';
+import { mswTestServer } from '@/test_support/msw_api';
+import { api, receivedParts } from '@/test_support/network_test_support';
 import { ChoiceAnswer, FilesAnswer, TextAnswer, type TaskAnswer } from '../../domain/entities/task_answer';
 import { attachment, picked, submissionJson, taskJson, taskPage } from '../../test_support/task_fixtures';
 import { buildTasksRepository } from '../../test_support/tasks_api';
 
-const server = setupServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
+const server = mswTestServer();
 
 const problem = (status: number, code?: string) =>
   HttpResponse.json(
