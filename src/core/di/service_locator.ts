@@ -13,6 +13,12 @@ import { DeviceAuthenticator, LocalDeviceAuthenticator } from '../security/devic
 import { OnboardingRepository } from '@/features/onboarding/domain/repositories/onboarding_repository';
 import { PreferencesStore } from '../platform/preferences/preferences_store';
 import type { SecureStore } from '../platform/secure_store/secure_store';
+import { ClipboardHost } from '../platform/clipboard/clipboard_host';
+import { platformClipboardHost } from '../platform/clipboard/clipboard_host_platform';
+import { FileOpener } from '../platform/file_opener/file_opener';
+import { platformFileOpener } from '../platform/file_opener/file_opener_platform';
+import { FileSystemHost } from '../platform/files/file_system_host';
+import { platformFileSystemHost } from '../platform/files/file_system_host_platform';
 import { DeviceIdentityService } from '../services/device_identity_service';
 import { LocaleService } from '../services/locale_service';
 import { ThemeService } from '../services/theme_service';
@@ -92,6 +98,9 @@ export async function setupServiceLocator(
     () => new InertPushNotificationService(locator.get(AppLogger)),
   );
   registerApiClient(locator);
+  locator.registerLazySingleton(FileSystemHost, () => platformFileSystemHost);
+  locator.registerLazySingleton(FileOpener, () => platformFileOpener);
+  locator.registerLazySingleton(ClipboardHost, () => platformClipboardHost);
 
   registerOnboardingFeature(locator);
   registerAuthFeature(locator);

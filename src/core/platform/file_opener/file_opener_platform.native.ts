@@ -1,5 +1,4 @@
 import { File } from 'expo-file-system';
-import { startActivityAsync } from 'expo-intent-launcher';
 import { asFileUri } from '../files/file_system_host_platform.native';
 import { type FileOpener, mimeTypeOf } from './file_opener';
 
@@ -14,6 +13,8 @@ export const platformFileOpener: FileOpener = {
     try {
       const file = new File(asFileUri(path));
       if (!file.exists) return false;
+      // Loaded on the first open: start-up does not pay for the intent module.
+      const { startActivityAsync } = await import('expo-intent-launcher');
       await startActivityAsync('android.intent.action.VIEW', {
         data: file.contentUri,
         type: options?.mimeType ?? mimeTypeOf(path),
