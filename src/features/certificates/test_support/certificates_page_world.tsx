@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { sl } from '@/core/di/service_locator_core';
 import { ApiConsumer } from '@/core/network/api_consumer';
-import { buildTestConsumer } from '@/core/network/test_support';
+import { buildTestConsumer } from '@/test_support/network_test_support';
 import { ClipboardHost } from '@/core/platform/clipboard/clipboard_host';
 import { FileOpener } from '@/core/platform/file_opener/file_opener';
 import { FileSystemHost } from '@/core/platform/files/file_system_host';

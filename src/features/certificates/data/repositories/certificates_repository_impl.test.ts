@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { NetworkFailure, ServerFailure, UnexpectedFailure } from '@/core/error/failures';
 import { mswTestServer } from '@/test_support/msw_api';
-import { api, buildTestConsumer } from '@/core/network/test_support';
+import { api, buildTestConsumer } from '@/test_support/network_test_support';
 import { MemoryFileSystemHost } from '@/core/platform/files/memory_file_system_host';
 import { CertificateLanguage } from '../../domain/entities/certificate';
 import { certificateJson, pageJson } from '../../test_support/certificate_json';

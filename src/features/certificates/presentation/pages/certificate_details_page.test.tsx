@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { StyleSheet, Text } from 'react-native';
 import { mswTestServer } from '@/test_support/msw_api';
-import { api } from '@/core/network/test_support';
+import { api } from '@/test_support/network_test_support';
 import { certificateJson } from '../../test_support/certificate_json';
 import {
   buildCertificatesWorld,

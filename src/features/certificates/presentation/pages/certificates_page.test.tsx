@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { mswTestServer } from '@/test_support/msw_api';
-import { api } from '@/core/network/test_support';
+import { api } from '@/test_support/network_test_support';
 import {
   buildCertificatesWorld,
   renderCertificatePage,
