@@ -1,6 +1,6 @@
 import { format } from 'date-fns';
 import { ar, enUS } from 'date-fns/locale';
-import { CalendarDate, type DateLike, ServerDateTime } from './date_time';
+import { CalendarDate, calendarDateOf, type DateLike, ServerDateTime } from './date_time';
 
 /** The date and time skeletons the screens use, named as in CLDR. */
 export type DatePattern = 'yMMMd' | 'yMMMMd' | 'MMMd' | 'MMMEd' | 'jm';
@@ -77,4 +77,16 @@ const isArabic = (languageCode: string) => /^ar(?:[-_]|$)/i.test(languageCode);
 export function formatDate(value: DateLike, pattern: DatePattern, languageCode: string): string {
   const arabic = isArabic(languageCode);
   return format(wallClockOf(value), patterns[arabic ? 'ar' : 'en'][pattern], { locale: arabic ? ar : enUS });
+}
+
+/**
+ * A span of days: one day alone in "yMMMd"; within one year the start without its year, " – ", the end with it;
+ * across years both in full. Each end is read as given, so a span stays on the days the server wrote.
+ */
+export function formatDateRange(from: DateLike, to: DateLike, languageCode: string): string {
+  const start = calendarDateOf(from);
+  const end = calendarDateOf(to);
+  if (start.equals(end)) return formatDate(from, 'yMMMd', languageCode);
+  const startPattern: DatePattern = start.year === end.year ? 'MMMd' : 'yMMMd';
+  return `${formatDate(from, startPattern, languageCode)} – ${formatDate(to, 'yMMMd', languageCode)}`;
 }

@@ -22,6 +22,10 @@ export interface VolunteeringOpportunitiesTexts {
   readonly volunteeringOpportunitiesDateFilterApply: string;
   readonly volunteeringOpportunitiesPreviousMonth: string;
   readonly volunteeringOpportunitiesNextMonth: string;
+  /** The calendar's header: the month (1–12) and the year. */
+  volunteeringOpportunitiesMonthTitle(month: number, year: number): string;
+  /** Weekday initials from Sunday to Saturday. */
+  readonly volunteeringOpportunitiesWeekdays: readonly string[];
 
   // The details.
   readonly volunteeringOpportunitiesTitle: string;
@@ -67,6 +71,35 @@ export interface VolunteeringOpportunitiesTexts {
   readonly volunteeringOpportunityClosedToast: string;
 }
 
+const monthsEn = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+const monthsAr = [
+  'يناير',
+  'فبراير',
+  'مارس',
+  'أبريل',
+  'مايو',
+  'يونيو',
+  'يوليو',
+  'أغسطس',
+  'سبتمبر',
+  'أكتوبر',
+  'نوفمبر',
+  'ديسمبر',
+];
+
 export const volunteeringOpportunitiesEn: VolunteeringOpportunitiesTexts = {
   volunteeringOpportunityHours: (n) => plural('en', n, { one: '1 hour', other: `${n} hours` }),
   volunteeringOpportunityVolunteers: (n) => plural('en', n, { one: '1 volunteer', other: `${n} volunteers` }),
@@ -85,6 +118,8 @@ export const volunteeringOpportunitiesEn: VolunteeringOpportunitiesTexts = {
   volunteeringOpportunitiesDateFilterApply: 'Filter',
   volunteeringOpportunitiesPreviousMonth: 'Previous month',
   volunteeringOpportunitiesNextMonth: 'Next month',
+  volunteeringOpportunitiesMonthTitle: (month, year) => `${monthsEn[month - 1]} ${year}`,
+  volunteeringOpportunitiesWeekdays: ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'],
 
   volunteeringOpportunitiesTitle: 'Volunteering opportunities',
   volunteeringOpportunityAbout: 'About the opportunity',
@@ -170,6 +205,8 @@ export const volunteeringOpportunitiesAr: VolunteeringOpportunitiesTexts = {
   volunteeringOpportunitiesDateFilterApply: 'تصفية',
   volunteeringOpportunitiesPreviousMonth: 'الشهر السابق',
   volunteeringOpportunitiesNextMonth: 'الشهر التالي',
+  volunteeringOpportunitiesMonthTitle: (month, year) => `${monthsAr[month - 1]} ${year}`,
+  volunteeringOpportunitiesWeekdays: ['أحد', 'إثنين', 'ثلاثاء', 'أربعاء', 'خميس', 'جمعة', 'سبت'],
 
   volunteeringOpportunitiesTitle: 'الفرص التطوعية',
   volunteeringOpportunityAbout: 'عن الفرصة',

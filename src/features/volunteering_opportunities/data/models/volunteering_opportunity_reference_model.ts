@@ -1,0 +1,30 @@
+import {
+  readLenientObjectList,
+  readOptionalObject,
+  readOptionalText,
+  type JsonObject,
+} from '@/core/network/json';
+
+/** `"key": ""` default: absent or null is empty; another type fails the decoding. */
+export const textOrEmpty = (json: JsonObject, key: string): string => readOptionalText(json, key) ?? '';
+
+export class VolunteeringOpportunityReferenceModel {
+  constructor(
+    readonly id: string,
+    readonly name: string,
+  ) {}
+
+  static fromJson(json: JsonObject): VolunteeringOpportunityReferenceModel {
+    return new VolunteeringOpportunityReferenceModel(textOrEmpty(json, 'id'), textOrEmpty(json, 'name'));
+  }
+
+  /** An object key read as a reference; absent or null is the empty object, so both fields are empty. */
+  static read(json: JsonObject, key: string): VolunteeringOpportunityReferenceModel {
+    return VolunteeringOpportunityReferenceModel.fromJson(readOptionalObject(json, key) ?? {});
+  }
+
+  /** A list key read as references; anything but a list is empty, items that are not objects are skipped. */
+  static readList(json: JsonObject, key: string): VolunteeringOpportunityReferenceModel[] {
+    return readLenientObjectList(json, key, VolunteeringOpportunityReferenceModel.fromJson);
+  }
+}
