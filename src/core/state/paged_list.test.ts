@@ -126,6 +126,16 @@ test.each<[string, Step[], Expected]>([
     { items: [20], hasNextPage: false, pages: [1, 1] },
   ],
   [
+    'an empty further page that claims another ends the list',
+    ['first', [0, ok([1], true)], 'more', [1, ok([], true)], 'more'],
+    { items: [1], page: 2, hasNextPage: false, pages: [1, 2] },
+  ],
+  [
+    'an empty first page that claims another ends the list',
+    ['first', [0, ok([], true)], 'more'],
+    { status: PagedListStatus.success, items: [], hasNextPage: false, pages: [1] },
+  ],
+  [
     'nothing is published after close',
     ['first', 'close', [0, ok([1], true)]],
     { status: PagedListStatus.loading, items: [], pages: [1] },

@@ -80,7 +80,7 @@ export class PagedListLoader<T, S extends PagedListLike<T, S>> {
       current.copyWith({
         items: [...current.items, ...result.value.items],
         page: requested,
-        hasNextPage: result.value.hasNextPage && requested < this.maxPages,
+        hasNextPage: this.hasFurther(result.value, requested),
         isLoadingMore: false,
       }),
     );
@@ -90,6 +90,11 @@ export class PagedListLoader<T, S extends PagedListLike<T, S>> {
   async retryLoadMore(): Promise<void> {
     this.host.emit(this.host.read().copyWith({ loadMoreFailed: false }));
     await this.loadMore();
+  }
+
+  // An empty page that claims a further one ends the list: else a list that fits its screen would ask on and on.
+  private hasFurther(result: PagedResult<T>, page: number): boolean {
+    return result.hasNextPage && result.items.length > 0 && page < this.maxPages;
   }
 
   private async fetchFirstPage(): Promise<void> {
@@ -103,7 +108,7 @@ export class PagedListLoader<T, S extends PagedListLike<T, S>> {
           status: PagedListStatus.success,
           items: result.value.items,
           page: 1,
-          hasNextPage: result.value.hasNextPage && 1 < this.maxPages,
+          hasNextPage: this.hasFurther(result.value, 1),
           isLoadingMore: false,
           loadMoreFailed: false,
         }),

@@ -123,6 +123,19 @@ describe('AppPagedList', () => {
     expect(onLoadMore).toHaveBeenCalledTimes(calls);
   });
 
+  test.each<[string, number, number]>([
+    ['content shorter than its viewport', 500, 1],
+    ['content within reach of the end', 700 + loadMoreTriggerDistance, 1],
+    ['content beyond reach', 701 + loadMoreTriggerDistance, 0],
+  ])('a list whose %s asks for more without any scroll (%s high: %s)', (_name, height, calls) => {
+    const onLoadMore = jest.fn();
+    renderKit(<List items={items(1, 3)} hasNextPage renders={new Map()} onLoadMore={onLoadMore} />);
+    const list = screen.getByTestId('list');
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } } });
+    fireEvent(list, 'contentSizeChange', 390, height);
+    expect(onLoadMore).toHaveBeenCalledTimes(calls);
+  });
+
   test.each<[string, boolean, boolean, string[]]>([
     ['no further page: no footer', false, false, []],
     ['a further page loading: the spinner', true, false, ['app-load-more-spinner']],

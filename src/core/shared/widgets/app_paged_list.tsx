@@ -1,7 +1,9 @@
-import { memo, useCallback, type ReactElement } from 'react';
+import { memo, useCallback, useRef, type ReactElement } from 'react';
 import {
   FlatList,
   View,
+  type FlatListProps,
+  type LayoutChangeEvent,
   type ListRenderItemInfo,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -31,6 +33,7 @@ type Props<T> = {
   /** Design units around the list (scaled); the bottom one sits below the footer. */
   contentPadding?: number;
   contentContainerStyle?: StyleProp<ViewStyle>;
+  keyboardDismissMode?: FlatListProps<T>['keyboardDismissMode'];
   testID?: string;
   // Set by the pull-to-refresh around the list.
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
@@ -49,14 +52,35 @@ const Row = memo(function Row<T>({ item, index, render }: RowProps<T>) {
 export function AppPagedList<T>(props: Props<T>) {
   const { items, keyOf, renderItem, hasNextPage, loadMoreFailed, onLoadMore, onRetryLoadMore } = props;
   const { header, gap = 16, headerGap = gap, contentPadding = 16, contentContainerStyle, testID } = props;
+  const { keyboardDismissMode } = props;
   const { onScroll: outerOnScroll, scrollEventThrottle = 16 } = props;
   const { r } = useKitTheme();
 
+  // A list that does not fill its viewport never scrolls (the web sends no scroll event then), so the same rule
+  // is applied whenever the list or its content changes size.
+  const extent = useRef({ content: 0, viewport: 0, offset: 0 });
+  const checkNearEnd = () => {
+    const { content, viewport, offset } = extent.current;
+    if (viewport > 0 && content > 0 && content - viewport - offset <= loadMoreTriggerDistance) onLoadMore();
+  };
+
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
-    const maxExtent = contentSize.height - layoutMeasurement.height;
-    if (maxExtent - contentOffset.y <= loadMoreTriggerDistance) onLoadMore();
+    extent.current = {
+      content: contentSize.height,
+      viewport: layoutMeasurement.height,
+      offset: contentOffset.y,
+    };
+    checkNearEnd();
     outerOnScroll?.(event);
+  };
+  const onLayout = (event: LayoutChangeEvent) => {
+    extent.current.viewport = event.nativeEvent.layout.height;
+    checkNearEnd();
+  };
+  const onContentSizeChange = (_width: number, height: number) => {
+    extent.current.content = height;
+    checkNearEnd();
   };
 
   const renderRow = useCallback(
@@ -81,6 +105,13 @@ export function AppPagedList<T>(props: Props<T>) {
       }
       contentContainerStyle={[{ padding: r(contentPadding) }, contentContainerStyle]}
       onScroll={onScroll}
+      onLayout={onLayout}
+      onContentSizeChange={onContentSizeChange}
+      keyboardDismissMode={keyboardDismissMode}
+      // A few screens' worth of rows stay mounted around the visible ones, however long the list grows.
+      windowSize={5}
+      initialNumToRender={10}
+      maxToRenderPerBatch={10}
       scrollEventThrottle={scrollEventThrottle}
       alwaysBounceVertical
     />
