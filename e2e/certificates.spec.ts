@@ -180,22 +180,27 @@ test('a revoked certificate: its banner and date, no documents; no certificates 
   page,
   request,
   browser,
+  control,
 }, testInfo) => {
   await signedIn(page, request, 'layla', { theme_mode: 'dark' });
+  await control.addFault({ method: 'GET', path: '/api/v1/certificates/crt-03', delayMs: 1500, times: 1 });
   await page.goto('/certificates/crt-03');
   await shows(page, 'certificate-details', '/certificates/crt-03');
+  await expect(page.getByTestId('certificate-details-skeleton')).toBeVisible();
+  await snap(page, testInfo, 'certificate-skeleton-en-dark');
   const banner = page.getByTestId('certificate-revoked-banner');
   await expect(banner).toContainText('This certificate was revoked and is no longer valid. · May 15, 2024');
   await expect(page.getByTestId('certificate-documents')).toHaveCount(0);
   await snap(page, testInfo, 'certificate-revoked-en-dark');
 
   const omar = await browser.newPage();
-  await signedIn(omar, request, 'omar');
+  await signedIn(omar, request, 'omar', { locale: 'ar' });
+  await control.addFault({ method: 'GET', path: '/api/v1/certificates', delayMs: 1500, times: 1 });
   await omar.goto('/certificates');
-  await expect(
-    omar.getByText('No certificates yet. Complete volunteering opportunities to earn them.'),
-  ).toBeVisible();
-  await snap(omar, testInfo, 'certificates-empty-en-light');
+  await expect(omar.getByTestId('certificates-list-skeleton')).toBeVisible();
+  await snap(omar, testInfo, 'certificates-skeleton-ar-light');
+  await expect(omar.getByText('لا توجد شهادات بعد. أكمل الفرص التطوعية للحصول عليها.')).toBeVisible();
+  await snap(omar, testInfo, 'certificates-empty-ar-light');
   await omar.close();
 
   const guest = await browser.newPage();

@@ -11,8 +11,8 @@ export function CertificatesListSkeleton() {
       <Bone width="45%" height={r(24)} radius={r(6)} />
       <Bone width="80%" height={r(14)} radius={r(4)} style={{ marginTop: r(8) }} />
       {Array.from({ length: 6 }, (_, i) => (
-        <View key={i} style={{ marginTop: i === 0 ? r(24) : r(16) }}>
-          <Bone width="100%" radius={r(12)} style={{ height: undefined, aspectRatio: 4.5 }} />
+        <View key={i} style={{ marginTop: i === 0 ? r(24) : r(16), aspectRatio: 4.5 }}>
+          <Bone width="100%" height="100%" radius={r(12)} />
         </View>
       ))}
     </Skeletonizer>
