@@ -17,6 +17,8 @@ import {
   UnexpectedFailure,
   ValidationFailure,
 } from '../error/failures';
+import { sl } from '../di/service_locator_core';
+import { AppLogger } from '../logging/app_logger';
 import { type Either, left, right } from '../utils/either';
 
 /** The failure for anything a data-source call threw. */
@@ -41,8 +43,17 @@ export async function guard<T>(action: () => Promise<T> | T): Promise<Either<Fai
   try {
     return right(await action());
   } catch (error) {
-    return left(failureFrom(error));
+    const failure = failureFrom(error);
+    if (failure instanceof UnexpectedFailure) logUnexpected(error);
+    return left(failure);
   }
+}
+
+/** The technical text of an unexpected failure (a decoding fault, a platform error) is for the log only. */
+function logUnexpected(error: unknown): void {
+  const locator = sl();
+  if (locator.isRegistered(AppLogger))
+    locator.get(AppLogger).error('Unexpected failure', error, 'Repository');
 }
 
 /** Base for repository implementations: `this.guard(() => ...)` around every public operation. */

@@ -26,3 +26,22 @@ test.each<[string, string]>([
 test.each(['', '.', '..'])('the id %j is refused: it would name another path', (id) => {
   expect(() => EndPoints.newsById(id)).toThrow(TypeError);
 });
+
+test.each([
+  ['a lone high half', 'news-\uD83D'],
+  ['a lone low half', '\uDE00-1'],
+])('an id with %s fails with the builder’s own error, not a bare URIError', (_name, id) => {
+  let thrown: unknown;
+  try {
+    EndPoints.newsById(id);
+  } catch (error) {
+    thrown = error;
+  }
+  expect(thrown).toBeInstanceOf(TypeError);
+  expect(thrown).not.toBeInstanceOf(URIError);
+  expect(String(thrown)).toContain('Not a valid path id');
+});
+
+test('a whole surrogate pair is an id like any other', () => {
+  expect(EndPoints.newsById('😀')).toBe('/api/v1/news/%F0%9F%98%80');
+});

@@ -1,3 +1,5 @@
+import { isWellFormed } from './query';
+
 export type PathId = string | number;
 
 /**
@@ -6,7 +8,10 @@ export type PathId = string | number;
  */
 function segment(id: PathId): string {
   const text = String(id);
-  if (text === '' || text === '.' || text === '..') throw new TypeError(`Not a valid path id: "${text}"`);
+  // A lone surrogate half (text cut inside a pair) cannot be encoded, and replacing it would name another id.
+  if (text === '' || text === '.' || text === '..' || !isWellFormed(text)) {
+    throw new TypeError(`Not a valid path id: ${JSON.stringify(text)}`);
+  }
   return encodeURIComponent(text);
 }
 

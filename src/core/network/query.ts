@@ -19,8 +19,13 @@ export function encodeQuery(params: QueryParameters): string {
   return pairs.join('&');
 }
 
+/** Whether the text holds no lone surrogate half, so that it can be percent-encoded. */
+export function isWellFormed(text: string): boolean {
+  return wellFormed(text) === text;
+}
+
 /** A lone surrogate (text cut inside a pair) becomes U+FFFD, as UTF-8 encoding does; the encoder would throw. */
-function wellFormed(text: string): string {
+export function wellFormed(text: string): string {
   return text.replace(/[\uD800-\uDBFF][\uDC00-\uDFFF]|[\uD800-\uDFFF]/g, (unit) =>
     unit.length === 2 ? unit : '\uFFFD',
   );

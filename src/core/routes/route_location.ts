@@ -1,3 +1,5 @@
+import { wellFormed } from '../network/query';
+
 /**
  * Locations are "path?query" texts. Parsing and building are our own (Hermes' URL support is partial), and
  * every value that enters a location is percent-encoded, so no id or query value can change which route opens.
@@ -14,7 +16,7 @@ export interface ParsedLocation {
 
 /** One path segment: also "." and ".." are escaped, so a segment can never step out of its route. */
 export function encodePathSegment(value: string | number): string {
-  const encoded = encodeURIComponent(String(value));
+  const encoded = encodeURIComponent(wellFormed(String(value)));
   return encoded === '.' || encoded === '..' ? encoded.replace(/\./g, '%2E') : encoded;
 }
 
@@ -50,9 +52,15 @@ export function parseLocation(location: string): ParsedLocation {
 }
 
 /** The location with `path` and the given query values in their order, each percent-encoded. */
-export function buildLocation(path: string, query: Readonly<Record<string, string | number | undefined>> = {}): string {
+export function buildLocation(
+  path: string,
+  query: Readonly<Record<string, string | number | undefined>> = {},
+): string {
   const pairs = Object.entries(query)
     .filter((entry): entry is [string, string | number] => entry[1] !== undefined)
-    .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`);
+    .map(
+      ([key, value]) =>
+        `${encodeURIComponent(wellFormed(key))}=${encodeURIComponent(wellFormed(String(value)))}`,
+    );
   return pairs.length ? `${path}?${pairs.join('&')}` : path;
 }

@@ -1,3 +1,4 @@
+import { failureMessage } from '@/core/error/failure_message';
 import { Cubit } from '@/core/state/cubit';
 import { FormStatus } from '@/core/utils/form_status';
 import type { AuthRepository } from '@/features/auth/domain/repositories/auth_repository';
@@ -14,7 +15,7 @@ export class ForgotPasswordCubit extends Cubit<ForgotPasswordState> {
     const result = await this.repository.forgotPassword(email);
     this.emit(
       result.isLeft
-        ? this.state.copyWith({ status: FormStatus.failure, errorMessage: result.value.displayMessage })
+        ? this.state.copyWith({ status: FormStatus.failure, errorMessage: failureMessage(result.value) })
         : this.state.copyWith({ status: FormStatus.success, serverMessage: result.value }),
     );
   }

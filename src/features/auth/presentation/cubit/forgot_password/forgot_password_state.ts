@@ -4,7 +4,7 @@ export class ForgotPasswordState {
   constructor(
     readonly status: FormStatus = FormStatus.initial,
     /** Only with failure. */
-    readonly errorMessage: string | null = null,
+    readonly errorMessage: string | undefined = undefined,
     /** Only with success: what the server said about the e-mail it sent. */
     readonly serverMessage: string | null = null,
   ) {}
@@ -18,9 +18,9 @@ export class ForgotPasswordState {
     serverMessage,
   }: {
     status?: FormStatus;
-    errorMessage?: string | null;
+    errorMessage?: string;
     serverMessage?: string | null;
   }): ForgotPasswordState {
-    return new ForgotPasswordState(status ?? this.status, errorMessage ?? null, serverMessage ?? null);
+    return new ForgotPasswordState(status ?? this.status, errorMessage, serverMessage ?? null);
   }
 }

@@ -24,7 +24,7 @@ test('forgot password: success carries the server message, failure the failure t
   await cubit.submit('a@b.co');
   expect(states).toEqual([
     new ForgotPasswordState(FormStatus.submitting),
-    new ForgotPasswordState(FormStatus.success, null, 'Check your inbox.'),
+    new ForgotPasswordState(FormStatus.success, undefined, 'Check your inbox.'),
     new ForgotPasswordState(FormStatus.submitting),
     new ForgotPasswordState(FormStatus.failure, 'Slow down.'),
   ]);
@@ -59,12 +59,12 @@ describe('VerifyResetCodeCubit', () => {
 
     expect(states.every((s) => s.status === FormStatus.failure)).toBe(true);
     expect(states.map((s) => [s.errorMessage, s.resendMessage, s.resendFailed])).toEqual([
-      [null, null, false],
-      [null, 'Sent again.', false],
-      [null, null, false],
-      [null, 'Sent again.', false],
-      [null, null, false],
-      [null, 'Mail down.', true],
+      [undefined, null, false],
+      [undefined, 'Sent again.', false],
+      [undefined, null, false],
+      [undefined, 'Sent again.', false],
+      [undefined, null, false],
+      [undefined, 'Mail down.', true],
     ]);
   });
 

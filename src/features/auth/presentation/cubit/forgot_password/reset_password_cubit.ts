@@ -1,3 +1,4 @@
+import { failureMessage } from '@/core/error/failure_message';
 import { Cubit } from '@/core/state/cubit';
 import { FormStatus } from '@/core/utils/form_status';
 import type { AuthRepository } from '@/features/auth/domain/repositories/auth_repository';
@@ -19,7 +20,7 @@ export class ResetPasswordCubit extends Cubit<ResetPasswordState> {
     const result = await this.repository.resetPassword(email, resetToken, newPassword, confirmPassword);
     this.emit(
       result.isLeft
-        ? this.state.copyWith({ status: FormStatus.failure, errorMessage: result.value.displayMessage })
+        ? this.state.copyWith({ status: FormStatus.failure, errorMessage: failureMessage(result.value) })
         : this.state.copyWith({ status: FormStatus.success }),
     );
   }

@@ -4,7 +4,7 @@ export class VerifyResetCodeState {
   constructor(
     /** Of the code check. */
     readonly status: FormStatus = FormStatus.initial,
-    readonly errorMessage: string | null = null,
+    readonly errorMessage: string | undefined = undefined,
     readonly resetToken: string | null = null,
     /** The server's message of the last resend, or the failure's text. */
     readonly resendMessage: string | null = null,
@@ -22,14 +22,14 @@ export class VerifyResetCodeState {
     resendFailed,
   }: {
     status?: FormStatus;
-    errorMessage?: string | null;
+    errorMessage?: string;
     resetToken?: string | null;
     resendMessage?: string | null;
     resendFailed?: boolean;
   }): VerifyResetCodeState {
     return new VerifyResetCodeState(
       status ?? this.status,
-      errorMessage ?? null,
+      errorMessage,
       resetToken ?? this.resetToken,
       resendMessage ?? null,
       resendFailed ?? this.resendFailed,

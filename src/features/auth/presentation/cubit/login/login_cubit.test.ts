@@ -50,7 +50,8 @@ test('a session that cannot be marked signed in is a failure, and the tokens do 
   await cubit.login('a@b.co', 'secret');
 
   expect(states.map((s) => s.status)).toEqual([FormStatus.submitting, FormStatus.failure]);
-  expect(states[1]!.errorMessage).toBeTruthy();
+  // An unexpected failure keeps no message: the page shows its general text, the log the technical one.
+  expect(states[1]!.errorMessage).toBeUndefined();
   expect(session.state).toBe(AuthStatus.guest);
   expect([storage.accessToken, storage.refreshToken]).toEqual([undefined, undefined]);
 });
@@ -88,7 +89,7 @@ test('a new try after a failure drops the old message while it runs', async () =
   const states = recordStates(cubit);
   await cubit.login('a@b.co', 'right');
   expect(states.map((s) => [s.status, s.errorMessage])).toEqual([
-    [FormStatus.submitting, null],
-    [FormStatus.success, null],
+    [FormStatus.submitting, undefined],
+    [FormStatus.success, undefined],
   ]);
 });

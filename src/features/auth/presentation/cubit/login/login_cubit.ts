@@ -1,5 +1,6 @@
 import { failureFrom } from '@/core/data/repository_guard_mixin';
 import type { AuthSessionCubit } from '@/core/session/auth_session_cubit';
+import { failureMessage } from '@/core/error/failure_message';
 import { Cubit } from '@/core/state/cubit';
 import { FormStatus } from '@/core/utils/form_status';
 import type { AuthRepository } from '@/features/auth/domain/repositories/auth_repository';
@@ -18,7 +19,7 @@ export class LoginCubit extends Cubit<LoginState> {
     const result = await this.repository.login(email, password);
     if (result.isLeft) {
       this.emit(
-        this.state.copyWith({ status: FormStatus.failure, errorMessage: result.value.displayMessage }),
+        this.state.copyWith({ status: FormStatus.failure, errorMessage: failureMessage(result.value) }),
       );
       return;
     }
@@ -27,7 +28,7 @@ export class LoginCubit extends Cubit<LoginState> {
       await this.session.markAuthenticated();
     } catch (error) {
       this.emit(
-        this.state.copyWith({ status: FormStatus.failure, errorMessage: failureFrom(error).displayMessage }),
+        this.state.copyWith({ status: FormStatus.failure, errorMessage: failureMessage(failureFrom(error)) }),
       );
       return;
     }

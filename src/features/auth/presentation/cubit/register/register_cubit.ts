@@ -1,3 +1,4 @@
+import { failureMessage } from '@/core/error/failure_message';
 import { Cubit } from '@/core/state/cubit';
 import { FormStatus } from '@/core/utils/form_status';
 import type { AuthRepository, RegisterInput } from '@/features/auth/domain/repositories/auth_repository';
@@ -14,7 +15,10 @@ export class RegisterCubit extends Cubit<RegisterState> {
     const result = await this.repository.getPhoneCodes();
     this.emit(
       result.isLeft
-        ? this.state.copyWith({ isLoadingPhoneCodes: false, phoneCodesError: result.value.displayMessage })
+        ? this.state.copyWith({
+            isLoadingPhoneCodes: false,
+            phoneCodesError: failureMessage(result.value) ?? '',
+          })
         : this.state.copyWith({ isLoadingPhoneCodes: false, phoneCodes: result.value }),
     );
   }
@@ -24,7 +28,7 @@ export class RegisterCubit extends Cubit<RegisterState> {
     const result = await this.repository.register(input);
     this.emit(
       result.isLeft
-        ? this.state.copyWith({ status: FormStatus.failure, errorMessage: result.value.displayMessage })
+        ? this.state.copyWith({ status: FormStatus.failure, errorMessage: failureMessage(result.value) })
         : this.state.copyWith({ status: FormStatus.success }),
     );
   }

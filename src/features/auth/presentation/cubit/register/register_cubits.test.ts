@@ -52,7 +52,7 @@ describe('RegisterCubit', () => {
 
     await cubit.loadPhoneCodes();
     expect(cubit.state.status).toBe(FormStatus.failure);
-    expect(cubit.state.errorMessage).toBeNull();
+    expect(cubit.state.errorMessage).toBeUndefined();
   });
 });
 
@@ -107,9 +107,9 @@ describe('RegisterVerifyCubit', () => {
     await cubit.verify('111111', email);
 
     expect(states.map((s) => [s.status, s.errorMessage])).toEqual([
-      [FormStatus.submitting, null],
+      [FormStatus.submitting, undefined],
       [FormStatus.failure, 'Invalid code.'],
-      [FormStatus.submitting, null],
+      [FormStatus.submitting, undefined],
       [FormStatus.failure, 'Invalid code.'],
     ]);
   });

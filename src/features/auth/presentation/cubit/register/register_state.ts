@@ -5,7 +5,7 @@ export class RegisterState {
   constructor(
     /** Of the final registration request. */
     readonly status: FormStatus = FormStatus.initial,
-    readonly errorMessage: string | null = null,
+    readonly errorMessage: string | undefined = undefined,
     readonly phoneCodes: readonly PhoneCode[] = [],
     readonly isLoadingPhoneCodes: boolean = false,
     readonly phoneCodesError: string | null = null,
@@ -22,14 +22,14 @@ export class RegisterState {
     phoneCodesError,
   }: {
     status?: FormStatus;
-    errorMessage?: string | null;
+    errorMessage?: string;
     phoneCodes?: readonly PhoneCode[];
     isLoadingPhoneCodes?: boolean;
     phoneCodesError?: string | null;
   }): RegisterState {
     return new RegisterState(
       status ?? this.status,
-      errorMessage ?? null,
+      errorMessage,
       phoneCodes ?? this.phoneCodes,
       isLoadingPhoneCodes ?? this.isLoadingPhoneCodes,
       phoneCodesError ?? null,

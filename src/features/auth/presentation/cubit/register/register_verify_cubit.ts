@@ -1,3 +1,4 @@
+import { failureMessage } from '@/core/error/failure_message';
 import { Cubit } from '@/core/state/cubit';
 import { FormStatus } from '@/core/utils/form_status';
 import type { AuthRepository } from '@/features/auth/domain/repositories/auth_repository';
@@ -15,7 +16,7 @@ export class RegisterVerifyCubit extends Cubit<RegisterVerifyState> {
     const result = await this.repository.checkRegistration(email, phoneNumber);
     this.emit(
       result.isLeft
-        ? new RegisterVerifyState(FormStatus.failure, result.value.displayMessage)
+        ? new RegisterVerifyState(FormStatus.failure, failureMessage(result.value))
         : new RegisterVerifyState(FormStatus.success),
     );
   }
@@ -25,7 +26,7 @@ export class RegisterVerifyCubit extends Cubit<RegisterVerifyState> {
     const result = await this.repository.verifyRegistrationCode(email, code);
     this.emit(
       result.isLeft
-        ? this.state.copyWith({ status: FormStatus.failure, errorMessage: result.value.displayMessage })
+        ? this.state.copyWith({ status: FormStatus.failure, errorMessage: failureMessage(result.value) })
         : this.state.copyWith({ status: FormStatus.success, verificationToken: result.value }),
     );
   }
@@ -36,7 +37,7 @@ export class RegisterVerifyCubit extends Cubit<RegisterVerifyState> {
     const result = await this.repository.checkRegistration(email, phoneNumber);
     this.emit(
       result.isLeft
-        ? this.state.copyWith({ resendMessage: result.value.displayMessage, resendFailed: true })
+        ? this.state.copyWith({ resendMessage: failureMessage(result.value) ?? '', resendFailed: true })
         : this.state.copyWith({ resendMessage: result.value, resendFailed: false }),
     );
   }

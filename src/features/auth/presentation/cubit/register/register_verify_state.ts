@@ -4,7 +4,7 @@ export class RegisterVerifyState {
   constructor(
     /** Of the last send-code or verify request. */
     readonly status: FormStatus = FormStatus.initial,
-    readonly errorMessage: string | null = null,
+    readonly errorMessage: string | undefined = undefined,
     readonly verificationToken: string | null = null,
     /** The outcome text of the last resend. */
     readonly resendMessage: string | null = null,
@@ -22,14 +22,14 @@ export class RegisterVerifyState {
     resendFailed,
   }: {
     status?: FormStatus;
-    errorMessage?: string | null;
+    errorMessage?: string;
     verificationToken?: string | null;
     resendMessage?: string | null;
     resendFailed?: boolean;
   }): RegisterVerifyState {
     return new RegisterVerifyState(
       status ?? this.status,
-      errorMessage ?? null,
+      errorMessage,
       verificationToken ?? this.verificationToken,
       resendMessage ?? null,
       resendFailed ?? this.resendFailed,

@@ -7,7 +7,9 @@ import { AppToast } from '@/core/shared/toast/app_toast';
 import { AppPageHeader } from '@/core/shared/widgets/app_page_header';
 import { AppForm, useFormController } from '@/core/shared/widgets/fields/app_form';
 import { useTextController } from '@/core/shared/widgets/fields/text_controller';
-import { useCubit, useCubitListener, usePageCubit } from '@/core/state/cubit_bindings';
+import { useCubit, usePageCubit } from '@/core/state/cubit_bindings';
+import { useFormOutcome } from '@/core/state/use_form_outcome';
+import { useFailureToast } from '@/features/auth/presentation/widgets/failure_toast';
 import { AppSpacing } from '@/core/theme/app_spacing';
 import { FormStatus } from '@/core/utils/form_status';
 import { ForgotPasswordCubit } from '@/features/auth/presentation/cubit/forgot_password/forgot_password_cubit';
@@ -27,13 +29,13 @@ function ForgotPasswordView({ cubit }: { cubit: ForgotPasswordCubit }) {
   const email = useTextController();
   const status = useCubit(cubit, (s) => s.status);
 
-  useCubitListener(cubit, (_previous, next) => {
-    if (next.status === FormStatus.success) {
+  const toastFailure = useFailureToast();
+  useFormOutcome(cubit, {
+    onSuccess: (next) => {
       if (next.serverMessage) AppToast.info(next.serverMessage);
       router.go(AppRoutes.verifyResetCode, email.text.trim());
-    } else if (next.status === FormStatus.failure && next.errorMessage) {
-      AppToast.error(next.errorMessage);
-    }
+    },
+    onFailure: (next) => toastFailure(next.errorMessage),
   });
 
   const submit = () => {

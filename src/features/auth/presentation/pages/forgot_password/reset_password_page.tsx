@@ -6,7 +6,9 @@ import { useAppRouter } from '@/core/routes/use_app_router';
 import { AppToast } from '@/core/shared/toast/app_toast';
 import { AppPageHeader } from '@/core/shared/widgets/app_page_header';
 import { AppForm, useFormController } from '@/core/shared/widgets/fields/app_form';
-import { useCubit, useCubitListener, usePageCubit } from '@/core/state/cubit_bindings';
+import { useCubit, usePageCubit } from '@/core/state/cubit_bindings';
+import { useFormOutcome } from '@/core/state/use_form_outcome';
+import { useFailureToast } from '@/features/auth/presentation/widgets/failure_toast';
 import { AppSpacing } from '@/core/theme/app_spacing';
 import { FormStatus } from '@/core/utils/form_status';
 import { ResetPasswordCubit } from '@/features/auth/presentation/cubit/forgot_password/reset_password_cubit';
@@ -28,13 +30,13 @@ function ResetPasswordView({ cubit, args }: { cubit: ResetPasswordCubit; args: R
   const [password, confirmation] = useSecretControllers();
   const status = useCubit(cubit, (s) => s.status);
 
-  useCubitListener(cubit, (_previous, next) => {
-    if (next.status === FormStatus.success) {
+  const toastFailure = useFailureToast();
+  useFormOutcome(cubit, {
+    onSuccess: () => {
       AppToast.success(l10n.passwordResetDone);
       router.go(AppRoutes.login);
-    } else if (next.status === FormStatus.failure && next.errorMessage) {
-      AppToast.error(next.errorMessage);
-    }
+    },
+    onFailure: (next) => toastFailure(next.errorMessage),
   });
 
   const submit = () => {

@@ -11,6 +11,8 @@ import { AppForm, useFormController } from '@/core/shared/widgets/fields/app_for
 import { AppOtpField } from '@/core/shared/widgets/fields/app_otp_field';
 import { useTextController } from '@/core/shared/widgets/fields/text_controller';
 import { useCubit, useCubitListener, usePageCubit } from '@/core/state/cubit_bindings';
+import { useFormOutcome } from '@/core/state/use_form_outcome';
+import { useFailureToast } from '@/features/auth/presentation/widgets/failure_toast';
 import { AppSpacing } from '@/core/theme/app_spacing';
 import { FormStatus } from '@/core/utils/form_status';
 import { AppValidators } from '@/core/validators/app_validators';
@@ -26,8 +28,8 @@ export function VerifyResetCodePage({ email }: { email: string }) {
   return <VerifyResetCodeView cubit={cubit} email={email} />;
 }
 
-const outcomeChanged = (previous: VerifyResetCodeState, next: VerifyResetCodeState) =>
-  previous.status !== next.status || previous.resendMessage !== next.resendMessage;
+const resendChanged = (previous: VerifyResetCodeState, next: VerifyResetCodeState) =>
+  previous.resendMessage !== next.resendMessage;
 
 function VerifyResetCodeView({ cubit, email }: { cubit: VerifyResetCodeCubit; email: string }) {
   const l10n = useL10n();
@@ -38,19 +40,21 @@ function VerifyResetCodeView({ cubit, email }: { cubit: VerifyResetCodeCubit; em
   const code = useTextController();
   const status = useCubit(cubit, (s) => s.status);
 
+  const toastFailure = useFailureToast();
+  useFormOutcome(cubit, {
+    onSuccess: (next) => {
+      if (next.resetToken) router.go(AppRoutes.resetPassword, new ResetPasswordArgs(email, next.resetToken));
+    },
+    onFailure: (next) => toastFailure(next.errorMessage),
+  });
   useCubitListener(
     cubit,
     (_previous, next) => {
-      if (next.status === FormStatus.success && next.resetToken) {
-        router.go(AppRoutes.resetPassword, new ResetPasswordArgs(email, next.resetToken));
-      } else if (next.status === FormStatus.failure && next.errorMessage) {
-        AppToast.error(next.errorMessage);
-      } else if (next.resendMessage) {
-        if (next.resendFailed) AppToast.error(next.resendMessage);
-        else AppToast.info(next.resendMessage);
-      }
+      if (next.resendMessage === null) return;
+      if (next.resendFailed) toastFailure(next.resendMessage);
+      else if (next.resendMessage) AppToast.info(next.resendMessage);
     },
-    outcomeChanged,
+    resendChanged,
   );
 
   const submit = () => {

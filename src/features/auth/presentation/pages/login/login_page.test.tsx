@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { HttpResponse } from 'msw';
 import { EndPoints } from '@/core/network/end_points';
 import { AuthStatus } from '@/core/session/auth_status';
 import { PreferenceKeys } from '@/core/storage/storage_keys';
@@ -56,6 +57,31 @@ test('a refused sign-in shows the server detail in an error toast and keeps the 
   expect(screen.getByTestId('login-email').props.value).toBe('layla@quorvane.test');
   expect(world.router.location).toBe('/login');
   expect(world.session.state).toBe(AuthStatus.unauthenticated);
+});
+
+describe('a failure without a message meant for the user shows the general text', () => {
+  test.each<[string, () => Response, 'en' | 'ar', string, boolean]>([
+    ['an empty server message', () => problem(401, ''), 'en', 'Something went wrong', false],
+    ['an empty server message, in Arabic', () => problem(401, ''), 'ar', 'حدث خطأ ما', false],
+    [
+      'an answer that does not decode',
+      () => HttpResponse.json({ accessToken: 7 }),
+      'en',
+      'Something went wrong',
+      true,
+    ],
+  ])('%s', async (_name, reply, languageCode, shown, logged) => {
+    answer(server, EndPoints.login, reply);
+    const world = buildPageWorld({ at: '/login', languageCode });
+    renderPage(world, <LoginPage isModal={false} />);
+    type('layla@quorvane.test', 'secret');
+    submit();
+    await toastShown(shown);
+    expect(screen.queryByText(/TypeError/)).toBeNull();
+    // The technical text goes to the log, never to the screen.
+    expect(world.logger.error).toHaveBeenCalledTimes(logged ? 1 : 0);
+    if (logged) expect(String(world.logger.error.mock.calls[0]![1])).toContain('accessToken');
+  });
 });
 
 test('the ordinary form: success stores the tokens, removes the guest flag and the redirect leads to /home', async () => {

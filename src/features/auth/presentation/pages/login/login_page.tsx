@@ -9,14 +9,14 @@ import { AuthSessionCubit } from '@/core/session/auth_session_cubit';
 import { AuthStatus } from '@/core/session/auth_status';
 import { AppIcon } from '@/core/shared/icons/app_icon';
 import { useSafeInsets } from '@/core/shared/overlay/safe_insets';
-import { AppToast } from '@/core/shared/toast/app_toast';
 import { AppAppBar } from '@/core/shared/widgets/app_app_bar';
 import { AppButton } from '@/core/shared/widgets/app_button';
 import { AppLoadingOverlay } from '@/core/shared/widgets/app_loading_overlay';
 import { AppForm, useFormController } from '@/core/shared/widgets/fields/app_form';
 import { AppTextField } from '@/core/shared/widgets/fields/app_text_field';
 import { useTextController } from '@/core/shared/widgets/fields/text_controller';
-import { useCubit, useCubitListener, usePageCubit } from '@/core/state/cubit_bindings';
+import { useCubit, usePageCubit } from '@/core/state/cubit_bindings';
+import { useFormOutcome } from '@/core/state/use_form_outcome';
 import { AppSizes } from '@/core/theme/app_sizes';
 import { useScale } from '@/core/theme/screen_scale';
 import { withFontWeight } from '@/core/theme/app_typography';
@@ -26,6 +26,7 @@ import { LoginCubit } from '@/features/auth/presentation/cubit/login/login_cubit
 import { useMounted } from '@/core/shared/hooks/use_mounted';
 import { useSecretControllers } from '@/features/auth/presentation/widgets/use_secret_controllers';
 import { EmailField } from '@/features/auth/presentation/widgets/auth_fields';
+import { useFailureToast } from '@/features/auth/presentation/widgets/failure_toast';
 
 const loginLogo = require('@assets/images/login_logo.png');
 
@@ -49,10 +50,13 @@ function LoginView({ cubit, isModal }: { cubit: LoginCubit; isModal: boolean }) 
   const [password] = useSecretControllers();
   const status = useCubit(cubit, (s) => s.status);
 
-  useCubitListener(cubit, (_previous, next) => {
-    if (next.status === FormStatus.failure && next.errorMessage) AppToast.error(next.errorMessage);
+  const toastFailure = useFailureToast();
+  useFormOutcome(cubit, {
     // The ordinary form is left by the redirect once the session is authenticated; the modal one is exempt.
-    if (next.status === FormStatus.success && isModal) close();
+    onSuccess: () => {
+      if (isModal) close();
+    },
+    onFailure: (next) => toastFailure(next.errorMessage),
   });
 
   // A modal form with nothing below it (opened by a reload or a link) would otherwise stay on screen for good.

@@ -13,6 +13,8 @@ import { useFormController } from '@/core/shared/widgets/fields/app_form';
 import { useTextController } from '@/core/shared/widgets/fields/text_controller';
 import { useSafeInsets } from '@/core/shared/overlay/safe_insets';
 import { useCubit, useCubitListener, usePageCubit } from '@/core/state/cubit_bindings';
+import { useFormOutcome } from '@/core/state/use_form_outcome';
+import { useFailureToast } from '@/features/auth/presentation/widgets/failure_toast';
 import { useScale } from '@/core/theme/screen_scale';
 import { FormStatus } from '@/core/utils/form_status';
 import type { PhoneCode } from '@/features/auth/domain/entities/phone_code';
@@ -46,12 +48,10 @@ export function RegisterPage() {
   return <RegisterView registerCubit={registerCubit} verifyCubit={verifyCubit} />;
 }
 
-const statusChanged = <S extends { status: FormStatus }>(previous: S, next: S) =>
-  previous.status !== next.status;
 const phoneCodesChanged = (previous: RegisterState, next: RegisterState) =>
   previous.phoneCodes !== next.phoneCodes;
-const verifyOutcomeChanged = (previous: RegisterVerifyState, next: RegisterVerifyState) =>
-  previous.status !== next.status || previous.resendMessage !== next.resendMessage;
+const resendChanged = (previous: RegisterVerifyState, next: RegisterVerifyState) =>
+  previous.resendMessage !== next.resendMessage;
 
 function RegisterView({
   registerCubit,
@@ -109,35 +109,32 @@ function RegisterView({
   const registerState = useCubit(registerCubit);
   const verifyStatus = useCubit(verifyCubit, (s) => s.status);
 
-  useCubitListener(
-    registerCubit,
-    (_previous, next) => {
-      if (next.status === FormStatus.success) {
-        AppToast.success(l10n.accountCreated);
-        router.go(AppRoutes.login);
-      } else if (next.status === FormStatus.failure && next.errorMessage) {
-        AppToast.error(next.errorMessage);
-      }
+  const toastFailure = useFailureToast();
+  useFormOutcome(registerCubit, {
+    onSuccess: () => {
+      AppToast.success(l10n.accountCreated);
+      router.go(AppRoutes.login);
     },
-    statusChanged,
-  );
+    onFailure: (next) => toastFailure(next.errorMessage),
+  });
   useCubitListener(
     registerCubit,
     (_previous, next) => choose(phoneCodeAfterListChange(chosen.current, next.phoneCodes)),
     phoneCodesChanged,
   );
+  // A resend alone never moves the wizard: only a new success does.
+  useFormOutcome(verifyCubit, {
+    onSuccess: () => advance(),
+    onFailure: (next) => toastFailure(next.errorMessage),
+  });
   useCubitListener(
     verifyCubit,
-    (previous, next) => {
-      // A resend alone never moves the wizard: only a new success does.
-      if (previous.status !== next.status && next.status === FormStatus.success) advance();
-      else if (next.status === FormStatus.failure && next.errorMessage) AppToast.error(next.errorMessage);
-      else if (next.resendMessage) {
-        if (next.resendFailed) AppToast.error(next.resendMessage);
-        else AppToast.info(next.resendMessage);
-      }
+    (_previous, next) => {
+      if (next.resendMessage === null) return;
+      if (next.resendFailed) toastFailure(next.resendMessage);
+      else if (next.resendMessage) AppToast.info(next.resendMessage);
     },
-    verifyOutcomeChanged,
+    resendChanged,
   );
 
   const fullPhoneNumber = () => composedPhoneNumber(chosen.current, phone.text);

@@ -50,7 +50,7 @@ export function RegisterStepContact({
         itemLabel={phoneCodeLabels.item}
         displayText={phoneCodeLabels.closed}
         isLoading={isLoadingPhoneCodes}
-        errorText={phoneCodesError ?? undefined}
+        errorText={phoneCodesError === null ? undefined : phoneCodesError || l10n.somethingWentWrong}
         onRetry={onRetryPhoneCodes}
         searchHint={l10n.phoneCodeSearchHint}
         codeValidator={AppValidators.required(l10n.fieldRequired)}
