@@ -1,10 +1,9 @@
-import type { JsonObject } from '@/core/network/json';
-import { requireText } from './json_fields';
+import { type JsonObject, readText } from '@/core/network/json';
 
 export class MessageResponseModel {
   constructor(readonly message: string) {}
 
   static fromJson(json: JsonObject): MessageResponseModel {
-    return new MessageResponseModel(requireText(json, 'message'));
+    return new MessageResponseModel(readText(json, 'message'));
   }
 }

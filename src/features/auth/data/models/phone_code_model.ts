@@ -1,5 +1,5 @@
-import { asJsonObject, type JsonObject } from '@/core/network/json';
-import { requireText } from './json_fields';
+import { JsonDecodingException } from '@/core/error/json_decoding_exception';
+import { asJsonObject, type JsonObject, readText } from '@/core/network/json';
 
 /** One entry of the calling-code list, as the server sends it (registration and the phone-number change). */
 export class PhoneCodeModel {
@@ -14,10 +14,10 @@ export class PhoneCodeModel {
 
   static fromJson(json: JsonObject): PhoneCodeModel {
     return new PhoneCodeModel(
-      requireText(json, 'countryName'),
-      requireText(json, 'countryCode'),
-      requireText(json, 'callingCode'),
-      requireText(json, 'flag'),
+      readText(json, 'countryName'),
+      readText(json, 'countryCode'),
+      readText(json, 'callingCode'),
+      readText(json, 'flag'),
       parseLength(json.nationalNumberLength),
       parsePrefixes(json.mobilePrefixes),
     );
@@ -39,9 +39,12 @@ function parseLength(value: unknown): number | null {
 
 function parsePrefixes(value: unknown): readonly string[] | null {
   if (value === null || value === undefined) return null;
-  if (!Array.isArray(value)) throw new TypeError('"mobilePrefixes" must be an array');
-  return value.map((prefix) => {
-    if (typeof prefix !== 'string') throw new TypeError('"mobilePrefixes" must hold texts only');
+  if (!Array.isArray(value))
+    throw new JsonDecodingException('mobilePrefixes', '"mobilePrefixes" must be an array');
+  return value.map((prefix, index) => {
+    if (typeof prefix !== 'string') {
+      throw new JsonDecodingException(`mobilePrefixes[${index}]`, '"mobilePrefixes" must hold texts only');
+    }
     return prefix;
   });
 }

@@ -1,12 +1,11 @@
-import type { JsonObject } from '@/core/network/json';
-import { requireBool, requireText } from './json_fields';
+import { type JsonObject, readBool, readText } from '@/core/network/json';
 
 /** Checked for shape only; registration never signs in, so nothing of it is kept. */
 export class RegisterResponseModel {
   static fromJson(json: JsonObject): RegisterResponseModel {
-    requireText(json, 'userId');
-    requireText(json, 'email');
-    requireBool(json, 'emailVerificationRequired');
+    readText(json, 'userId');
+    readText(json, 'email');
+    readBool(json, 'emailVerificationRequired');
     return new RegisterResponseModel();
   }
 }

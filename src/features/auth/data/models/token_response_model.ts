@@ -1,10 +1,10 @@
-import type { JsonObject } from '@/core/network/json';
-import { requireDateTime, requireText } from './json_fields';
+import { JsonDecodingException } from '@/core/error/json_decoding_exception';
+import { type JsonObject, readDateTime, readText } from '@/core/network/json';
 
 /** A token is never empty: an empty one would store a session that no request can use. */
 function requireToken(json: JsonObject, key: string): string {
-  const value = requireText(json, key);
-  if (value.length === 0) throw new TypeError(`"${key}" is empty`);
+  const value = readText(json, key);
+  if (value.length === 0) throw new JsonDecodingException(key, `"${key}" is empty`);
   return value;
 }
 
@@ -17,9 +17,9 @@ export class TokenResponseModel {
 
   static fromJson(json: JsonObject): TokenResponseModel {
     const accessToken = requireToken(json, 'accessToken');
-    requireDateTime(json, 'accessTokenExpiresAtUtc');
+    readDateTime(json, 'accessTokenExpiresAtUtc');
     const refreshToken = requireToken(json, 'refreshToken');
-    requireDateTime(json, 'refreshTokenExpiresAtUtc');
+    readDateTime(json, 'refreshTokenExpiresAtUtc');
     return new TokenResponseModel(accessToken, refreshToken);
   }
 }

@@ -1,10 +1,9 @@
-import type { JsonObject } from '@/core/network/json';
-import { requireText } from './json_fields';
+import { type JsonObject, readText } from '@/core/network/json';
 
 export class VerifyRegistrationCodeResponseModel {
   constructor(readonly verificationToken: string) {}
 
   static fromJson(json: JsonObject): VerifyRegistrationCodeResponseModel {
-    return new VerifyRegistrationCodeResponseModel(requireText(json, 'verificationToken'));
+    return new VerifyRegistrationCodeResponseModel(readText(json, 'verificationToken'));
   }
 }

@@ -1,10 +1,9 @@
-import type { JsonObject } from '@/core/network/json';
-import { requireText } from './json_fields';
+import { type JsonObject, readText } from '@/core/network/json';
 
 export class VerifyResetCodeResponseModel {
   constructor(readonly resetToken: string) {}
 
   static fromJson(json: JsonObject): VerifyResetCodeResponseModel {
-    return new VerifyResetCodeResponseModel(requireText(json, 'resetToken'));
+    return new VerifyResetCodeResponseModel(readText(json, 'resetToken'));
   }
 }
