@@ -5,6 +5,10 @@
 export interface AuthTexts {
   // Onboarding.
   readonly onboardingGetStarted: string;
+  /** Text alternative of the onboarding picture. */
+  readonly onboardingPictureLabel: string;
+  /** Text alternative of the sign-in page's logo. */
+  readonly loginLogoLabel: string;
   /** The language pill, written in the language it switches to; the same text on both screens. */
   readonly onboardingSwitchToArabic: string;
   readonly onboardingSwitchToEnglish: string;
@@ -61,6 +65,8 @@ export interface AuthTexts {
 
 export const authEn: AuthTexts = {
   onboardingGetStarted: 'Live the experience',
+  onboardingPictureLabel: 'Three volunteers side by side under a large heart',
+  loginLogoLabel: 'Quorvane logo',
   onboardingSwitchToArabic: 'عربي؟',
   onboardingSwitchToEnglish: '?English',
 
@@ -112,6 +118,8 @@ export const authEn: AuthTexts = {
 
 export const authAr: AuthTexts = {
   onboardingGetStarted: 'عِش التجربة',
+  onboardingPictureLabel: 'ثلاثة متطوعين جنباً إلى جنب تحت قلب كبير',
+  loginLogoLabel: 'شعار كورفان',
   onboardingSwitchToArabic: 'عربي؟',
   onboardingSwitchToEnglish: '?English',
 

@@ -10,8 +10,8 @@ export type AppIconButtonProps = {
   /** An SVG asset path; shown instead of the glyph when given. */
   asset?: string;
   onPress?: () => void;
-  /** Replaces the icon's own description for assistive technology. */
-  accessibilityLabel?: string;
+  /** What the button does, for screen readers: an icon alone says nothing, so every icon button names it. */
+  accessibilityLabel: string;
   testID?: string;
 };
 

@@ -64,6 +64,12 @@ describe('direction', () => {
   });
 });
 
+test('AppIconButton cannot be built without a label: an icon alone says nothing to a screen reader', () => {
+  // @ts-expect-error the label is a required input
+  const unlabelled = <AppIconButton icon={AppIcon.search} />;
+  expect(unlabelled.props.accessibilityLabel).toBeUndefined();
+});
+
 test('AppIconButton given a glyph and an asset shows the asset', () => {
   renderKit(
     <AppIconButton icon={AppIcon.search} asset="assets/images/logo.svg" accessibilityLabel="Search" />,

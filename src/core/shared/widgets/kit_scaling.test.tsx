@@ -45,7 +45,7 @@ test.each<[string, ReactElement, () => Record<string, unknown>, Record<string, n
   ],
   [
     'icon button: 40 by 40 round a glyph at 24',
-    <AppIconButton icon={AppIcon.share} testID="button" />,
+    <AppIconButton icon={AppIcon.share} accessibilityLabel="Share" testID="button" />,
     () => ({ ...styleOf('button'), glyph: styleOf(`glyph-${AppIcon.share.glyph}`).width }),
     { width: 80, height: 80, glyph: 48 },
   ],

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { PreferenceKeys } from '@/core/storage/storage_keys';
 import { buildPageWorld, renderPage, settle } from '@/features/auth/test_support/auth_page_harness';
+import { LoginPage } from '@/features/auth/presentation/pages/login/login_page';
 import { OnboardingPage } from './onboarding_page';
 
 const open = (options: { deviceLanguage?: string; languageCode?: 'en' | 'ar' } = {}) => {
@@ -58,3 +59,18 @@ test('a failed write of the flag is logged; the redirect then brings the user ba
   );
   expect(world.router.location).toBe('/onboarding');
 });
+
+test.each<['en' | 'ar', string, string]>([
+  ['en', 'Three volunteers side by side under a large heart', 'Quorvane logo'],
+  ['ar', 'ثلاثة متطوعين جنباً إلى جنب تحت قلب كبير', 'شعار كورفان'],
+])(
+  'the onboarding picture and the sign-in logo have a text alternative in %s',
+  (languageCode, picture, logo) => {
+    const onboarding = buildPageWorld({ at: '/onboarding', onboardingCompleted: false, languageCode });
+    const { unmount } = renderPage(onboarding, <OnboardingPage />);
+    expect(screen.getByRole('image', { name: picture })).toBeTruthy();
+    unmount();
+    renderPage(buildPageWorld({ at: '/login', languageCode }), <LoginPage isModal={false} />);
+    expect(screen.getByRole('image', { name: logo })).toBeTruthy();
+  },
+);

@@ -49,6 +49,9 @@ function OnboardingView({ cubit }: { cubit: OnboardingCubit }) {
         source={background}
         contentFit="contain"
         style={StyleSheet.absoluteFill}
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel={l10n.onboardingPictureLabel}
         testID="onboarding-background"
       />
       <View style={[styles.top, { marginTop: insets.top + r(8), marginHorizontal: r(16) }]}>

@@ -102,6 +102,9 @@ function LoginView({ cubit, isModal }: { cubit: LoginCubit; isModal: boolean }) 
                 styles.logo,
                 { height: AppSizes.loginLogoHeight, marginTop: r(32), marginBottom: r(24) },
               ]}
+              accessible
+              accessibilityRole="image"
+              accessibilityLabel={l10n.loginLogoLabel}
               testID="login-logo"
             />
             <Text
