@@ -79,7 +79,7 @@ test('one item opens the viewer with an empty title; several open the gallery', 
 
 test.each(['en', 'ar'] as const)(
   'in %s a gallery tile opens the viewer on it and a page turn moves the counter',
-  (language) => {
+  async (language) => {
     renderKit(<Host />, { language });
     act(() => void showMediaBrowser(photos(5)));
     fireEvent.press(screen.getByTestId('media-tile-2'));
@@ -98,6 +98,8 @@ test.each(['en', 'ar'] as const)(
 
     fireEvent.press(screen.getAllByTestId('app-bar-leading').at(-1)!);
     expect(screen.getByTestId('media-gallery')).toBeTruthy();
+    // The lists render their cells in timed batches: a longer wait lets each batch land inside act().
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
   },
 );
 
