@@ -11,7 +11,15 @@ import { AppRouter } from '../routes/app_router';
 import { AppLockCubit } from '../security/app_lock/app_lock_cubit';
 import { DeviceAuthenticator, LocalDeviceAuthenticator } from '../security/device_authenticator';
 import { OnboardingRepository } from '@/features/onboarding/domain/repositories/onboarding_repository';
+import { DownloadSink } from '../platform/download/download_sink';
+import { platformDownloadSink } from '../platform/download/download_sink_platform';
+import { HapticsHost } from '../platform/haptics/haptics_host';
+import { platformHapticsHost } from '../platform/haptics/haptics_host_platform';
 import { PreferencesStore } from '../platform/preferences/preferences_store';
+import { ShareHost } from '../platform/share/share_host';
+import { platformShareHost } from '../platform/share/share_host_platform';
+import { UrlLauncher } from '../platform/url_launcher/url_launcher';
+import { platformUrlLauncher } from '../platform/url_launcher/url_launcher_platform';
 import type { SecureStore } from '../platform/secure_store/secure_store';
 import { ClipboardHost } from '../platform/clipboard/clipboard_host';
 import { platformClipboardHost } from '../platform/clipboard/clipboard_host_platform';
@@ -58,6 +66,7 @@ export async function setupServiceLocator(
   overrides: ServiceLocatorOverrides = {},
 ): Promise<void> {
   locator.registerLazySingleton(AppLogger, () => new AppLoggerImpl());
+  registerPlatformServices(locator);
   const prefs = await (overrides.openPreferences ?? (() => PreferencesStore.open()))();
   locator.registerSingleton(PreferencesStore, prefs);
   locator.registerLazySingleton(AppLocalStorage, () => new LocalStorageImpl(locator.get(PreferencesStore)));
@@ -127,6 +136,14 @@ let startupFacts: StartupFacts | undefined;
 /** What set-up read from the stores (for diagnostics and tests). */
 export const readStartupFacts = (): StartupFacts | undefined => startupFacts;
 
+/** The device services, each under its token; tests register fakes under the same tokens instead. */
+function registerPlatformServices(locator: ServiceLocator): void {
+  locator.registerLazySingleton(HapticsHost, () => platformHapticsHost);
+  locator.registerLazySingleton(ShareHost, () => platformShareHost);
+  locator.registerLazySingleton(UrlLauncher, () => platformUrlLauncher);
+  locator.registerLazySingleton(DownloadSink, () => platformDownloadSink);
+}
+
 function registerAppLock(locator: ServiceLocator, appLockEnabled: boolean): void {
   locator.registerLazySingleton(DeviceAuthenticator, () => new LocalDeviceAuthenticator());
   locator.registerLazySingleton(
@@ -148,6 +165,7 @@ function registerApiClient(locator: ServiceLocator): void {
       secureStorage: locator.get(AppSecureStorage),
       // Looked up when it runs: the session holder may not exist yet when the client is built.
       onSessionExpired: (generation) => locator.get(AuthSessionCubit).expireSession(generation),
+      downloadSink: locator.get(DownloadSink),
     }),
   );
 }

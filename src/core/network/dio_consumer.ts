@@ -9,8 +9,7 @@ import axios, {
 } from 'axios';
 import { AppConfig } from '../config/app_config';
 import { handleDioExceptions } from '../error/exceptions';
-import { platformDownloadSink } from '../platform/download/download_sink';
-import type { DownloadSink } from '../platform/download/memory_download_sink';
+import type { DownloadSink } from '../platform/download/download_sink';
 import type { AppSecureStorage } from '../storage/secure_storage';
 import type { ApiConsumer, PostOptions, QueryParameters } from './api_consumer';
 import { ApiInterceptor, type LanguageSource, type ThemeNameSource } from './api_interceptors';
@@ -23,8 +22,8 @@ export interface DioConsumerConfig {
   readonly baseUrl: string;
   /** How long a request may take, and how long an upload or download may go without progress. */
   readonly timeoutMs?: number;
-  /** Where downloads are written; the platform's file system unless a test gives its own. */
-  readonly downloadSink?: DownloadSink;
+  /** Where downloads are written: the platform's file system, handed in by the composition root. */
+  readonly downloadSink: DownloadSink;
 }
 
 /** Bodies are JSON when they parse as JSON; an empty body is null; anything else stays text. */
@@ -111,7 +110,7 @@ export class DioConsumer implements ApiConsumer {
   ) {
     const apiOrigin = new URL(config.baseUrl).origin;
     this.timeoutMs = config.timeoutMs ?? AppConfig.receiveTimeoutMs;
-    this.downloadSink = config.downloadSink ?? platformDownloadSink;
+    this.downloadSink = config.downloadSink;
     this.client = createClient(config.baseUrl, this.timeoutMs);
     // The refresh client has no interceptors, but the same time-out: a stalled refresh must not hold every 401.
     const refreshClient = createClient(config.baseUrl, this.timeoutMs);
@@ -201,6 +200,7 @@ export interface DioConsumerDependencies {
   readonly secureStorage: AppSecureStorage;
   /** Called (not awaited) when the session is over: the refresh failed or there is no refresh token. */
   readonly onSessionExpired: SessionExpiredCallback;
+  readonly downloadSink: DownloadSink;
   /** Overrides of the compiled-in configuration (tests, scripts). */
   readonly config?: Partial<DioConsumerConfig>;
 }
@@ -208,7 +208,12 @@ export interface DioConsumerDependencies {
 /** The app's API client on the compiled-in configuration. */
 export function createDioConsumer(deps: DioConsumerDependencies): DioConsumer {
   return new DioConsumer(
-    { baseUrl: AppConfig.apiBaseUrl, timeoutMs: AppConfig.receiveTimeoutMs, ...deps.config },
+    {
+      baseUrl: AppConfig.apiBaseUrl,
+      timeoutMs: AppConfig.receiveTimeoutMs,
+      downloadSink: deps.downloadSink,
+      ...deps.config,
+    },
     deps.localeService,
     deps.themeService,
     deps.secureStorage,

@@ -1,6 +1,7 @@
-import { type DownloadSink, MemoryDownloadSink } from './memory_download_sink';
+import { Token } from '@/core/di/service_locator_core';
 
-/** The downloads of this session on web, where the web file opener finds them. */
-export const webDownloads = new MemoryDownloadSink();
-
-export const platformDownloadSink: DownloadSink = webDownloads;
+/** Where a download's bytes end up. */
+export interface DownloadSink {
+  write(savePath: string, bytes: Uint8Array): Promise<void>;
+}
+export const DownloadSink = new Token<DownloadSink>('DownloadSink');

@@ -1,7 +1,4 @@
-/** Where a download's bytes end up. */
-export interface DownloadSink {
-  write(savePath: string, bytes: Uint8Array): Promise<void>;
-}
+import type { DownloadSink } from './download_sink';
 
 /** Downloads kept in memory under their save path: the web build has no app file system. */
 export class MemoryDownloadSink implements DownloadSink {

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { sl } from '@/core/di/service_locator_core';
-import { UrlLauncher } from '@/core/platform/media/url_launcher';
+import { UrlLauncher } from '@/core/platform/url_launcher/url_launcher';
 import { renderInShell } from '@/test_support/overlay_test_support';
 import { AppHtml, launchableLink } from './app_html';
 

@@ -2,7 +2,8 @@ import { memo, useMemo } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 import RenderHtml, { type MixedStyleRecord } from 'react-native-render-html';
 import { useAppTheme } from '@/core/extensions/theme_extensions';
-import { urlLauncher } from '@/core/platform/media/url_launcher';
+import { sl } from '@/core/di/service_locator_core';
+import { UrlLauncher } from '@/core/platform/url_launcher/url_launcher';
 
 /** The schemes a link in server content may open; anything else (javascript:, data:, intent:...) is ignored. */
 const launchableSchemes = new Set(['http:', 'https:', 'mailto:', 'tel:']);
@@ -34,7 +35,7 @@ const renderersProps = {
   a: {
     onPress: (_event: unknown, href: string) => {
       const url = launchableLink(href);
-      if (url !== undefined) void urlLauncher().open(url);
+      if (url !== undefined) void sl().get(UrlLauncher).open(url);
     },
   },
 };

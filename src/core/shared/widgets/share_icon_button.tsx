@@ -1,5 +1,6 @@
 import { AppConfig } from '@/core/config/app_config';
-import { shareHost } from '@/core/platform/share/share_host';
+import { sl } from '@/core/di/service_locator_core';
+import { ShareHost } from '@/core/platform/share/share_host';
 import { AppIcon } from '../icons/app_icon';
 import { AppIconButton } from './app_icon_button';
 import { useKitLocale } from './kit_texts';
@@ -12,7 +13,8 @@ export function ShareIconButton({ path, testID }: { path: string; testID?: strin
   const { texts } = useKitLocale();
   const share = () => {
     // Not awaited, and a share that fails or is cancelled is nobody's concern.
-    shareHost()
+    sl()
+      .get(ShareHost)
       .shareText(publicShareText(path))
       .catch(() => {});
   };

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { sl } from '@/core/di/service_locator_core';
 import { AppConfig } from '@/core/config/app_config';
-import { UrlLauncher } from '@/core/platform/media/url_launcher';
+import { UrlLauncher } from '@/core/platform/url_launcher/url_launcher';
 import { AppSecureStorage } from '@/core/storage/secure_storage';
 import { OverlayHost } from '@/core/shared/overlay/overlay_host';
 import { overlayController } from '@/core/shared/overlay/overlay_controller';

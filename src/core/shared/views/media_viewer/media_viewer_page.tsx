@@ -11,7 +11,8 @@ import {
 import { AppIcon } from '@/core/shared/icons/app_icon';
 import { AppGlyph } from '@/core/shared/icons/app_glyph';
 import { useOverlayClose } from '@/core/shared/overlay/overlay_entry_context';
-import { urlLauncher, parseWebUrl } from '@/core/platform/media/url_launcher';
+import { sl } from '@/core/di/service_locator_core';
+import { parseWebUrl, UrlLauncher } from '@/core/platform/url_launcher/url_launcher';
 import { AppAppBar } from '@/core/shared/widgets/app_app_bar';
 import { AppBottomSafeArea } from '@/core/shared/widgets/app_bottom_safe_area';
 import { AppButton } from '@/core/shared/widgets/app_button';
@@ -129,7 +130,7 @@ function ExternalVideo({ url }: { url: string }) {
   const open = () => {
     // Only web addresses leave the app; anything else from server data is ignored, as is a failed launch.
     const target = parseWebUrl(url);
-    if (target !== undefined) void urlLauncher().open(target);
+    if (target !== undefined) void sl().get(UrlLauncher).open(target);
   };
   return (
     <View style={styles.centre} testID="external-video">

@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Keyboard, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { Validator } from '@/core/validators/app_validators';
-import { hapticsHost } from '@/core/platform/haptics/haptics_host';
+import { sl } from '@/core/di/service_locator_core';
+import { HapticsHost } from '@/core/platform/haptics/haptics_host';
 import { DirectionView } from '../direction_view';
 import { useKitTheme } from '../kit_theme';
 import { withFontWeight } from '@/core/theme/app_typography';
@@ -41,7 +42,7 @@ export function AppOtpField({
     const previous = controller.text;
     const next = applyFormatters(formatters, typed, previous);
     controller.text = next;
-    if (next.length > previous.length) hapticsHost().lightImpact();
+    if (next.length > previous.length) sl().get(HapticsHost).lightImpact();
     if (next.length === length && previous.length < length) {
       onCompleted?.(next);
       validateNow();

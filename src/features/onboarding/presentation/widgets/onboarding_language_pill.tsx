@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { useIsRTL, useL10n } from '@/core/extensions/locale_extensions';
 import { useColorScheme, useTextTheme } from '@/core/extensions/theme_extensions';
-import { hapticsHost } from '@/core/platform/haptics/haptics_host';
+import { sl } from '@/core/di/service_locator_core';
+import { HapticsHost } from '@/core/platform/haptics/haptics_host';
 import { LocaleService } from '@/core/services/locale_service';
 import { useCubit, useProvidedCubit } from '@/core/state/cubit_bindings';
 import { AppRadius } from '@/core/theme/app_radius';
@@ -23,7 +24,7 @@ export function OnboardingLanguagePill() {
   const label = speaksArabic ? l10n.onboardingSwitchToEnglish : l10n.onboardingSwitchToArabic;
   const family = speaksArabic ? AppTypography.fontFamilyLatin : AppTypography.fontFamilyArabic;
   const switchLanguage = () => {
-    hapticsHost().selection();
+    sl().get(HapticsHost).selection();
     localeService.setLocale({ languageCode: speaksArabic ? 'en' : 'ar' });
   };
 

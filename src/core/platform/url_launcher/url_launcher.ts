@@ -1,28 +1,11 @@
-import { Linking } from 'react-native';
-import { sl, Token } from '@/core/di/service_locator_core';
+import { Token } from '@/core/di/service_locator_core';
 
 /** Opens an address outside the app (browser or the app registered for it). */
 export interface UrlLauncher {
   /** Resolves false when nothing could open it. */
   open(url: string): Promise<boolean>;
 }
-
 export const UrlLauncher = new Token<UrlLauncher>('UrlLauncher');
-
-export const platformUrlLauncher: UrlLauncher = {
-  open: async (url) => {
-    try {
-      await Linking.openURL(url);
-      return true;
-    } catch {
-      return false;
-    }
-  },
-};
-
-export function urlLauncher(): UrlLauncher {
-  return sl().isRegistered(UrlLauncher) ? sl().get(UrlLauncher) : platformUrlLauncher;
-}
 
 /** An absolute http(s) address, or undefined: other schemes from server data are never launched. */
 export function parseWebUrl(text: string): string | undefined {

@@ -1,8 +1,4 @@
-import { sl, Token } from '@/core/di/service_locator_core';
-import type { ShareHost as Shape } from './share_host';
-
-export type ShareHost = Shape;
-export const ShareHost = new Token<ShareHost>('ShareHost');
+import type { ShareHost } from './share_host';
 
 type WebNavigator = { share?: (data: { text?: string; url?: string }) => Promise<void> };
 
@@ -15,7 +11,3 @@ export const platformShareHost: ShareHost = {
   },
   shareFile: async () => false,
 };
-
-export function shareHost(): ShareHost {
-  return sl().isRegistered(ShareHost) ? sl().get(ShareHost) : platformShareHost;
-}

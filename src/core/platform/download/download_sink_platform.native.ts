@@ -1,5 +1,5 @@
 import { File } from 'expo-file-system';
-import type { DownloadSink } from './memory_download_sink';
+import type { DownloadSink } from './download_sink';
 
 const asFileUri = (path: string) => (path.startsWith('/') ? `file://${path}` : path);
 
