@@ -4,7 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { sl, type ServiceLocator } from '@/core/di/service_locator_core';
 import { ApiConsumer } from '@/core/network/api_consumer';
 import { buildTestConsumer } from '@/test_support/network_test_support';
-import { UrlLauncher } from '@/core/platform/media/url_launcher';
+import { UrlLauncher } from '@/core/platform/url_launcher/url_launcher';
 import { ShareHost } from '@/core/platform/share/share_host';
 import { AppRouter } from '@/core/routes/app_router';
 import { AppRouterContext } from '@/core/routes/use_app_router';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { sl } from '@/core/di/service_locator_core';
 import { useL10n } from '@/core/extensions/locale_extensions';
-import { hapticsHost } from '@/core/platform/haptics/haptics_host';
+import { HapticsHost } from '@/core/platform/haptics/haptics_host';
 import { AppRouter } from '@/core/routes/app_router';
 import { AppIcon } from '@/core/shared/icons/app_icon';
 import { AppAppBar } from '@/core/shared/widgets/app_app_bar';
@@ -22,7 +22,7 @@ export function VolunteeringOpportunitiesInterimHostPage() {
             icon={AppIcon.calendar}
             accessibilityLabel={texts.volunteeringOpportunitiesPickDate}
             onPress={() => {
-              hapticsHost().selection();
+              sl().get(HapticsHost).selection();
               void showVolunteeringOpportunitiesDateFilterSheet();
             }}
             testID="pick-date"

@@ -11,7 +11,8 @@ import {
 } from 'react-native';
 import { useIsRTL } from '@/core/extensions/locale_extensions';
 import { useAppTheme } from '@/core/extensions/theme_extensions';
-import { hapticsHost } from '@/core/platform/haptics/haptics_host';
+import { sl } from '@/core/di/service_locator_core';
+import { HapticsHost } from '@/core/platform/haptics/haptics_host';
 import { AppGlyph } from '@/core/shared/icons/app_glyph';
 import { AppIcon } from '@/core/shared/icons/app_icon';
 import { AppRadius } from '@/core/theme/app_radius';
@@ -84,7 +85,7 @@ export function SlideToConfirm({ label, onConfirm, isSubmitting, testID = 'slide
   const confirm = useCallback(() => {
     setConfirmed(true);
     live.current.confirmed = true;
-    hapticsHost().mediumImpact();
+    sl().get(HapticsHost).mediumImpact();
     animateTo(1);
     live.current.onConfirm();
   }, [animateTo]);
