@@ -26,6 +26,8 @@ import { platformClipboardHost } from '../platform/clipboard/clipboard_host_plat
 import { FileOpener } from '../platform/file_opener/file_opener';
 import { platformFileOpener } from '../platform/file_opener/file_opener_platform';
 import { FileSystemHost } from '../platform/files/file_system_host';
+import { MediaPickers } from '../platform/pickers/media_pickers';
+import { PlatformMediaPickers } from '../platform/pickers/media_pickers_platform';
 import { platformFileSystemHost } from '../platform/files/file_system_host_platform';
 import { DeviceIdentityService } from '../services/device_identity_service';
 import { LocaleService } from '../services/locale_service';
@@ -110,6 +112,7 @@ export async function setupServiceLocator(
   locator.registerLazySingleton(FileSystemHost, () => platformFileSystemHost);
   locator.registerLazySingleton(FileOpener, () => platformFileOpener);
   locator.registerLazySingleton(ClipboardHost, () => platformClipboardHost);
+  locator.registerLazySingleton(MediaPickers, () => new PlatformMediaPickers(locator.get(FileSystemHost)));
 
   registerOnboardingFeature(locator);
   registerAuthFeature(locator);
