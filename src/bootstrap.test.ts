@@ -4,6 +4,7 @@ import { readStartupFacts } from './core/di/service_locator';
 import { sl } from './core/di/service_locator_core';
 import { AppLogger } from './core/logging/app_logger';
 import { PreferencesStore } from './core/platform/preferences/preferences_store';
+import { AppLockCubit } from './core/security/app_lock/app_lock_cubit';
 import { SystemUiService } from './core/services/system_ui_service';
 import { AuthSessionCubit } from './core/session/auth_session_cubit';
 import { AuthStatus } from './core/session/auth_status';
@@ -66,10 +67,20 @@ test('logs "App started" before the root component runs', async () => {
   info.mockRestore();
 });
 
-test.each([['true'], [''], ['no']])('a stored app-lock value %j counts as enabled', async (value) => {
-  await start({ app_lock_enabled: value });
-  expect(readStartupFacts()?.appLockEnabled).toBe(true);
-});
+test.each<[string, Record<string, string>, boolean]>([
+  ['"true"', { app_lock_enabled: 'true' }, true],
+  ['an empty text', { app_lock_enabled: '' }, true],
+  ['"no"', { app_lock_enabled: 'no' }, true],
+  ['nothing', {}, false],
+])(
+  'a stored app-lock value of %s (%j) starts the lock holder enabled: %s',
+  async (_name, stored, enabled) => {
+    await start({ access_token: 'a', refresh_token: 'r', ...stored });
+    expect(readStartupFacts()?.appLockEnabled).toBe(enabled);
+    // The holder the app uses starts from the value read, not only the facts kept for diagnostics.
+    expect(sl().get(AppLockCubit).state).toMatchObject({ isEnabled: enabled, isLocked: enabled });
+  },
+);
 
 describe('a device step that fails is logged and start-up goes on', () => {
   test.each<[string, () => void]>([

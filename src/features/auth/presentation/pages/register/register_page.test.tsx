@@ -192,7 +192,9 @@ test('back slides one step with the text kept; on the first step it goes to /log
 
 test('a failed code list offers a retry in the picker, and the contact step cannot pass without a code', async () => {
   const sends = answer(server, EndPoints.checkRegistration, { message: 'Code sent.' });
-  answer(server, EndPoints.phoneCodes, () => problem(503, 'Lookups are down.'));
+  const codes = answer(server, EndPoints.phoneCodes, (call) =>
+    call === 1 ? problem(503, 'Lookups are down.') : [egypt, jordan],
+  );
   const world = buildPageWorld({ below: '/login', at: '/register' });
   renderPage(world, <RegisterPage />);
   await fillNames();
@@ -203,6 +205,14 @@ test('a failed code list offers a retry in the picker, and the contact step cann
   expect(screen.getAllByText('This field is required').length).toBeGreaterThan(0);
   await settle();
   expect(sends).toHaveLength(0);
+
+  // The picker shows the failure with "Retry"; the retry loads the list into the open sheet.
+  fireEvent.press(screen.getByTestId('register-phone-code-tap'));
+  expect(await screen.findByText('Lookups are down.')).toBeTruthy();
+  fireEvent.press(screen.getByText('Retry'));
+  expect(await screen.findByText(/Jordan/)).toBeTruthy();
+  expect(codes).toHaveLength(2);
+  expect(screen.queryByText('Lookups are down.')).toBeNull();
 });
 
 test('a preselected code without a flag shows a blank picker that fails its required check', async () => {
