@@ -1,7 +1,8 @@
 import { useLocales } from 'expo-localization';
 import { useLayoutEffect, useMemo, useSyncExternalStore, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { platformDeviceSettings, type DeviceSettings } from '../platform/device/device_settings';
+import type { DeviceSettings } from '../platform/device/device_settings';
+import { platformDeviceSettings } from '../platform/device/device_settings_platform';
 import type { LocaleService } from '../services/locale_service';
 import type { ThemeService } from '../services/theme_service';
 import { useCubit } from '../state/cubit_bindings';

@@ -1,5 +1,6 @@
 import { Token } from '../di/service_locator_core';
-import { platformDeviceAuth, type DeviceAuthPlatform } from '../platform/device_auth/device_auth';
+import type { DeviceAuthPlatform } from '../platform/device_auth/device_auth';
+import { platformDeviceAuth } from '../platform/device_auth/device_auth_platform';
 
 export enum DeviceAuthResult {
   success = 'success',

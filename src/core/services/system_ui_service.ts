@@ -1,5 +1,6 @@
 import type { AppLogger } from '../logging/app_logger';
-import { platformSystemUiHost, type SystemUiHost } from '../platform/system_ui/system_ui_host';
+import type { SystemUiHost } from '../platform/system_ui/system_ui_host';
+import { platformSystemUiHost } from '../platform/system_ui/system_ui_host_platform';
 
 /** Device-dependent start-up steps: each may fail on some devices, and none of them may stop start-up. */
 export class SystemUiService {

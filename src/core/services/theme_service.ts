@@ -2,7 +2,8 @@ import { AppLogger, AppLoggerImpl } from '../logging/app_logger';
 import { Cubit } from '../state/cubit';
 import type { AppLocalStorage } from '../storage/local_storage';
 import { PreferenceKeys } from '../storage/storage_keys';
-import { platformDeviceSettings, type DeviceSettings } from '../platform/device/device_settings';
+import type { DeviceSettings } from '../platform/device/device_settings';
+import { platformDeviceSettings } from '../platform/device/device_settings_platform';
 
 export enum ThemeMode {
   system = 'system',

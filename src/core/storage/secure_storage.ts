@@ -1,6 +1,7 @@
 import { Token } from '../di/service_locator_core';
 import type { AppLogger } from '../logging/app_logger';
-import { platformSecureStore, type SecureStore } from '../platform/secure_store/secure_store';
+import type { SecureStore } from '../platform/secure_store/secure_store';
+import { platformSecureStore } from '../platform/secure_store/secure_store_platform';
 
 export interface AppSecureStorage {
   read(key: string): Promise<string | null>;

@@ -1,6 +1,3 @@
-import { getLocales } from 'expo-localization';
-import { Appearance } from 'react-native';
-
 /** What the device itself says about language and brightness, read fresh at every call. */
 export interface DeviceSettings {
   /** The primary locale's language code as the platform reports it (may be a legacy code). */
@@ -9,12 +6,3 @@ export interface DeviceSettings {
   /** Calls `listener` when the device's brightness changes; returns the unsubscribe. */
   onBrightnessChange(listener: () => void): () => void;
 }
-
-export const platformDeviceSettings: DeviceSettings = {
-  languageCode: () => getLocales()[0]?.languageCode ?? 'en',
-  isDarkMode: () => Appearance.getColorScheme() === 'dark',
-  onBrightnessChange: (listener) => {
-    const sub = Appearance.addChangeListener(() => listener());
-    return () => sub.remove();
-  },
-};

@@ -100,6 +100,8 @@ test.each(['en', 'ar'] as const)(
     expect(screen.getByTestId('media-gallery')).toBeTruthy();
     // The lists render their cells in timed batches: a longer wait lets each batch land inside act().
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    // A slow machine may still owe a batch: closing the lists inside act cancels it.
+    act(() => overlayController.clear());
   },
 );
 

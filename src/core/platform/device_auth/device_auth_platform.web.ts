@@ -1,6 +1,4 @@
-import type { DeviceAuthOutcome, DeviceAuthPlatform } from './device_auth';
-
-export type { DeviceAuthOutcome, DeviceAuthPlatform };
+import type { DeviceAuthPlatform } from './device_auth';
 
 // Browsers have no device prompt; the web build (development and tests only) stands in with a confirmation
 // dialog showing the reason: OK unlocks, Cancel cancels.

@@ -1,5 +1,5 @@
 import * as LocalAuthentication from 'expo-local-authentication';
-import { platformDeviceAuth } from './device_auth';
+import { platformDeviceAuth } from './device_auth_platform';
 
 jest.mock('expo-local-authentication', () => ({
   ...jest.requireActual('expo-local-authentication'),

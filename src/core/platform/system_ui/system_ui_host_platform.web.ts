@@ -1,6 +1,4 @@
-import type { SystemUiHost as Shape } from './system_ui_host';
-
-export type SystemUiHost = Shape;
+import type { SystemUiHost } from './system_ui_host';
 
 // A browser has neither an orientation lock for ordinary pages nor a navigation bar.
 export const platformSystemUiHost: SystemUiHost = {

@@ -1,6 +1,4 @@
-import type { SecureStore as SecureStoreShape } from './secure_store';
-
-export type SecureStore = SecureStoreShape;
+import type { SecureStore } from './secure_store';
 
 // The web build exists for development and tests only; browsers offer no keystore, so this is a
 // namespaced localStorage (kept across reloads so a signed-in session survives one, as on a phone).
