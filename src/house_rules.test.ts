@@ -113,6 +113,13 @@ const cases: [string, string, string, string[]][] = [
     "export const s = { position: 'absolute', right: 0 };",
     [sides],
   ],
+  ['a left position in a typed style', 'src/core/x.ts', 'export const s: ViewStyle = { left: 0 };', [sides]],
+  [
+    'a physical inset marked as such',
+    'src/core/x.ts',
+    'export const s = {\n  // eslint-disable-next-line quorvane/mirrored-sides -- a device inset\n  paddingLeft: 4,\n};',
+    [],
+  ],
   ['a corner radius', 'src/core/x.ts', 'export const s = { borderTopLeftRadius: 4 };', [sides]],
   [
     'start and end sides',
