@@ -24,7 +24,7 @@ async function openAsGuest(page: Page, location: string, prefs: AppPreferences =
 const recorded = (page: Page, key: '__shared' | '__opened') =>
   page.evaluate((k) => (window as unknown as Record<string, string[]>)[k], key);
 
-const cards = (page: Page) => page.locator('[data-testid^="news-card-"]');
+const cards = (page: Page) => page.locator('[data-testid^="news-card-"]:not([data-testid$="-placeholder"])');
 
 /** Scrolls the news list by `dy` pixels the way a wheel would. */
 async function scrollList(page: Page, dy: number) {

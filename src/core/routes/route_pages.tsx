@@ -23,7 +23,7 @@ export const routePages: RoutePages = {
   'legal-content': placeholder('legal-content'),
   news: lazyPage(() => import('@/features/news/presentation/pages/news_list_page'), 'NewsListPage'),
   assistant: placeholder('assistant'),
-  search: placeholder('search'),
+  search: lazyPage(() => import('@/features/search/presentation/pages/global_search_page'), 'GlobalSearchPage'),
   'news-search': lazyPage(() => import('@/features/news/presentation/pages/news_search_page'), 'NewsSearchPage'),
   'news-details': lazyPage(() => import('@/features/news/presentation/pages/news_details_page'), 'NewsDetailsPage'),
   'volunteering-opportunity-details': lazyPage(() => import('@/features/volunteering_opportunities/presentation/pages/volunteering_opportunity_details_page'), 'VolunteeringOpportunityDetailsPage'),

@@ -1,6 +1,7 @@
-import { memo, useCallback, useRef, type ReactElement } from 'react';
+import { memo, useCallback, useState, type ReactElement } from 'react';
 import {
   FlatList,
+  useWindowDimensions,
   View,
   type FlatListProps,
   type LayoutChangeEvent,
@@ -56,31 +57,18 @@ export function AppPagedList<T>(props: Props<T>) {
   const { onScroll: outerOnScroll, scrollEventThrottle = 16 } = props;
   const { r } = useKitTheme();
 
-  // A list that does not fill its viewport never scrolls (the web sends no scroll event then), so the same rule
-  // is applied whenever the list or its content changes size.
-  const extent = useRef({ content: 0, viewport: 0, offset: 0 });
-  const checkNearEnd = () => {
-    const { content, viewport, offset } = extent.current;
-    if (viewport > 0 && content > 0 && content - viewport - offset <= loadMoreTriggerDistance) onLoadMore();
-  };
+  // A list that does not fill its viewport never scrolls (the web sends no scroll event then). The list's own
+  // end-reached check also runs on layout and content changes, once its last row is drawn: in units of the
+  // viewport's height, the same 300 px.
+  const window = useWindowDimensions();
+  const [viewport, setViewport] = useState(0);
+  const onLayout = (event: LayoutChangeEvent) => setViewport(event.nativeEvent.layout.height);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
-    extent.current = {
-      content: contentSize.height,
-      viewport: layoutMeasurement.height,
-      offset: contentOffset.y,
-    };
-    checkNearEnd();
+    const maxExtent = contentSize.height - layoutMeasurement.height;
+    if (maxExtent - contentOffset.y <= loadMoreTriggerDistance) onLoadMore();
     outerOnScroll?.(event);
-  };
-  const onLayout = (event: LayoutChangeEvent) => {
-    extent.current.viewport = event.nativeEvent.layout.height;
-    checkNearEnd();
-  };
-  const onContentSizeChange = (_width: number, height: number) => {
-    extent.current.content = height;
-    checkNearEnd();
   };
 
   const renderRow = useCallback(
@@ -106,7 +94,8 @@ export function AppPagedList<T>(props: Props<T>) {
       contentContainerStyle={[{ padding: r(contentPadding) }, contentContainerStyle]}
       onScroll={onScroll}
       onLayout={onLayout}
-      onContentSizeChange={onContentSizeChange}
+      onEndReached={onLoadMore}
+      onEndReachedThreshold={loadMoreTriggerDistance / (viewport || window.height || 1)}
       keyboardDismissMode={keyboardDismissMode}
       // A few screens' worth of rows stay mounted around the visible ones, however long the list grows.
       windowSize={5}
