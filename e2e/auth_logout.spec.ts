@@ -5,7 +5,9 @@ import { seedAppStorage } from './support/prefs';
 // The sign-out reachable so far is the lock cover's; the profile's logout sheet comes later.
 for (const [name, fault] of [
   ['the server fails the logout call', { status: 500, problem: { detail: 'The server failed.' } }],
-  ['the connection drops on the logout call', { drop: true }],
+  // Chromium sends a POST once more when its connection drops before any answer: both sends are dropped, and no
+  // later call meets the fault.
+  ['the connection drops on the logout call', { drop: true, times: 2 }],
 ] as const) {
   test(`signing out from the lock cover ends the session even when ${name}`, async ({
     page,

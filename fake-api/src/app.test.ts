@@ -20,6 +20,11 @@ const counter = defineModule({
     app.post('/api/v1/counter', async () => ({ count: ++ctx.state.count }));
     app.get<{ Params: { id: string } }>('/api/v1/items/:id', async (request) => ({ id: request.params.id }));
     app.get('/api/v1/me', async (request) => ctx.auth.requireMember(request));
+    app.post('/api/v1/upload', async (request) => {
+      const names: string[] = [];
+      for await (const part of request.parts()) names.push(part.fieldname);
+      return { names };
+    });
   },
 });
 
@@ -56,6 +61,43 @@ describe('problem details', () => {
     expect(res.json()).toEqual(
       expect.objectContaining({ type: 'about:blank', status, title: expect.any(String) }),
     );
+  });
+});
+
+describe('a malformed request is a 400 problem, never a 500', () => {
+  const form = (body: string) => ({
+    method: 'POST' as const,
+    url: '/api/v1/upload',
+    headers: { 'content-type': 'multipart/form-data; boundary=XX' },
+    payload: body,
+  });
+  it.each([
+    [
+      'a multipart form cut off inside a part',
+      form('--XX\r\nContent-Disposition: form-data; name="a"\r\n\r\nb'),
+    ],
+    [
+      'a multipart form without its boundary',
+      {
+        method: 'POST' as const,
+        url: '/api/v1/upload',
+        headers: { 'content-type': 'multipart/form-data' },
+        payload: 'x',
+      },
+    ],
+    ['a repeated control query value', { method: 'GET' as const, url: '/__control/calls?path=/a&path=/b' }],
+  ])('%s', async (_case, request) => {
+    const res = await app.inject(request);
+    expect(res.statusCode).toBe(400);
+    expect(res.headers['content-type']).toMatch(/^application\/problem\+json/);
+    expect(res.json()).toMatchObject({ status: 400, title: expect.any(String) });
+  });
+
+  it('a whole multipart form still reads', async () => {
+    const res = await app.inject(
+      form('--XX\r\nContent-Disposition: form-data; name="a"\r\n\r\nb\r\n--XX--\r\n'),
+    );
+    expect(res.json()).toEqual({ names: ['a'] });
   });
 });
 

@@ -70,10 +70,28 @@ export async function buildApp(options: AppOptions = {}): Promise<FakeApi> {
       }
       return sendProblem(reply, { status: 400, title: 'One or more validation errors occurred.', errors });
     }
+    // A request body that does not parse (a broken multipart form, a cut-off upload) is the client's fault.
+    if (isMalformedBody(error))
+      return sendProblem(reply, { status: 400, detail: 'The request body is malformed.' });
     const status =
       error.statusCode && error.statusCode >= 400 && error.statusCode < 600 ? error.statusCode : 500;
     if (status >= 500) request.log.error(error);
     return sendProblem(reply, { status, detail: status >= 500 ? 'The server failed.' : error.message });
+  });
+
+  // The control surface takes one value per query key: a repeated one is refused, never half read.
+  app.addHook('preValidation', async (request) => {
+    if (!request.url.startsWith('/__control/')) return;
+    const repeated = Object.entries((request.query ?? {}) as Record<string, unknown>).find(([, v]) =>
+      Array.isArray(v),
+    );
+    if (repeated) {
+      throw new ProblemError({
+        status: 400,
+        title: 'Repeated query value',
+        errors: { [repeated[0]]: ['must be given once'] },
+      });
+    }
   });
 
   if (testMode) installTrafficHooks(app, calls, faults);
@@ -116,4 +134,13 @@ export async function buildApp(options: AppOptions = {}): Promise<FakeApi> {
 
   const instance: FastifyInstance = app;
   return Object.assign(instance, { resetState });
+}
+
+/** Errors of the multipart reader and the body parsers for a body that is not what its content type says. */
+function isMalformedBody(error: FastifyError): boolean {
+  if (error.statusCode !== undefined && error.statusCode >= 400 && error.statusCode < 500) return false;
+  const text = `${error.code ?? ''} ${error.message}`;
+  return /multipart|boundary|Unexpected end of (form|file)|Malformed part header|Part terminated early/i.test(
+    text,
+  );
 }
