@@ -37,6 +37,8 @@ afterEach(() => {
 });
 
 const title = () => screen.getByRole('header');
+/** The lists render their cells in timed batches after a scroll: a longer wait lets each land inside act(). */
+const listBatchesLanded = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
 
 test.each([
   [photos(1), '1 Photo', 'صورة واحدة'],
@@ -98,8 +100,7 @@ test.each(['en', 'ar'] as const)(
 
     fireEvent.press(screen.getAllByTestId('app-bar-leading').at(-1)!);
     expect(screen.getByTestId('media-gallery')).toBeTruthy();
-    // The lists render their cells in timed batches: a longer wait lets each batch land inside act().
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await listBatchesLanded();
     // A slow machine may still owe a batch: closing the lists inside act cancels it.
     act(() => overlayController.clear());
   },
@@ -136,7 +137,7 @@ describe('videos in the viewer', () => {
       },
     });
 
-  test('loads, shows the player with controls, pauses when its page is left and stays paused on return', () => {
+  test('loads, shows the player with controls, pauses when its page is left and stays paused on return', async () => {
     renderKit(<Host />);
     act(() => void showMediaBrowser([new AppVideoMedia(videoA), new AppVideoMedia(videoB)]));
     fireEvent.press(screen.getByTestId('media-tile-0'));
@@ -153,6 +154,7 @@ describe('videos in the viewer', () => {
     turnTo(0);
     expect(player.play).toHaveBeenCalledTimes(1);
     expect(player.playing).toBe(false);
+    await listBatchesLanded();
   });
 
   test('a video that cannot be played shows the error text and no player; a new address loads anew', () => {
