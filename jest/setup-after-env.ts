@@ -19,6 +19,36 @@ globalThis.requestAnimationFrame = (callback: FrameRequestCallback): number =>
     0,
   ) as unknown as number;
 
+// Lists render their cells in timed batches (a plain timer after a scroll or a layout). Each batch is a React
+// update too, so it lands inside act() in the same way: a busy machine can otherwise fire it between a test's end
+// and its clean-up, where React warns.
+type BatchingList = {
+  _scheduleCellsToRenderUpdate(): void;
+  _updateCellsToRender(): void;
+  _updateCellsToRenderTimeoutID: ReturnType<typeof setTimeout> | null;
+  props: { updateCellsBatchingPeriod?: number };
+};
+const lists = require('@react-native/virtualized-lists') as {
+  default?: { VirtualizedList: { prototype: BatchingList } };
+  VirtualizedList?: { prototype: BatchingList };
+};
+const listPrototype = (lists.default ?? lists).VirtualizedList!.prototype;
+const scheduleBatch = listPrototype._scheduleCellsToRenderUpdate;
+const actTimers = new WeakMap<BatchingList, unknown>();
+listPrototype._scheduleCellsToRenderUpdate = function (this: BatchingList) {
+  scheduleBatch.call(this);
+  const timer = this._updateCellsToRenderTimeoutID;
+  if (timer === null || actTimers.get(this) === timer) return;
+  clearTimeout(timer);
+  const next = setTimeout(() => {
+    this._updateCellsToRenderTimeoutID = null;
+    if (inActEnvironment()) act(() => this._updateCellsToRender());
+    else this._updateCellsToRender();
+  }, this.props.updateCellsBatchingPeriod ?? 50);
+  actTimers.set(this, next);
+  this._updateCellsToRenderTimeoutID = next;
+};
+
 // A console error or warning that a test did not expect fails that test: new warnings are seen at once. A test that
 // expects one replaces the method with its own spy (jest.spyOn(console, 'warn').mockImplementation(...)).
 const unexpected: string[] = [];
