@@ -98,7 +98,7 @@ export function AppPagedList<T>(props: Props<T>) {
       onEndReachedThreshold={loadMoreTriggerDistance / (viewport || window.height || 1)}
       keyboardDismissMode={keyboardDismissMode}
       // A few screens' worth of rows stay mounted around the visible ones, however long the list grows.
-      windowSize={5}
+      windowSize={4}
       initialNumToRender={10}
       maxToRenderPerBatch={10}
       scrollEventThrottle={scrollEventThrottle}
