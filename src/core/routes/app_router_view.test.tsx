@@ -7,7 +7,7 @@ import { PreferenceKeys } from '../storage/storage_keys';
 import { MemoryLocalStorage, MemorySecureStorage } from '@/test_support/memory_stores';
 import { OnboardingRepositoryImpl } from '@/features/onboarding/data/repositories/onboarding_repository_impl';
 import { AppRouter, type AppRouterOptions } from './app_router';
-import { AppRouterView } from './app_router_view';
+import { AppRouterView, preloadStackPages } from './app_router_view';
 import { LazyPage } from './lazy_page';
 import { placeholder } from './placeholder_page';
 import type { RoutePages } from './route_pages';
@@ -201,6 +201,28 @@ describe('a page whose module loads when first shown', () => {
     await act(async () => loads[1]!.resolve());
     onTop('task-details');
     expect(screen.getByText('task 7')).toBeTruthy();
+  });
+
+  it('loads the pages of the stack before the view is drawn, so the first page shows without a loading frame', async () => {
+    const { pages, loads } = lazyTaskDetails();
+    const local = new MemoryLocalStorage({ [PreferenceKeys.onboardingCompleted]: true });
+    const session = new AuthSessionCubit(new MemorySecureStorage(), local, AuthStatus.authenticated);
+    const router = AppRouter.build(session, new OnboardingRepositoryImpl(local), {
+      initialLocation: '/tasks/7',
+    });
+    preloadStackPages(router, pages);
+    expect(loads).toHaveLength(1);
+    await act(async () => loads[0]!.resolve());
+
+    render(
+      <AppShellFixture>
+        <AppRouterView router={router} pages={pages} />
+      </AppShellFixture>,
+    );
+    expect(screen.queryByTestId('page-loading')).toBeNull();
+    await advance(0);
+    expect(screen.getByText('task 7')).toBeTruthy();
+    expect(loads).toHaveLength(1);
   });
 });
 

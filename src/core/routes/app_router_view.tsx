@@ -168,6 +168,17 @@ export function AppRouterView({
   );
 }
 
+/**
+ * Starts loading the pages of the router's stack, so that their modules arrive while the rest of start-up runs
+ * (fonts, the root's providers) instead of after it. A failure here is met again when the page is shown.
+ */
+export function preloadStackPages(router: AppRouter, pages: RoutePages): void {
+  for (const entry of router.entries) {
+    const page = entry.definition && pages[entry.definition.name];
+    if (page instanceof LazyPage) page.load().catch(() => {});
+  }
+}
+
 function RouteScreen({ route, navigation }: NativeStackScreenProps<ParamListBase>) {
   const { router, pages, wrapPage, onModalExited } = useContext(RouterViewContext)!;
   const entry = router.entry(route.key);
