@@ -22,7 +22,14 @@ export default tseslint.config(
       'quorvane/font-weight-face': 'error',
       'no-restricted-imports': [
         'error',
-        { patterns: [{ regex: '^(\\.\\./){3,}', message: 'Climb at most two folders; use the @/ alias for src/.' }] },
+        {
+          patterns: [{ regex: '^(\\.\\./){3,}', message: 'Climb at most two folders; use the @/ alias for src/.' }],
+          // The bundler keeps every export of a package's index: these would put the whole library in start-up.
+          paths: [
+            { name: 'date-fns', message: "Import each function from its own file: 'date-fns/format'." },
+            { name: 'date-fns/locale', message: "Import each locale from its own file: 'date-fns/locale/ar'." },
+          ],
+        },
       ],
     },
   },
