@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useContext, type ReactNode } from 'react';
+import { useContext, useLayoutEffect, type ReactNode } from 'react';
 import { BackHandler, DeviceEventEmitter, Text } from 'react-native';
 import { AuthSessionCubit } from '../session/auth_session_cubit';
 import { AuthStatus } from '../session/auth_status';
@@ -200,6 +200,32 @@ describe('a page whose module loads when first shown', () => {
     expect(screen.getByTestId('page-loading')).toBeTruthy();
     await act(async () => loads[1]!.resolve());
     onTop('task-details');
+    expect(screen.getByText('task 7')).toBeTruthy();
+  });
+
+  it('shows a page whose module lands after the screen is drawn but before its load starts', async () => {
+    // As with a preloaded module that lands while the screen commits, before the page's effects run.
+    class LandsOnCommit extends LazyPage<{ id: string }> {
+      landed = false;
+      override get component() {
+        return this.landed ? TaskDetails : undefined;
+      }
+    }
+    const page = new LandsOnCommit(async () => TaskDetails);
+    function Lander() {
+      useLayoutEffect(() => {
+        page.landed = true;
+      }, []);
+      return null;
+    }
+    const pages = { ...placeholderPages, 'task-details': page };
+    const withLander = (shown: ReactNode) => (
+      <>
+        {shown}
+        <Lander />
+      </>
+    );
+    await mount(AuthStatus.authenticated, '/tasks/7', withLander, undefined, pages);
     expect(screen.getByText('task 7')).toBeTruthy();
   });
 

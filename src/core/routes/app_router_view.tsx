@@ -250,8 +250,10 @@ function LoadedPage({ entry, page, inputs }: { entry: RouteEntry; page: LazyPage
   const [load, setLoad] = useState<PageLoad>(() => ({ component: page.component }));
   const [attempt, setAttempt] = useState(0);
   const { scaffoldBackgroundColor } = useAppTheme();
+  const Page = load.component ?? page.component;
   useEffect(() => {
-    if (page.component) return;
+    // Keyed on what this render drew: a module that arrived after the render still reaches the screen.
+    if (Page) return;
     let live = true;
     page.load().then(
       (component) => live && setLoad({ component }),
@@ -260,13 +262,12 @@ function LoadedPage({ entry, page, inputs }: { entry: RouteEntry; page: LazyPage
     return () => {
       live = false;
     };
-  }, [page, attempt]);
+  }, [page, attempt, Page]);
   const retry = useCallback(() => {
     setLoad({});
     setAttempt((n) => n + 1);
   }, []);
 
-  const Page = load.component ?? page.component;
   if (Page) return <ShownPage entry={entry} Page={Page} inputs={inputs} />;
   if (load.failed) {
     return (
