@@ -105,3 +105,125 @@ test('a guest browses by type and day, signs in from the details and registers b
   await page.getByText('Opportunity tasks').click();
   await expect(page).toHaveURL(/\/tasks\?volunteeringOpportunityId=beach-cleanup$/);
 });
+
+const omar = { email: 'omar@quorvane.test', password: 'Omar#2024' };
+
+async function signInAs(page: Page, member: { email: string; password: string }, prefs: AppPreferences = {}) {
+  await seedAppStorage(page, { onboarding_completed: true, ...prefs });
+  await page.goto('/login');
+  await signIn(page, member.email, member.password);
+  await expect(page.getByTestId('opportunities-page')).toBeVisible();
+}
+
+async function openDetails(page: Page, id: string) {
+  await page.getByTestId(`opportunity-card-${id}`).click();
+  await expect(page.getByTestId('opportunity-title')).toBeVisible();
+}
+
+test.describe('in Arabic, in Amman', () => {
+  test.use({ locale: 'ar-JO', timezoneId: 'Asia/Amman' });
+
+  for (const theme of ['light', 'dark'] as const) {
+    test(`a day picked is sent as that day; the thumb starts on the right; a pending registration is withdrawn (${theme})`, async ({
+      page,
+      control,
+    }, testInfo) => {
+      const today = await pinToday(control, 'Asia/Amman');
+      await signInAs(page, layla, { locale: 'ar', theme_mode: theme });
+      await snap(page, testInfo, `list-ar-${theme}`);
+
+      await page.getByTestId('pick-date').click();
+      const busy = addDays(today, 3);
+      await page.getByTestId(`date-filter-day-${busy}`).click();
+      await snap(page, testInfo, `date-sheet-ar-${theme}`);
+      await page.getByTestId('date-filter-apply').click();
+      await expect(page.getByTestId('opportunities-date-label')).toContainText('الفرص التطوعية في ');
+      expect((await control.waitForCall({ path: '/api/v1/events/by-date' })).query.Date).toBe(busy);
+
+      await openDetails(page, 'reading-circle');
+      await expect(page.getByText('تتم مراجعة طلبات التسجيل من قِبل المنظمين')).toBeVisible();
+      const track = (await page.getByTestId('slide-to-confirm').boundingBox())!;
+      const thumb = (await page.getByTestId('slide-to-confirm-thumb').boundingBox())!;
+      expect(thumb.x + thumb.width).toBeGreaterThan(track.x + track.width - thumb.width);
+      await snap(page, testInfo, `details-ar-${theme}`);
+
+      await slide(page, true);
+      await expect(toast(page, 'تم إرسال طلبك، وسنُعلمك عند مراجعته.')).toBeVisible();
+      await expect(page.getByText('بانتظار الموافقة')).toBeVisible();
+      await snap(page, testInfo, `pending-ar-${theme}`);
+
+      await page.getByTestId('registration-withdraw').click();
+      await page.getByText('إلغاء').click();
+      await page.getByTestId('registration-withdraw').click();
+      await snap(page, testInfo, `withdraw-dialog-ar-${theme}`);
+      await page.getByRole('button', { name: 'انسحاب' }).last().click();
+      await expect(page.getByText('اسحب للتسجيل مجدداً')).toBeVisible();
+      expect(
+        await control.calls({ method: 'POST', path: '/api/v1/events/reading-circle/withdraw' }),
+      ).toHaveLength(1);
+    });
+  }
+});
+
+test('a registration whose answer was lost is sent again with the same key and registers once', async ({
+  page,
+  control,
+}) => {
+  await pinToday(control);
+  await signInAs(page, layla);
+  await openDetails(page, 'beach-cleanup');
+  // Chromium itself sends the POST again, several times, while its connection drops before any answer: the
+  // fault outlasts those retries, and is taken away before the user's second slide.
+  await control.addFault({
+    method: 'POST',
+    path: '/api/v1/events/:id/register',
+    dropAfterHandler: true,
+    times: 50,
+  });
+  await slide(page);
+  await expect(page.getByTestId('toast-banner')).toBeVisible();
+  await expect(page.getByTestId('toast-banner')).not.toContainText('registered');
+  await control.clearFaults();
+  await expect(page.getByTestId('slide-to-confirm')).toBeVisible();
+  await expect(page.getByText('Slide to register')).toBeVisible();
+
+  await slide(page);
+  await expect(toast(page, "You're registered. See you there!")).toBeVisible();
+  const calls = await control.calls({ method: 'POST', path: '/api/v1/events/beach-cleanup/register' });
+  expect(calls.length).toBeGreaterThanOrEqual(2);
+  expect(new Set(calls.map((c) => c.headers['idempotency-key'])).size).toBe(1);
+  const { registrations } = (await (
+    await page.request.get('/__control/events/registrations?eventId=beach-cleanup')
+  ).json()) as { registrations: unknown[] };
+  expect(registrations).toHaveLength(1);
+});
+
+test('a member with an incomplete profile is shown the missing fields and led to the edit page', async ({
+  page,
+  control,
+}, testInfo) => {
+  await pinToday(control);
+  await signInAs(page, omar);
+  await openDetails(page, 'beach-cleanup');
+  await slide(page);
+  const sheet = page.getByTestId('profile-incomplete-sheet');
+  await expect(sheet.getByText('Complete your profile first')).toBeVisible();
+  await expect(sheet.getByTestId(/^profile-missing-/)).toHaveText(['Birthdate', 'Volunteering types']);
+  await snap(page, testInfo, 'profile-incomplete-en-light');
+  await sheet.getByText('Complete your profile').last().click();
+  await expect(page).toHaveURL(/\/edit-profile$/);
+});
+
+test('a status changed behind the app is reported and shown after a slide', async ({ page, control }) => {
+  await pinToday(control);
+  await signInAs(page, layla);
+  await openDetails(page, 'beach-cleanup');
+  await control.post('events/registration', {
+    memberId: 'member-1',
+    eventId: 'beach-cleanup',
+    status: 'Approved',
+  });
+  await slide(page);
+  await expect(toast(page, 'Your registration status was updated')).toBeVisible();
+  await expect(page.getByText("You're registered", { exact: true })).toBeVisible();
+});

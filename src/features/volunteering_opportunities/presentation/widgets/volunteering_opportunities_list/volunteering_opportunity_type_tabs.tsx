@@ -77,6 +77,8 @@ function TabsRow({ tabs }: { tabs: readonly Tab[] }) {
       ref={scroll}
       horizontal
       showsHorizontalScrollIndicator={false}
+      // A scroll view grows by default; the row keeps its own height above the list.
+      style={styles.row}
       onLayout={(e) => (width.current = e.nativeEvent.layout.width)}
       contentContainerStyle={{ paddingHorizontal: AppSpacing.sm, gap: AppSpacing.xs }}
       testID="type-tabs"
@@ -120,5 +122,6 @@ function TypeTab({ tab, onPress }: { tab: Tab; onPress: () => void }) {
 }
 
 const styles = StyleSheet.create({
+  row: { flexGrow: 0 },
   tab: { alignItems: 'center' },
 });
