@@ -1,3 +1,4 @@
+import { HomeSlide } from '@/features/home/domain/entities/home_entities';
 import { ResetPasswordArgs } from '@/features/auth/presentation/pages/forgot_password/reset_password_args';
 
 /**
@@ -12,8 +13,8 @@ export const isResetPasswordArgs = (extra: unknown): extra is ResetPasswordArgsE
 export type LegalDocumentTypeExtra = unknown;
 export const isLegalDocumentType = (_extra: unknown): _extra is LegalDocumentTypeExtra => false;
 
-export type HomeSlideExtra = unknown;
-export const isHomeSlide = (_extra: unknown): _extra is HomeSlideExtra => false;
+export type HomeSlideExtra = HomeSlide;
+export const isHomeSlide = (extra: unknown): extra is HomeSlideExtra => extra instanceof HomeSlide;
 
 export const isText = (extra: unknown): extra is string => typeof extra === 'string';
 

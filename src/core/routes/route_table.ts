@@ -144,7 +144,7 @@ export const appRouteTable: readonly AnyRouteDefinition[] = [
     name: 'home-slide',
     path: AppRoutes.homeSlide,
     redirect: unless(() => isHomeSlide, AppRoutes.home),
-    inputs: ({ extra }) => ({ slide: extra }),
+    inputs: ({ extra }) => ({ slide: extra as HomeSlideExtra }),
   },
   {
     name: 'tasks',

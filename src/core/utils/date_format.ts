@@ -4,12 +4,12 @@ import { enUS } from 'date-fns/locale/en-US';
 import { CalendarDate, calendarDateOf, type DateLike, ServerDateTime } from './date_time';
 
 /** The date and time skeletons the screens use, named as in CLDR. */
-export type DatePattern = 'yMMMd' | 'yMMMMd' | 'MMMd' | 'MMMEd' | 'jm';
+export type DatePattern = 'yMMMd' | 'yMMMMd' | 'MMMd' | 'MMMEd' | 'jm' | 'E' | 'd';
 
 // CLDR's patterns for the skeletons. Arabic's abbreviated weekdays are the full names in CLDR, hence EEEE.
 const patterns: Readonly<Record<'en' | 'ar', Readonly<Record<DatePattern, string>>>> = {
-  en: { yMMMd: 'MMM d, y', yMMMMd: 'MMMM d, y', MMMd: 'MMM d', MMMEd: 'EEE, MMM d', jm: 'h:mm a' },
-  ar: { yMMMd: 'd MMM y', yMMMMd: 'd MMMM y', MMMd: 'd MMM', MMMEd: 'EEEE، d MMM', jm: 'h:mm a' },
+  en: { yMMMd: 'MMM d, y', yMMMMd: 'MMMM d, y', MMMd: 'MMM d', MMMEd: 'EEE, MMM d', jm: 'h:mm a', E: 'EEE', d: 'd' },
+  ar: { yMMMd: 'd MMM y', yMMMMd: 'd MMMM y', MMMd: 'd MMM', MMMEd: 'EEEE، d MMM', jm: 'h:mm a', E: 'EEEE', d: 'd' },
 };
 
 /**

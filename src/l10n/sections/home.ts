@@ -1,13 +1,100 @@
-/** Texts of the home dashboard. */
+/** Texts of the main layout and the home dashboard. */
 export interface HomeTexts {
+  layoutTabHome: string;
+  layoutTabVolunteeringOpportunities: string;
+  layoutTabProfile: string;
+  layoutSearch: string;
+  layoutPickDate: string;
+  layoutAssistant: string;
+
+  homeGoodMorning: string;
+  homeGoodAfternoon: string;
+  homeGoodEvening: string;
+  homeNameSeparator: string;
+  homeGuestTitle: string;
+  homeGuestParagraph: string;
+  homeGuestLogin: string;
+  homeHoursVolunteered: string;
+  homeHighestLevel: string;
   /** Impact card: the hours figure comes formatted, the tier is its name. */
   homeHoursToReach(hours: string, tierName: string): string;
+  homePercentSeparator: string;
+  homeSectionTasks: string;
+  homeSectionSuggested: string;
+  homeSectionUpcoming: string;
+  homeSectionWhatsOn: string;
+  homeSectionNews: string;
+  homeTaskNeedsAnotherLook: string;
+  homeToday: string;
+  homeNoOpportunitiesOnDay: string;
+  homeNoDeadline: string;
+  homeOverdue: string;
+  homeDueToday: string;
+  homeDueTomorrow: string;
 }
 
 export const homeEn: HomeTexts = {
+  layoutTabHome: 'Home',
+  layoutTabVolunteeringOpportunities: 'Volunteering opportunities',
+  layoutTabProfile: 'My Account',
+  layoutSearch: 'Search',
+  layoutPickDate: 'Pick a date',
+  layoutAssistant: 'Quorvane Assistant',
+
+  homeGoodMorning: 'Good morning',
+  homeGoodAfternoon: 'Good afternoon',
+  homeGoodEvening: 'Good evening',
+  homeNameSeparator: ', ',
+  homeGuestTitle: 'Welcome to Quorvane',
+  homeGuestParagraph: 'Sign in to track your volunteering hours, tasks and suggested opportunities',
+  homeGuestLogin: 'Login',
+  homeHoursVolunteered: 'hours volunteered',
+  homeHighestLevel: "You've reached the highest level",
   homeHoursToReach: (hours, tierName) => `${hours} h to reach ${tierName}`,
+  homePercentSeparator: ' · ',
+  homeSectionTasks: 'Your tasks',
+  homeSectionSuggested: 'Suggested for you',
+  homeSectionUpcoming: 'Upcoming opportunities',
+  homeSectionWhatsOn: "What's on",
+  homeSectionNews: 'Latest news',
+  homeTaskNeedsAnotherLook: 'Needs another look',
+  homeToday: 'Today',
+  homeNoOpportunitiesOnDay: 'No opportunities on this day',
+  homeNoDeadline: 'No deadline',
+  homeOverdue: 'Overdue',
+  homeDueToday: 'Due today',
+  homeDueTomorrow: 'Due tomorrow',
 };
 
 export const homeAr: HomeTexts = {
+  layoutTabHome: 'الرئيسية',
+  layoutTabVolunteeringOpportunities: 'الفرص التطوعية',
+  layoutTabProfile: 'حسابي',
+  layoutSearch: 'بحث',
+  layoutPickDate: 'اختر تاريخاً',
+  layoutAssistant: 'مساعد كورفان',
+
+  homeGoodMorning: 'صباح الخير',
+  homeGoodAfternoon: 'نهارك سعيد',
+  homeGoodEvening: 'مساء الخير',
+  homeNameSeparator: ', ',
+  homeGuestTitle: 'أهلاً بك في كورفان',
+  homeGuestParagraph: 'سجّل الدخول لمتابعة ساعاتك التطوعية ومهامك والفرص التطوعية المقترحة لك',
+  homeGuestLogin: 'تسجيل الدخول',
+  homeHoursVolunteered: 'ساعات تطوعية',
+  homeHighestLevel: 'وصلت إلى أعلى مستوى',
   homeHoursToReach: (hours, tierName) => `${hours} ساعة للوصول إلى ${tierName}`,
+  homePercentSeparator: ' · ',
+  homeSectionTasks: 'مهامك',
+  homeSectionSuggested: 'مقترحة لك',
+  homeSectionUpcoming: 'الفرص التطوعية القادمة',
+  homeSectionWhatsOn: 'ماذا يحدث',
+  homeSectionNews: 'آخر الأخبار',
+  homeTaskNeedsAnotherLook: 'بحاجة لمراجعة',
+  homeToday: 'اليوم',
+  homeNoOpportunitiesOnDay: 'لا توجد فرص تطوعية في هذا اليوم',
+  homeNoDeadline: 'بدون موعد نهائي',
+  homeOverdue: 'متأخرة',
+  homeDueToday: 'تنتهي اليوم',
+  homeDueTomorrow: 'تنتهي غداً',
 };

@@ -1,0 +1,275 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { useIsArabic, useIsRTL } from '@/core/extensions/locale_extensions';
+import { useAppTheme } from '@/core/extensions/theme_extensions';
+import { AppRoutes } from '@/core/routes/app_routes';
+import { useAppRouter } from '@/core/routes/use_app_router';
+import { inDrawingOrder } from '@/core/shared/views/media_viewer/media_paging';
+import { DirectionView } from '@/core/shared/widgets/direction_view';
+import { releaseVelocity, snapDecision } from '@/core/shared/widgets/media_slider_layout';
+import { withFontWeight } from '@/core/theme/app_typography';
+import { useScale } from '@/core/theme/screen_scale';
+import type { HomeSlide } from '../../domain/entities/home_entities';
+import {
+  carouselAutoPlayMs,
+  carouselGap,
+  carouselLayout,
+  carouselNextOffset,
+  carouselPageAt,
+} from './home_carousel_layout';
+import { HomeAuthorizedImage } from './home_authorized_image';
+import { BottomShade } from './home_volunteering_opportunities_row';
+
+// Releases slower than this are not flings: the list settles on the nearest card.
+const flingVelocity = 50;
+
+/** The texts of a slide in the UI language, trimmed, without falling back to the other language. */
+export function slideTexts(slide: HomeSlide, isArabic: boolean) {
+  return {
+    title: (isArabic ? slide.titleAr : slide.titleEn).trim(),
+    description: (isArabic ? slide.descriptionAr : slide.descriptionEn).trim(),
+  };
+}
+
+/** The location of a slide's page; a slide without an id still opens its own page (the page never reads it). */
+export const slideLocation = (slide: HomeSlide) => AppRoutes.homeSlidePath(slide.id === '' ? '-' : slide.id);
+
+/**
+ * The banner slides as wide cards that settle card by card and move on by themselves every five seconds while
+ * nobody touches them, with page dots under them when there are several.
+ */
+export function HomeBannerCarousel({ slides }: { slides: readonly HomeSlide[] }) {
+  const { width: screenWidth } = useWindowDimensions();
+  const { r } = useScale();
+  const isRTL = useIsRTL();
+  const margin = r(16);
+  const layout = carouselLayout(screenWidth, slides.length, margin, r(carouselGap));
+  const scroll = useRef<ScrollView>(null);
+  const track = useRef({ x: 0, t: 0, v: 0, max: 0, width: 0, placed: false });
+  const [page, setPage] = useState(0);
+  const pageRef = useRef(0);
+  const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
+
+  // Offsets below are logical: 0 is the first slide's position in either direction.
+  const scrollToLogical = useCallback(
+    (logical: number, animated: boolean) => {
+      const t = track.current;
+      scroll.current?.scrollTo({ x: isRTL ? t.max - logical : logical, animated });
+    },
+    [isRTL],
+  );
+
+  const next = useCallback(() => {
+    const t = track.current;
+    if (!scroll.current || t.width === 0) return;
+    scrollToLogical(carouselNextOffset(pageRef.current, slides.length, layout.itemExtent, t.max), true);
+  }, [layout.itemExtent, scrollToLogical, slides.length]);
+  const nextRef = useRef(next);
+  nextRef.current = next;
+
+  const stopAutoPlay = useCallback(() => {
+    if (timer.current !== undefined) clearInterval(timer.current);
+    timer.current = undefined;
+  }, []);
+  const startAutoPlay = useCallback(() => {
+    stopAutoPlay();
+    if (slides.length > 1) timer.current = setInterval(() => nextRef.current(), carouselAutoPlayMs);
+  }, [slides.length, stopAutoPlay]);
+  useEffect(() => {
+    startAutoPlay();
+    return stopAutoPlay;
+  }, [startAutoPlay, stopAutoPlay]);
+
+  const syncPage = (logical: number) => {
+    const t = track.current;
+    const current = carouselPageAt(logical, t.max, layout.itemExtent, slides.length);
+    if (current !== pageRef.current) {
+      pageRef.current = current;
+      setPage(current);
+    }
+  };
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const now = Date.now();
+    const x = e.nativeEvent.contentOffset.x;
+    const t = track.current;
+    if (now > t.t) t.v = ((x - t.x) / (now - t.t)) * 1000;
+    t.x = x;
+    t.t = now;
+    syncPage(isRTL ? t.max - x : x);
+  };
+  const onRelease = () => {
+    const t = track.current;
+    const v = releaseVelocity(t.v, t.t, Date.now());
+    const velocity = Math.abs(v) < flingVelocity ? 0 : isRTL ? -v : v;
+    const decision = snapDecision({
+      offset: isRTL ? t.max - t.x : t.x,
+      velocity,
+      pageExtent: layout.itemExtent,
+      min: 0,
+      max: t.max,
+      toleranceVelocity: flingVelocity,
+    });
+    if (decision.kind === 'settle') scrollToLogical(decision.target, true);
+  };
+  const onContentSizeChange = (contentWidth: number) => {
+    const t = track.current;
+    t.max = Math.max(0, contentWidth - t.width);
+    // Drawn left to right with the first slide last in right-to-left text: start at the far end.
+    if (isRTL && !t.placed && t.width > 0 && t.max > 0) {
+      t.placed = true;
+      scroll.current?.scrollTo({ x: t.max, animated: false });
+    }
+  };
+
+  const cards = inDrawingOrder(
+    slides.map((slide, index) => ({ slide, index })),
+    isRTL,
+  );
+  return (
+    <View testID="home-carousel" style={styles.stretch}>
+      <View
+        // Any touch holds the auto-play; letting go starts a fresh five-second wait.
+        onPointerDown={stopAutoPlay}
+        onPointerUp={startAutoPlay}
+        onPointerCancel={startAutoPlay}
+        style={{ height: layout.height }}
+      >
+        <DirectionView direction="ltr">
+          <ScrollView
+            ref={scroll}
+            testID="home-carousel-list"
+            horizontal
+            scrollEnabled={layout.hasMany}
+            showsHorizontalScrollIndicator={false}
+            decelerationRate="fast"
+            scrollEventThrottle={16}
+            onLayout={(e) => {
+              track.current.width = e.nativeEvent.layout.width;
+            }}
+            onScroll={onScroll}
+            onScrollEndDrag={onRelease}
+            onContentSizeChange={onContentSizeChange}
+            contentContainerStyle={{ paddingHorizontal: margin, gap: r(carouselGap) }}
+          >
+            {cards.map(({ slide, index }) => (
+              <View
+                key={`${slide.id}-${index}`}
+                style={[styles.card, { width: layout.cardWidth, height: layout.height, borderRadius: r(12) }]}
+              >
+                <Slide slide={slide} index={index} />
+              </View>
+            ))}
+          </ScrollView>
+        </DirectionView>
+      </View>
+      {layout.hasMany ? (
+        <View style={{ marginTop: r(8) }}>
+          <Dots count={slides.length} current={page} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+function Slide({ slide, index }: { slide: HomeSlide; index: number }) {
+  const isArabic = useIsArabic();
+  const isRTL = useIsRTL();
+  const router = useAppRouter();
+  const { textTheme } = useAppTheme();
+  const { r } = useScale();
+  const { title, description } = slideTexts(slide, isArabic);
+  const hasText = title !== '' || description !== '';
+  return (
+    <Pressable
+      testID={`home-slide-${index}`}
+      accessibilityRole="button"
+      accessibilityLabel={title || undefined}
+      style={StyleSheet.absoluteFill}
+      onPress={() => void router.push(slideLocation(slide), slide)}
+    >
+      <HomeAuthorizedImage url={slide.imageUrl} />
+      {hasText ? (
+        <>
+          <BottomShade from={0.4} opacity={0.85} id={`slide-shade-${index}`} />
+          <DirectionView
+            // The list is laid out left to right; its texts read in the UI's direction.
+            direction={isRTL ? 'rtl' : 'ltr'}
+            style={[styles.caption, { start: r(16), end: r(16), bottom: r(16) }]}
+          >
+            {title !== '' ? (
+              <Text style={[withFontWeight(textTheme.titleMedium, '800'), styles.white]} numberOfLines={2}>
+                {title}
+              </Text>
+            ) : null}
+            {description !== '' ? (
+              <Text style={[textTheme.labelMedium, styles.white80, { marginTop: r(4) }]} numberOfLines={2}>
+                {description}
+              </Text>
+            ) : null}
+          </DirectionView>
+        </>
+      ) : null}
+    </Pressable>
+  );
+}
+
+function Dots({ count, current }: { count: number; current: number }) {
+  const { r } = useScale();
+  return (
+    <View testID="home-carousel-dots" style={[styles.dots, { gap: r(4) }]}>
+      {Array.from({ length: count }, (_, i) => (
+        <Dot key={i} active={i === current} index={i} />
+      ))}
+    </View>
+  );
+}
+
+function Dot({ active, index }: { active: boolean; index: number }) {
+  const { colorScheme } = useAppTheme();
+  const { r } = useScale();
+  const progress = useRef(new Animated.Value(active ? 1 : 0)).current;
+  useEffect(() => {
+    const run = Animated.timing(progress, {
+      toValue: active ? 1 : 0,
+      duration: 250,
+      easing: Easing.out(Easing.ease),
+      useNativeDriver: false,
+    });
+    run.start();
+    return () => run.stop();
+  }, [active, progress]);
+  return (
+    <Animated.View
+      testID={active ? 'home-carousel-dot-current' : `home-carousel-dot-${index}`}
+      style={{
+        height: r(5),
+        borderRadius: 999,
+        width: progress.interpolate({ inputRange: [0, 1], outputRange: [r(8), r(24)] }),
+        backgroundColor: progress.interpolate({
+          inputRange: [0, 1],
+          outputRange: [colorScheme.outlineVariant, colorScheme.primary],
+        }),
+      }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  stretch: { alignSelf: 'stretch' },
+  card: { overflow: 'hidden' },
+  caption: { position: 'absolute', alignItems: 'flex-start' },
+  white: { color: '#FFFFFF' },
+  white80: { color: 'rgba(255,255,255,0.8)' },
+  dots: { flexDirection: 'row', justifyContent: 'center' },
+});

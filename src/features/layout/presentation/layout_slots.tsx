@@ -1,0 +1,36 @@
+import type { ComponentType } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useAppTheme } from '@/core/extensions/theme_extensions';
+
+/** Stands for a tab page whose feature has not landed yet. */
+const standIn = (name: string) =>
+  function TabStandIn() {
+    const { textTheme } = useAppTheme();
+    return (
+      <View style={styles.page} testID={`stand-in-${name}`}>
+        <Text style={textTheme.titleMedium}>{name}</Text>
+      </View>
+    );
+  };
+
+/**
+ * What other features put into the shell, a line each. A feature that has not landed yet keeps its stand-in:
+ * a placeholder page, an opener that opens nothing, no bell.
+ */
+export const layoutSlots: {
+  readonly VolunteeringOpportunitiesPage: ComponentType;
+  /** Opens the opportunities' date sheet and applies the chosen day to the shared date filter. */
+  readonly openVolunteeringOpportunitiesDateFilterSheet: () => Promise<void>;
+  readonly ProfilePage: ComponentType;
+  /** The notification bell of the app bar; none until notifications land. */
+  readonly NotificationBellButton?: ComponentType;
+} = {
+  VolunteeringOpportunitiesPage: standIn('volunteering-opportunities'),
+  openVolunteeringOpportunitiesDateFilterSheet: async () => {},
+  ProfilePage: standIn('profile'),
+  NotificationBellButton: undefined,
+};
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

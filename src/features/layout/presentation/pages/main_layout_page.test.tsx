@@ -1,0 +1,110 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { BackHandler, DeviceEventEmitter, Text } from 'react-native';
+import { AuthStatus } from '@/core/session/auth_status';
+import { homeApi } from '@/features/home/test_support/home_api';
+import { buildHomeWorld, renderHomePage, settle, until } from '@/features/home/test_support/home_page_harness';
+import { LazyIndexedStack } from '../widgets/lazy_indexed_stack';
+import { MainLayoutPage } from './main_layout_page';
+
+const server = homeApi();
+const pressBack = () => act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+const tab = (name: string) => fireEvent.press(screen.getByTestId(`layout-tab-${name}`));
+
+async function open(options: Parameters<typeof buildHomeWorld>[0] = {}) {
+  const world = buildHomeWorld(options);
+  renderHomePage(world, <MainLayoutPage />);
+  await until(() => expect(screen.getByTestId('home-content')).toBeTruthy());
+  await settle();
+  return world;
+}
+
+describe('lazy stack', () => {
+  const mounts: number[] = [];
+  function Probe({ n }: { n: number }) {
+    useEffect(() => {
+      mounts.push(n);
+    }, [n]);
+    return <Text>page {n}</Text>;
+  }
+  const stack = (index: number) => (
+    <LazyIndexedStack index={index}>{[0, 1, 2].map((n) => <Probe key={n} n={n} />)}</LazyIndexedStack>
+  );
+
+  test.each<[string, number[], number[]]>([
+    ['only the first shown', [0], [0]],
+    ['there and back', [0, 2, 0], [0, 2]],
+    ['every tab, twice', [1, 0, 2, 1, 0, 2], [1, 0, 2]],
+  ])('%s: each page built once, on its first visit', (_case, visits, built) => {
+    mounts.length = 0;
+    const { rerender } = render(stack(visits[0]!));
+    for (const index of visits.slice(1)) rerender(stack(index));
+    expect(mounts).toEqual(built);
+  });
+});
+
+test('tabs: search and bell on home and opportunities, nothing on the account; the action follows the tab', async () => {
+  const world = await open();
+  expect(screen.getByTestId('layout-title')).toHaveTextContent('Home');
+  expect(screen.getByTestId('layout-assistant-button')).toBeTruthy();
+  tab('volunteeringOpportunities');
+  expect(screen.getByTestId('layout-title')).toHaveTextContent('Volunteering opportunities');
+  expect(screen.getByTestId('layout-search')).toBeTruthy();
+  await until(() => expect(screen.getByTestId('layout-filter-button')).toBeTruthy());
+  tab('profile');
+  expect(screen.getByTestId('layout-title')).toHaveTextContent('My Account');
+  expect(screen.queryByTestId('layout-search')).toBeNull();
+  await until(() => expect(screen.queryByTestId('layout-filter-button')).toBeNull());
+  expect(screen.queryByTestId('layout-assistant-button')).toBeNull();
+  expect(world.haptics.selection).toHaveBeenCalledTimes(2);
+  tab('profile');
+  expect(world.haptics.selection).toHaveBeenCalledTimes(2);
+});
+
+test('search and the assistant open their pages on top of the shell', async () => {
+  const world = await open();
+  fireEvent.press(screen.getByTestId('layout-search'));
+  expect(world.router.location).toBe('/search');
+  world.router.pop();
+  fireEvent.press(screen.getByTestId('layout-assistant-button'));
+  expect(world.router.location).toBe('/assistant');
+});
+
+test('Back on the opportunities or account tab returns home; on the home tab it leaves', async () => {
+  const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
+  await open();
+  for (const name of ['volunteeringOpportunities', 'profile']) {
+    tab(name);
+    await pressBack();
+    expect(screen.getByTestId('layout-title')).toHaveTextContent('Home');
+  }
+  expect(exit).not.toHaveBeenCalled();
+  await pressBack();
+  expect(exit).toHaveBeenCalledTimes(1);
+  exit.mockRestore();
+  await settle();
+});
+
+test('a language change keeps only the current tab built, in the new language', async () => {
+  const world = await open();
+  tab('volunteeringOpportunities');
+  tab('profile');
+  expect(screen.getByTestId('lazy-stack-child-0', { includeHiddenElements: true })).toBeTruthy();
+  await act(async () => world.localeService.setLocale({ languageCode: 'ar' }));
+  expect(screen.getByTestId('layout-title')).toHaveTextContent('حسابي');
+  expect(screen.queryByTestId('lazy-stack-child-0', { includeHiddenElements: true })).toBeNull();
+  expect(screen.queryByTestId('lazy-stack-child-1', { includeHiddenElements: true })).toBeNull();
+  expect(screen.getByTestId('lazy-stack-child-2')).toBeTruthy();
+  server.calls.length = 0;
+  tab('home');
+  await until(() => expect(screen.getByText('ماذا يحدث')).toBeTruthy());
+  expect(server.calls.length).toBeGreaterThan(0);
+});
+
+test('the shell leaves Back to an open sheet, and to a page on top of it', async () => {
+  const world = await open({ status: AuthStatus.guest });
+  tab('profile');
+  void world.router.push('/search');
+  await pressBack();
+  expect(screen.getByTestId('layout-title')).toHaveTextContent('My Account');
+});
