@@ -27,10 +27,6 @@ export interface HomeTexts {
   homeTaskNeedsAnotherLook: string;
   homeToday: string;
   homeNoOpportunitiesOnDay: string;
-  homeNoDeadline: string;
-  homeOverdue: string;
-  homeDueToday: string;
-  homeDueTomorrow: string;
 }
 
 export const homeEn: HomeTexts = {
@@ -60,10 +56,6 @@ export const homeEn: HomeTexts = {
   homeTaskNeedsAnotherLook: 'Needs another look',
   homeToday: 'Today',
   homeNoOpportunitiesOnDay: 'No opportunities on this day',
-  homeNoDeadline: 'No deadline',
-  homeOverdue: 'Overdue',
-  homeDueToday: 'Due today',
-  homeDueTomorrow: 'Due tomorrow',
 };
 
 export const homeAr: HomeTexts = {
@@ -93,8 +85,4 @@ export const homeAr: HomeTexts = {
   homeTaskNeedsAnotherLook: 'بحاجة لمراجعة',
   homeToday: 'اليوم',
   homeNoOpportunitiesOnDay: 'لا توجد فرص تطوعية في هذا اليوم',
-  homeNoDeadline: 'بدون موعد نهائي',
-  homeOverdue: 'متأخرة',
-  homeDueToday: 'تنتهي اليوم',
-  homeDueTomorrow: 'تنتهي غداً',
 };

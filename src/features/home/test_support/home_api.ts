@@ -1,7 +1,7 @@
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { setupServer, type SetupServer } from 'msw/node';
 import { EndPoints } from '@/core/network/end_points';
-import { api } from '@/core/network/test_support';
+import { api } from '@/test_support/network_test_support';
 
 /** The dashboard's parts by the path they come from. */
 export const homePaths = {

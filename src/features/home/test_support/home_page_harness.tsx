@@ -4,7 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { sl } from '@/core/di/service_locator_core';
 import { AppLogger } from '@/core/logging/app_logger';
 import { ApiConsumer } from '@/core/network/api_consumer';
-import { buildTestConsumer } from '@/core/network/test_support';
+import { buildTestConsumer } from '@/test_support/network_test_support';
 import { HapticsHost } from '@/core/platform/haptics/haptics_host';
 import { AppRouter } from '@/core/routes/app_router';
 import { AppRouterContext } from '@/core/routes/use_app_router';

@@ -1,6 +1,10 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useAppTheme } from '@/core/extensions/theme_extensions';
+import {
+  showVolunteeringOpportunitiesDateFilterSheet,
+  VolunteeringOpportunitiesPage,
+} from '@/features/volunteering_opportunities/public';
 
 /** Stands for a tab page whose feature has not landed yet. */
 const standIn = (name: string) =>
@@ -25,8 +29,8 @@ export const layoutSlots: {
   /** The notification bell of the app bar; none until notifications land. */
   readonly NotificationBellButton?: ComponentType;
 } = {
-  VolunteeringOpportunitiesPage: standIn('volunteering-opportunities'),
-  openVolunteeringOpportunitiesDateFilterSheet: async () => {},
+  VolunteeringOpportunitiesPage,
+  openVolunteeringOpportunitiesDateFilterSheet: showVolunteeringOpportunitiesDateFilterSheet,
   ProfilePage: standIn('profile'),
   NotificationBellButton: undefined,
 };

@@ -1,5 +1,5 @@
 import { AppConfig } from '@/core/config/app_config';
-import { buildTestConsumer } from '@/core/network/test_support';
+import { buildTestConsumer } from '@/test_support/network_test_support';
 import { ServerFailure, UnexpectedFailure } from '@/core/error/failures';
 import { CalendarDate } from '@/core/utils/date_time';
 import { HomeSlide, type HomeFeed } from '../../domain/entities/home_entities';

@@ -1,6 +1,7 @@
 import { NumberFormatter } from '@/core/utils/number_formatter';
-import { formatDate } from '@/core/utils/date_format';
-import { calendarDaysBetween, isSameCalendarDay, type CalendarDate, type ServerDateTime } from '@/core/utils/date_time';
+import { formatDate, formatDateRange } from '@/core/utils/date_format';
+import type { CalendarDate, ServerDateTime } from '@/core/utils/date_time';
+import { relativeDue } from '@/core/utils/relative_due';
 import type { AppLocalizations } from '@/l10n/app_localizations';
 
 /** The dashboard's texts built from values, in the UI language; digits are Western in both languages. */
@@ -20,21 +21,12 @@ export const HomeFormatters = {
 
   /** One full date for one day, else a range; the dates as they are, never converted. */
   dateRange(l10n: AppLocalizations, from: ServerDateTime, to: ServerDateTime): string {
-    const full = (value: ServerDateTime) => formatDate(value, 'yMMMd', l10n.localeName);
-    if (isSameCalendarDay(from, to)) return full(from);
-    const start = from.year === to.year ? formatDate(from, 'MMMd', l10n.localeName) : full(from);
-    return `${start} – ${full(to)}`;
+    return formatDateRange(from, to, l10n.localeName);
   },
 
   /** The due label of a task, counted in calendar days from now. */
   relativeDue(l10n: AppLocalizations, due: ServerDateTime | undefined, now: Date = new Date()): string {
-    if (due === undefined) return l10n.homeNoDeadline;
-    const days = calendarDaysBetween(now, due);
-    if (due.toDate().getTime() < now.getTime()) return days >= 0 ? l10n.homeOverdue : l10n.taskOverdueByDays(-days);
-    if (days === 0) return l10n.homeDueToday;
-    if (days === 1) return l10n.homeDueTomorrow;
-    if (days >= 7) return l10n.taskDueOn(formatDate(due, 'MMMd', l10n.localeName));
-    return l10n.taskDueInDays(days);
+    return relativeDue(due, l10n, now);
   },
 
   dayOfMonth(l10n: AppLocalizations, date: CalendarDate): string {

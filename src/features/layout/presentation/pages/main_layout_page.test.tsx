@@ -7,6 +7,16 @@ import { buildHomeWorld, renderHomePage, settle, until } from '@/features/home/t
 import { LazyIndexedStack } from '../widgets/lazy_indexed_stack';
 import { MainLayoutPage } from './main_layout_page';
 
+// The opportunities tab stands in for itself here: its own tests cover it.
+const mockOpenDateSheet = jest.fn(async () => {});
+jest.mock('@/features/volunteering_opportunities/public', () => {
+  const { Text: MockText } = jest.requireActual('react-native');
+  return {
+    VolunteeringOpportunitiesPage: () => <MockText>opportunities page</MockText>,
+    showVolunteeringOpportunitiesDateFilterSheet: () => mockOpenDateSheet(),
+  };
+});
+
 const server = homeApi();
 const pressBack = () => act(() => DeviceEventEmitter.emit('hardwareBackPress'));
 const tab = (name: string) => fireEvent.press(screen.getByTestId(`layout-tab-${name}`));
@@ -51,14 +61,18 @@ test('tabs: search and bell on home and opportunities, nothing on the account; t
   expect(screen.getByTestId('layout-title')).toHaveTextContent('Volunteering opportunities');
   expect(screen.getByTestId('layout-search')).toBeTruthy();
   await until(() => expect(screen.getByTestId('layout-filter-button')).toBeTruthy());
+  expect(screen.getByText('opportunities page')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('layout-filter-button'));
+  expect(mockOpenDateSheet).toHaveBeenCalledTimes(1);
   tab('profile');
   expect(screen.getByTestId('layout-title')).toHaveTextContent('My Account');
   expect(screen.queryByTestId('layout-search')).toBeNull();
   await until(() => expect(screen.queryByTestId('layout-filter-button')).toBeNull());
   expect(screen.queryByTestId('layout-assistant-button')).toBeNull();
-  expect(world.haptics.selection).toHaveBeenCalledTimes(2);
+  // One for each tab change and one for the date button; none for the tab already shown.
+  expect(world.haptics.selection).toHaveBeenCalledTimes(3);
   tab('profile');
-  expect(world.haptics.selection).toHaveBeenCalledTimes(2);
+  expect(world.haptics.selection).toHaveBeenCalledTimes(3);
 });
 
 test('search and the assistant open their pages on top of the shell', async () => {

@@ -3,7 +3,8 @@ import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 import robot from '@assets/animations/assistant_robot.json';
 import { useL10n } from '@/core/extensions/locale_extensions';
 import { useAppTheme } from '@/core/extensions/theme_extensions';
-import { hapticsHost } from '@/core/platform/haptics/haptics_host';
+import { sl } from '@/core/di/service_locator_core';
+import { HapticsHost } from '@/core/platform/haptics/haptics_host';
 import { AppRoutes } from '@/core/routes/app_routes';
 import { useAppRouter } from '@/core/routes/use_app_router';
 import { AppGlyph } from '@/core/shared/icons/app_glyph';
@@ -101,7 +102,7 @@ function TabItem({ tab, selected }: { tab: LayoutTab; selected: boolean }) {
   const label = layoutTabLabel(tab, l10n);
   const select = () => {
     if (cubit.state === tab) return;
-    hapticsHost().selection();
+    sl().get(HapticsHost).selection();
     cubit.selectTab(tab);
   };
   const size = r(48);
@@ -231,7 +232,7 @@ function AssistantButton() {
     [colorScheme.primary],
   );
   const open = () => {
-    hapticsHost().selection();
+    sl().get(HapticsHost).selection();
     void router.push(AppRoutes.assistant);
   };
   return (
@@ -246,7 +247,7 @@ function FilterButton() {
   const { colorScheme } = useAppTheme();
   const { r } = useScale();
   const open = () => {
-    hapticsHost().selection();
+    sl().get(HapticsHost).selection();
     void layoutSlots.openVolunteeringOpportunitiesDateFilterSheet();
   };
   return (
