@@ -24,6 +24,8 @@ async function pinToday(control: FakeApiControl, timeZone = zone): Promise<strin
 async function openHome(page: Page, prefs: AppPreferences = {}, secrets = {}) {
   await seedAppStorage(page, { onboarding_completed: true, guest_mode: true, ...prefs }, secrets);
   await page.goto('/home');
+  // The list is the shell's second tab.
+  await page.getByTestId('layout-tab-volunteeringOpportunities').click();
   await expect(page.getByTestId('opportunities-page')).toBeVisible();
 }
 
@@ -71,13 +73,17 @@ test('a guest browses by type and day, signs in from the details and registers b
   expect(pages.filter((p) => p === '2')).toHaveLength(1);
   expect(pages.slice(0, 2)).toEqual(['1', '2']);
 
-  await page.getByTestId('pick-date').click();
+  await page.getByTestId('layout-filter-button').click();
   const busy = addDays(today, 3);
   await page.getByTestId(`date-filter-day-${busy}`).click();
   await snap(page, testInfo, 'date-sheet-en-light');
   await page.getByTestId('date-filter-apply').click();
   await expect(page.getByTestId('opportunities-date-label')).toContainText('Opportunities on ');
-  const byDate = await control.waitForCall({ path: '/api/v1/events/by-date' });
+  // The home tab asked for today's opportunities already; the list's own call names the type.
+  await expect
+    .poll(async () => (await control.calls({ path: '/api/v1/events/by-date' })).some((c) => c.query.EventTypeId))
+    .toBe(true);
+  const byDate = (await control.calls({ path: '/api/v1/events/by-date' })).find((c) => c.query.EventTypeId)!;
   expect(byDate.query).toMatchObject({
     Date: busy,
     EventTypeId: 'type-environment',

@@ -17,6 +17,7 @@ import { DirectionView } from './direction_view';
 import { useKitTheme } from './kit_theme';
 import { useKitLocale } from './kit_texts';
 import {
+  recordScroll,
   releaseVelocity,
   sliderGap,
   sliderLayout,
@@ -47,14 +48,8 @@ export function AppMediaSlider({ items }: { items: readonly AppMedia[] }) {
       scroll.current?.scrollTo({ x: track.current.max, animated: false });
     }
   };
-  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const now = Date.now();
-    const x = e.nativeEvent.contentOffset.x;
-    const t = track.current;
-    if (now > t.t) t.v = ((x - t.x) / (now - t.t)) * 1000;
-    t.x = x;
-    t.t = now;
-  };
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) =>
+    recordScroll(track.current, e.nativeEvent.contentOffset.x, Date.now());
   const onRelease = () => {
     const t = track.current;
     const logical = isRTL ? t.max - t.x : t.x;

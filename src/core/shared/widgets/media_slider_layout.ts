@@ -56,3 +56,13 @@ export const restingReleaseMs = 100;
 export function releaseVelocity(lastVelocity: number, lastMovedAt: number, releasedAt: number): number {
   return releasedAt - lastMovedAt > restingReleaseMs ? 0 : lastVelocity;
 }
+
+/** The strip's last scroll position, when it was seen and how fast it was moving, in logical pixels per second. */
+export type ScrollTrack = { x: number; t: number; v: number };
+
+/** Records a scroll event at `x` seen at `now` (ms). */
+export function recordScroll(track: ScrollTrack, x: number, now: number): void {
+  if (now > track.t) track.v = ((x - track.x) / (now - track.t)) * 1000;
+  track.x = x;
+  track.t = now;
+}

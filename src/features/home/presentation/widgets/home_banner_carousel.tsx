@@ -17,7 +17,7 @@ import { AppRoutes } from '@/core/routes/app_routes';
 import { useAppRouter } from '@/core/routes/use_app_router';
 import { inDrawingOrder } from '@/core/shared/views/media_viewer/media_paging';
 import { DirectionView } from '@/core/shared/widgets/direction_view';
-import { releaseVelocity, snapDecision } from '@/core/shared/widgets/media_slider_layout';
+import { recordScroll, releaseVelocity, snapDecision } from '@/core/shared/widgets/media_slider_layout';
 import { withFontWeight } from '@/core/theme/app_typography';
 import { useScale } from '@/core/theme/screen_scale';
 import type { HomeSlide } from '../../domain/entities/home_entities';
@@ -56,7 +56,7 @@ export function HomeBannerCarousel({ slides }: { slides: readonly HomeSlide[] })
   const margin = r(16);
   const layout = carouselLayout(screenWidth, slides.length, margin, r(carouselGap));
   const scroll = useRef<ScrollView>(null);
-  const track = useRef({ x: 0, t: 0, v: 0, max: 0, width: 0, placed: false });
+  const track = useRef({ x: 0, t: 0, v: 0, max: 0, width: 0, content: 0, placed: false });
   const [page, setPage] = useState(0);
   const pageRef = useRef(0);
   const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
@@ -100,13 +100,9 @@ export function HomeBannerCarousel({ slides }: { slides: readonly HomeSlide[] })
     }
   };
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const now = Date.now();
-    const x = e.nativeEvent.contentOffset.x;
     const t = track.current;
-    if (now > t.t) t.v = ((x - t.x) / (now - t.t)) * 1000;
-    t.x = x;
-    t.t = now;
-    syncPage(isRTL ? t.max - x : x);
+    recordScroll(t, e.nativeEvent.contentOffset.x, Date.now());
+    syncPage(isRTL ? t.max - t.x : t.x);
   };
   const onRelease = () => {
     const t = track.current;
@@ -122,14 +118,20 @@ export function HomeBannerCarousel({ slides }: { slides: readonly HomeSlide[] })
     });
     if (decision.kind === 'settle') scrollToLogical(decision.target, true);
   };
-  const onContentSizeChange = (contentWidth: number) => {
+  // The list's width and its content's arrive in either order; the end offset needs both.
+  const measured = () => {
     const t = track.current;
-    t.max = Math.max(0, contentWidth - t.width);
+    if (t.width === 0 || t.content === 0) return;
+    t.max = Math.max(0, t.content - t.width);
     // Drawn left to right with the first slide last in right-to-left text: start at the far end.
-    if (isRTL && !t.placed && t.width > 0 && t.max > 0) {
+    if (isRTL && !t.placed && t.max > 0) {
       t.placed = true;
       scroll.current?.scrollTo({ x: t.max, animated: false });
     }
+  };
+  const onContentSizeChange = (contentWidth: number) => {
+    track.current.content = contentWidth;
+    measured();
   };
 
   const cards = inDrawingOrder(
@@ -156,6 +158,7 @@ export function HomeBannerCarousel({ slides }: { slides: readonly HomeSlide[] })
             scrollEventThrottle={16}
             onLayout={(e) => {
               track.current.width = e.nativeEvent.layout.width;
+              measured();
             }}
             onScroll={onScroll}
             onScrollEndDrag={onRelease}
