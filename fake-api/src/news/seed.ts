@@ -57,7 +57,7 @@ export function generatedArticle(index: number, idBase = 1001): SeedArticle {
     id: String(idBase + index),
     titleEn: `${en}${suffix}`,
     titleAr: `${ar}${suffix}`,
-    descriptionEn: `<p>Volunteers &amp; partners met on <strong>day ${index + 1}</strong> of the programme.</p>\n<p>&quot;Every hand counts,&quot; said the organisers&nbsp;&mdash; thank you.</p>`,
+    descriptionEn: `<p>Volunteers &amp; partners met on <strong>day ${index + 1}</strong> of the programme.</p>\n<p>&quot;Every hand counts,&quot; said the organisers&#39; team.</p>`,
     descriptionAr: `<p>التقى المتطوعون &amp; الشركاء في <strong>اليوم ${index + 1}</strong> من البرنامج.</p>`,
     date: dateOf(index),
     // Mostly relative paths; every fourth an absolute address on the server itself.

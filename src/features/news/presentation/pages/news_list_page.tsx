@@ -36,6 +36,7 @@ export function NewsListPage() {
 
 function NewsListView({ cubit }: { cubit: NewsListCubit }) {
   const l10n = useL10n();
+  const { r } = useScale();
   const state = useCubit(cubit);
   const renderItem = useCallback((item: NewsSummary) => <NewsCard news={item} />, []);
   return (
@@ -61,6 +62,8 @@ function NewsListView({ cubit }: { cubit: NewsListCubit }) {
         headerGap={24}
         gap={16}
         contentPadding={16}
+        // Room below the last row for the round search button.
+        contentContainerStyle={{ paddingBottom: r(88) }}
         testID="news-list-content"
       />
     </AppListPage>
