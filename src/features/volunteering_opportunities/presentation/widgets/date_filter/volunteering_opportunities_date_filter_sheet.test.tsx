@@ -1,0 +1,97 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { sl } from '@/core/di/service_locator_core';
+import { CalendarDate } from '@/core/utils/date_time';
+import { advance, renderWithOverlayHost } from '@/test_support/overlay_test_support';
+import { VolunteeringOpportunitiesDateFilterCubit } from '../../cubit/volunteering_opportunities_date_filter/volunteering_opportunities_date_filter_cubit';
+import {
+  sameDayInYear,
+  selectableRange,
+  showVolunteeringOpportunitiesDateFilterSheet,
+} from './volunteering_opportunities_date_filter_sheet';
+
+let filter: VolunteeringOpportunitiesDateFilterCubit;
+let heard: (CalendarDate | undefined)[];
+
+beforeEach(() => {
+  // 10 March 2024, late in the evening: the day picked must not move to the 11th.
+  jest.useFakeTimers({ now: new Date(2024, 2, 10, 23, 30) });
+  filter = new VolunteeringOpportunitiesDateFilterCubit();
+  heard = [];
+  filter.subscribe((_previous, next) => heard.push(next));
+  sl().registerSingleton(VolunteeringOpportunitiesDateFilterCubit, filter);
+});
+afterEach(() => {
+  jest.useRealTimers();
+  sl().reset();
+});
+
+function open(languageCode: 'en' | 'ar' = 'en') {
+  renderWithOverlayHost(undefined, { languageCode });
+  act(() => void showVolunteeringOpportunitiesDateFilterSheet());
+}
+
+const disabled = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.disabled === true;
+
+test.each([
+  [CalendarDate.of(2024, 2, 29), CalendarDate.of(2023, 3, 1), CalendarDate.of(2025, 3, 1)],
+  [CalendarDate.of(2024, 3, 10), CalendarDate.of(2023, 3, 10), CalendarDate.of(2025, 3, 10)],
+])('from %j days from %j to %j can be picked', (today, first, last) => {
+  expect(selectableRange(today)).toEqual({ first, last });
+});
+
+it('rolls a missing day into the next month', () => {
+  expect(sameDayInYear(CalendarDate.of(2024, 2, 29), 2025)).toEqual(CalendarDate.of(2025, 3, 1));
+});
+
+it('opens with no filter on this month, nothing marked, no "Clear" and "Filter" disabled; a picked day is applied as that day', async () => {
+  open();
+  expect(screen.getByText('March 2024')).toBeTruthy();
+  expect(screen.queryByText('Clear')).toBeNull();
+  expect(disabled('date-filter-apply')).toBe(true);
+
+  fireEvent.press(screen.getByTestId('date-filter-day-2024-03-10'));
+  expect(screen.getByText('Clear')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('date-filter-apply'));
+  await advance(400);
+  expect(heard).toEqual([CalendarDate.of(2024, 3, 10)]);
+});
+
+it('opens on the filter’s month with it marked; tapping it unmarks it and "Clear" clears the filter', async () => {
+  filter.select(CalendarDate.of(2024, 5, 2));
+  heard = [];
+  open();
+  expect(screen.getByText('May 2024')).toBeTruthy();
+  expect(screen.getByTestId('date-filter-day-2024-05-02').props.accessibilityState.selected).toBe(true);
+  fireEvent.press(screen.getByTestId('date-filter-day-2024-05-02'));
+  expect(disabled('date-filter-apply')).toBe(true);
+  fireEvent.press(screen.getByText('Clear'));
+  await advance(400);
+  expect(heard).toEqual([undefined]);
+});
+
+it('changes nothing when dismissed, or when "Filter" applies the day already held', async () => {
+  filter.select(CalendarDate.of(2024, 3, 12));
+  heard = [];
+  open();
+  fireEvent.press(screen.getByTestId('overlay-barrier', { includeHiddenElements: true }));
+  await advance(400);
+  act(() => void showVolunteeringOpportunitiesDateFilterSheet());
+  fireEvent.press(screen.getByTestId('date-filter-apply'));
+  await advance(400);
+  expect(heard).toEqual([]);
+});
+
+it('reaches no month beyond a year either way, and offers no day outside it', () => {
+  open('ar');
+  expect(screen.getByText('مارس 2024')).toBeTruthy();
+  for (let i = 0; i < 12; i++) fireEvent.press(screen.getByTestId('date-filter-previous'));
+  expect(screen.getByText('مارس 2023')).toBeTruthy();
+  expect(disabled('date-filter-previous')).toBe(true);
+  expect(disabled('date-filter-day-2023-03-09')).toBe(true);
+  expect(disabled('date-filter-day-2023-03-10')).toBe(false);
+  for (let i = 0; i < 30; i++) {
+    if (!disabled('date-filter-next')) fireEvent.press(screen.getByTestId('date-filter-next'));
+  }
+  expect(screen.getByText('مارس 2025')).toBeTruthy();
+  expect(disabled('date-filter-day-2025-03-11')).toBe(true);
+});
