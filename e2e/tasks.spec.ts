@@ -1,5 +1,5 @@
 import path from 'node:path';
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext, Page, TestInfo } from '@playwright/test';
 import { shows, toast } from './auth_support';
 import { expect, snap, test } from './support/fixtures';
 import { seedAppStorage } from './support/prefs';
@@ -44,6 +44,13 @@ async function answerFullForm(page: Page) {
   await expect(page.getByTestId('task-thumbnail-q-photos-1')).toBeVisible();
 }
 
+/** The screen as the user sees it (a full-page shot cuts an inner scroll view). */
+async function view(page: Page, testInfo: TestInfo, name: string) {
+  const file = testInfo.outputPath(`${name}.png`);
+  await page.screenshot({ path: file });
+  await testInfo.attach(name, { path: file, contentType: 'image/png' });
+}
+
 async function confirmSubmit(page: Page) {
   await page.getByTestId('task-form-submit').click();
   await page.getByTestId('confirm-dialog-confirm').click();
@@ -84,7 +91,7 @@ test('my tasks in tabs and groups, a task and its PDF, the proof with photos, an
   await expect(page.getByTestId('task-form-hint')).toHaveText('4 required fields left');
   await answerFullForm(page);
   await expect(page.getByTestId('task-form-hint')).toHaveCount(0);
-  await snap(page, testInfo, 'task-form-en-light');
+  await view(page, testInfo, 'task-form-en-light');
   await confirmSubmit(page);
   await expect(toast(page, "Proof submitted. We'll review it soon.")).toBeVisible();
   await shows(page, 'task-details', '/tasks/task-1');
@@ -109,4 +116,122 @@ test('my tasks in tabs and groups, a task and its PDF, the proof with photos, an
   await expect(page.getByTestId('task-tab-inReview-count')).toHaveText('2');
   await expect(page.getByTestId('tasks-skeleton')).toHaveCount(0);
   expect((await control.calls({ path: '/api/v1/event-tasks' })).length).toBe(1);
+});
+
+test('Arabic, dark: the list and the form, whose 512 KB limit reads in kilobytes', async ({
+  page,
+  request,
+}, testInfo) => {
+  await signedIn(page, request, { locale: 'ar', theme_mode: 'dark' });
+  await page.goto('/tasks');
+  await shows(page, 'tasks');
+  await expect(page.getByText('مهامي')).toBeVisible();
+  await page.getByTestId('task-tab-todo').click();
+  await expect(page.getByTestId('task-group-overdue').getByText('متأخرة')).toBeVisible();
+  await page.waitForTimeout(1500); // the header's count-up
+  await view(page, testInfo, 'tasks-todo-ar-dark');
+
+  await page.getByTestId('task-card-task-2').click();
+  await shows(page, 'task-details', '/tasks/task-2');
+  await view(page, testInfo, 'task-details-ar-dark');
+  await page.getByTestId('task-submit-proof').click();
+  await shows(page, 'task-submit', '/tasks/task-2/submit');
+  await expect(page.getByText('JPG, JPEG, PNG, WEBP · حتى 512 كيلوبايت')).toBeVisible();
+  await view(page, testInfo, 'task-form-ar-dark');
+});
+
+test('English, dark: the full form', async ({ page, request }, testInfo) => {
+  await signedIn(page, request, { theme_mode: 'dark' });
+  await page.goto('/tasks/task-5/submit');
+  await shows(page, 'task-submit', '/tasks/task-5/submit');
+  await page.getByTestId('task-form-submit').click();
+  await expect(toast(page, 'Please check the highlighted fields')).toBeVisible();
+  await view(page, testInfo, 'task-form-issues-en-dark');
+});
+
+test('a failed submit keeps every answer and file; sending again makes one submission', async ({
+  page,
+  request,
+  control,
+}) => {
+  await signedIn(page, request);
+  await page.goto('/tasks/task-1/submit');
+  await shows(page, 'task-submit', '/tasks/task-1/submit');
+  await answerFullForm(page);
+  await control.addFault({
+    method: 'POST',
+    path: '/api/v1/event-tasks/:id/submission',
+    status: 500,
+    problem: { detail: 'The server is busy. Try again.' },
+    times: 1,
+  });
+  await confirmSubmit(page);
+  await expect(toast(page, 'The server is busy. Try again.')).toBeVisible();
+  await expect(page.getByTestId('task-input-q-notes')).toHaveValue('Cleaned the north end');
+  await expect(page.getByTestId('task-thumbnail-q-photos-1')).toBeVisible();
+
+  await confirmSubmit(page);
+  await expect(toast(page, "Proof submitted. We'll review it soon.")).toBeVisible();
+  await shows(page, 'task-details', '/tasks/task-1');
+  const submissions = await received(request, 'task-1');
+  expect(submissions.map((s) => s.status)).toEqual([201]);
+  expect(submissions[0]!.parts).toHaveLength(2);
+});
+
+test('a form changed meanwhile: the info toast once, that question gone, the other answers kept', async ({
+  page,
+  request,
+  control,
+}) => {
+  await signedIn(page, request);
+  await page.goto('/tasks/task-1/submit');
+  await shows(page, 'task-submit', '/tasks/task-1/submit');
+  await answerFullForm(page);
+  await page.getByTestId('task-option-q-tools-opt-bags').click();
+  await control.post('tasks/form-change', { taskId: 'task-1', dropFieldId: 'q-tools' });
+  await confirmSubmit(page);
+  await expect(toast(page, 'The form was updated. Please review it and submit again.')).toBeVisible();
+  await expect(page.getByTestId('task-field-q-tools')).toHaveCount(0);
+  await expect(page.getByTestId('task-input-q-notes')).toHaveValue('Cleaned the north end');
+  await expect(page.getByTestId('task-thumbnail-q-photos-1')).toBeVisible();
+  await page.waitForTimeout(3500); // the toast's time on screen
+  await expect(page.getByTestId('toast-banner')).toHaveCount(0);
+
+  await confirmSubmit(page);
+  await expect(toast(page, "Proof submitted. We'll review it soon.")).toBeVisible();
+  const last = (await received(request, 'task-1')).at(-1)!;
+  expect(JSON.parse(last.Answers!).map((a: { fieldId: string }) => a.fieldId)).toEqual([
+    'q-notes',
+    'q-safety',
+    'q-role',
+    'q-photos',
+  ]);
+});
+
+test('a guest sees a task with "Sign in to submit"; the list leads to /login', async ({ page }) => {
+  await seedAppStorage(page, { onboarding_completed: true, guest_mode: true, locale: 'en' });
+  await page.goto('/tasks/task-1');
+  await shows(page, 'task-details', '/tasks/task-1');
+  await page.getByText('Sign in to submit').click();
+  await expect(page.getByTestId('overlay-sheet')).toBeVisible();
+  await page.goto('/tasks');
+  await shows(page, 'login');
+});
+
+test('browser Back from the form with answers asks first', async ({ page, request }) => {
+  await signedIn(page, request);
+  await page.goto('/tasks');
+  await page.getByTestId('task-card-task-4').click();
+  await shows(page, 'task-details', '/tasks/task-4');
+  await page.getByTestId('task-submit-proof').click();
+  await shows(page, 'task-submit', '/tasks/task-4/submit');
+  await page.getByTestId('task-input-q-reflection').fill('It went well');
+  await page.goBack();
+  await expect(page.getByText('Discard changes?')).toBeVisible();
+  await page.getByTestId('confirm-dialog-cancel').click();
+  await expect(page).toHaveURL(/\/tasks\/task-4\/submit$/);
+  await expect(page.getByTestId('task-input-q-reflection')).toHaveValue('It went well');
+  await page.goBack();
+  await page.getByTestId('confirm-dialog-confirm').click();
+  await shows(page, 'task-details', '/tasks/task-4');
 });

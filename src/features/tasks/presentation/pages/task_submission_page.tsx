@@ -3,6 +3,7 @@ import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { sl } from '@/core/di/service_locator_core';
 import { useL10n } from '@/core/extensions/locale_extensions';
 import { useAppTheme } from '@/core/extensions/theme_extensions';
+import { AppRoutes } from '@/core/routes/app_routes';
 import { leavePage, stayOnPage, usePopGuard } from '@/core/routes/pop_guard';
 import { useAppRouter } from '@/core/routes/use_app_router';
 import { AppToast } from '@/core/shared/toast/app_toast';
@@ -48,10 +49,10 @@ export function TaskSubmissionPage({ id }: { id: string }) {
     void created.load();
     return created;
   });
-  return <TaskSubmissionView cubit={cubit} />;
+  return <TaskSubmissionView cubit={cubit} id={id} />;
 }
 
-function TaskSubmissionView({ cubit }: { cubit: TaskSubmissionCubit }) {
+function TaskSubmissionView({ cubit, id }: { cubit: TaskSubmissionCubit; id: string }) {
   const l10n = useL10n();
   const theme = useAppTheme();
   const router = useAppRouter();
@@ -59,9 +60,11 @@ function TaskSubmissionView({ cubit }: { cubit: TaskSubmissionCubit }) {
   const state = useCubit(cubit);
   const leaving = useRef(false);
 
+  // Opened by its address there is no page below to go back to: the task's details take its place.
   const leave = (result?: boolean) => {
     leaving.current = true;
-    router.pop(result);
+    if (router.canPop()) router.pop(result);
+    else router.go(AppRoutes.taskDetailsPath(id));
   };
 
   const confirmDiscard = async () => {
@@ -170,25 +173,27 @@ function TaskSubmissionView({ cubit }: { cubit: TaskSubmissionCubit }) {
         <AppAppBar title={l10n.taskSubmitProof} onBack={() => router.pop()} />
         <View style={styles.page}>{body}</View>
         {form ? (
-          <AppBottomSafeArea style={{ paddingTop: r(16), paddingHorizontal: r(16), paddingBottom: r(24) }}>
-            {hint ? (
-              <Text
-                testID="task-form-hint"
-                style={[
-                  theme.textTheme.labelMedium,
-                  styles.hint,
-                  { color: theme.colorScheme.onSurfaceVariant, marginBottom: r(8) },
-                ]}
-              >
-                {hint}
-              </Text>
-            ) : null}
-            <AppButton
-              label={l10n.taskSubmitProof}
-              onPress={form.canSubmit ? () => void confirmAndSubmit() : undefined}
-              testID="task-form-submit"
-            />
-          </AppBottomSafeArea>
+          <View>
+            <AppBottomSafeArea style={{ paddingTop: r(16), paddingHorizontal: r(16), paddingBottom: r(24) }}>
+              {hint ? (
+                <Text
+                  testID="task-form-hint"
+                  style={[
+                    theme.textTheme.labelMedium,
+                    styles.hint,
+                    { color: theme.colorScheme.onSurfaceVariant, marginBottom: r(8) },
+                  ]}
+                >
+                  {hint}
+                </Text>
+              ) : null}
+              <AppButton
+                label={l10n.taskSubmitProof}
+                onPress={form.canSubmit ? () => void confirmAndSubmit() : undefined}
+                testID="task-form-submit"
+              />
+            </AppBottomSafeArea>
+          </View>
         ) : null}
       </View>
     </AppLoadingOverlay>

@@ -134,11 +134,14 @@ function InfoRow({
   testID?: string;
 }) {
   const { colorScheme: c, textTheme: t } = useAppTheme();
+  const isRTL = useIsRTL();
   const { r } = useScale();
+  // A figure alone reads left to right; it still starts at the line's start.
+  const align = { textAlign: isRTL ? ('right' as const) : ('left' as const) };
   return (
     <View style={[styles.row, { gap: r(16) }]} testID={testID}>
       <Text style={[t.bodyMedium, styles.label, { color: c.onSurfaceVariant }]}>{label}</Text>
-      <Text style={[withFontWeight(t.bodyMedium, '600'), styles.value, { color: color ?? c.onSurface }]}>
+      <Text style={[withFontWeight(t.bodyMedium, '600'), styles.value, align, { color: color ?? c.onSurface }]}>
         {value}
       </Text>
     </View>
