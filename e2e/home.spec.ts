@@ -131,8 +131,19 @@ test('a member in English and dark; six of the seven parts are asked for before 
   ] as const) {
     await control.addFault({ path, delayMs, times: 1 });
   }
+  const pictures: { host: string; path: string; authorization?: string }[] = [];
+  page.on('request', (r) => {
+    const url = new URL(r.url());
+    if (url.pathname.startsWith('/media/photo_')) {
+      pictures.push({ host: url.hostname, path: url.pathname, authorization: r.headers().authorization });
+    }
+  });
   await openAsMember(page, request, { theme_mode: 'dark' });
   await expect(page.getByTestId('home-impact-card')).toBeVisible();
+  // The member's slides carry the token on the API origin only; the picture on the other host goes without it.
+  await expect.poll(() => pictures.some((p) => p.host === 'localhost')).toBe(true);
+  expect(pictures.filter((p) => p.host === 'localhost').every((p) => p.authorization === undefined)).toBe(true);
+  expect(pictures.some((p) => p.host === '127.0.0.1' && p.authorization?.startsWith('Bearer '))).toBe(true);
   const feedPaths = ['/api/v1/profile', '/api/v1/sliders', '/api/v1/event-tasks', '/api/v1/events/suggested', '/api/v1/events/by-date', '/api/v1/holidays', '/api/v1/news'];
   const calls = (await control.calls({ path: '/api/v1/*' })).filter((c) => feedPaths.includes(c.path));
   const firstAnswer = Math.min(...calls.map((c) => c.finishedAtMs ?? Infinity));

@@ -205,8 +205,9 @@ test('the in-app web view page: its title from the query, a loader until the fra
   page,
   control,
 }, testInfo) => {
-  const address = new URL('/media/photo_1.png', page.url()).href;
-  await control.addFault({ path: '/media/photo_1.png', delayMs: 1500, times: 1 });
+  // A query of its own, so the dashboard's pictures at /home do not meet the delay meant for the framed page.
+  const address = new URL('/media/photo_1.png?framed=1', page.url()).href;
+  await control.addFault({ path: '/media/photo_1.png', delayMs: 1500, times: 1, query: { framed: '1' } });
   const title = 'صفحتنا على إنستغرام';
   const openWebView = (url?: string, text?: string) =>
     page.evaluate(([u, t]) => (globalThis as unknown as WithHooks).__quorvaneE2E.openWebView(u, t), [

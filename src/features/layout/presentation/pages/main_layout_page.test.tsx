@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { BackHandler, DeviceEventEmitter, Text } from 'react-native';
+import { RouteKeyContext } from '@/core/routes/pop_guard';
 import { AuthStatus } from '@/core/session/auth_status';
 import { homeApi } from '@/features/home/test_support/home_api';
 import { buildHomeWorld, renderHomePage, settle, until } from '@/features/home/test_support/home_page_harness';
@@ -121,4 +122,24 @@ test('the shell leaves Back to an open sheet, and to a page on top of it', async
   void world.router.push('/search');
   await pressBack();
   expect(screen.getByTestId('layout-title')).toHaveTextContent('My Account');
+});
+
+test('where the shell is not the first page, closing it from another tab returns home first', async () => {
+  const world = buildHomeWorld();
+  void world.router.push('/home');
+  // As the router view draws it: the page knows its own entry.
+  renderHomePage(
+    world,
+    <RouteKeyContext.Provider value={world.router.entries[1]!.key}>
+      <MainLayoutPage />
+    </RouteKeyContext.Provider>,
+  );
+  await until(() => expect(screen.getByTestId('home-content')).toBeTruthy());
+  tab('profile');
+  act(() => world.router.pop());
+  expect(screen.getByTestId('layout-title')).toHaveTextContent('Home');
+  expect(world.router.entries).toHaveLength(2);
+  act(() => world.router.pop());
+  expect(world.router.entries).toHaveLength(1);
+  await settle();
 });

@@ -1,6 +1,7 @@
 import { useEffect, type ComponentType } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 import { useAppTheme } from '@/core/extensions/theme_extensions';
+import { leavePage, stayOnPage, usePopGuard } from '@/core/routes/pop_guard';
 import { useAppRouter } from '@/core/routes/use_app_router';
 import { LocaleService } from '@/core/services/locale_service';
 import { overlayController } from '@/core/shared/overlay/overlay_controller';
@@ -45,6 +46,12 @@ export function useLayoutBackRule(cubit: LayoutCubit): void {
     });
     return () => subscription.remove();
   }, [cubit, router]);
+  // Where the shell is not the first page (the browser's Back, the router's pop), the same rule holds.
+  usePopGuard(() => {
+    if (cubit.state === LayoutTab.home) return leavePage();
+    cubit.selectTab(LayoutTab.home);
+    return stayOnPage;
+  });
 }
 
 function MainLayoutView() {
