@@ -117,6 +117,9 @@ function FilterPill({
   );
 }
 
+/** The label of a pill (and of its section). */
+SearchFilterBar.label = searchCategoryLabel;
+
 const styles = StyleSheet.create({
   bar: { flexGrow: 0 },
   pill: { alignItems: 'center' },

@@ -14,7 +14,8 @@ import { AppRadius } from '@/core/theme/app_radius';
 import { AppSizes } from '@/core/theme/app_sizes';
 import { withFontWeight } from '@/core/theme/app_typography';
 import { useScale } from '@/core/theme/screen_scale';
-import { formatDate, formatDateRange } from '@/core/utils/date_format';
+import { formatDateRange } from '@/core/utils/date_format';
+import { CertificateFormatters } from '@/features/certificates/public';
 import {
   SearchVolunteeringOpportunityTimeline,
   type SearchFaqResult,
@@ -110,6 +111,7 @@ export function SearchVolunteeringOpportunityTile({ hit }: { hit: SearchVoluntee
   const { languageCode } = useLocale();
   const router = useAppRouter();
   const typeName = isArabic ? hit.typeNameAr : hit.typeNameEn;
+  // The home dashboard's date range is this same core rule; its module is not pulled into this page.
   const dates = formatDateRange(hit.from, hit.to, languageCode);
   return (
     <SearchResultTile
@@ -132,7 +134,7 @@ export function SearchNewsTile({ hit }: { hit: SearchNewsResult }) {
       testID={`search-news-${hit.id}`}
       leading={<SearchImageThumbnail url={hit.imageUrl} />}
       title={isArabic ? hit.titleAr : hit.titleEn}
-      subtitle={formatDate(hit.date, 'yMMMd', languageCode)}
+      subtitle={CertificateFormatters.date(hit.date, languageCode)}
       onPress={() => void router.push(AppShareLinks.newsDetails(hit.id))}
     />
   );
