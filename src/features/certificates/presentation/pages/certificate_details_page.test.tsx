@@ -121,6 +121,14 @@ test('copying the code puts it on the clipboard, then says so', async () => {
   expect(clipboard.text).toBe('VQ-7K2M');
 });
 
+test('a clipboard that refuses the code says nothing was copied', async () => {
+  const { clipboard } = await open();
+  clipboard.refuses = true;
+  fireEvent.press(screen.getByTestId('certificate-code-copy'));
+  await settle();
+  expect(screen.queryByText('Verification code copied')).toBeNull();
+});
+
 test('a document opens after its download; the same button twice downloads and opens twice', async () => {
   const asked = serveDocuments();
   const { opener } = await open();
