@@ -141,7 +141,9 @@ function InfoRow({
   return (
     <View style={[styles.row, { gap: r(16) }]} testID={testID}>
       <Text style={[t.bodyMedium, styles.label, { color: c.onSurfaceVariant }]}>{label}</Text>
-      <Text style={[withFontWeight(t.bodyMedium, '600'), styles.value, align, { color: color ?? c.onSurface }]}>
+      <Text
+        style={[withFontWeight(t.bodyMedium, '600'), styles.value, align, { color: color ?? c.onSurface }]}
+      >
         {value}
       </Text>
     </View>

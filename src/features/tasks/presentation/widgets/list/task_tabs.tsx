@@ -54,6 +54,7 @@ function TabItem(props: {
       onPress={onPress}
       accessibilityRole="button"
       accessibilityState={{ selected }}
+      aria-selected={selected}
       style={{
         borderRadius: AppRadius.smRadius,
         paddingHorizontal: r(8),
