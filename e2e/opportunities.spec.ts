@@ -81,7 +81,9 @@ test('a guest browses by type and day, signs in from the details and registers b
   await expect(page.getByTestId('opportunities-date-label')).toContainText('Opportunities on ');
   // The home tab asked for today's opportunities already; the list's own call names the type.
   await expect
-    .poll(async () => (await control.calls({ path: '/api/v1/events/by-date' })).some((c) => c.query.EventTypeId))
+    .poll(async () =>
+      (await control.calls({ path: '/api/v1/events/by-date' })).some((c) => c.query.EventTypeId),
+    )
     .toBe(true);
   const byDate = (await control.calls({ path: '/api/v1/events/by-date' })).find((c) => c.query.EventTypeId)!;
   expect(byDate.query).toMatchObject({
@@ -118,6 +120,7 @@ async function signInAs(page: Page, member: { email: string; password: string },
   await seedAppStorage(page, { onboarding_completed: true, ...prefs });
   await page.goto('/login');
   await signIn(page, member.email, member.password);
+  await page.getByTestId('layout-tab-volunteeringOpportunities').click();
   await expect(page.getByTestId('opportunities-page')).toBeVisible();
 }
 
@@ -138,13 +141,18 @@ test.describe('in Arabic, in Amman', () => {
       await signInAs(page, layla, { locale: 'ar', theme_mode: theme });
       await snap(page, testInfo, `list-ar-${theme}`);
 
-      await page.getByTestId('pick-date').click();
+      await page.getByTestId('layout-filter-button').click();
       const busy = addDays(today, 3);
       await page.getByTestId(`date-filter-day-${busy}`).click();
       await snap(page, testInfo, `date-sheet-ar-${theme}`);
+      await control.clearCalls();
       await page.getByTestId('date-filter-apply').click();
       await expect(page.getByTestId('opportunities-date-label')).toContainText('الفرص التطوعية في ');
-      expect((await control.waitForCall({ path: '/api/v1/events/by-date' })).query.Date).toBe(busy);
+      await expect
+        .poll(async () =>
+          (await control.calls({ path: '/api/v1/events/by-date' })).some((c) => c.query.Date === busy),
+        )
+        .toBe(true);
 
       await openDetails(page, 'reading-circle');
       await expect(page.getByText('تتم مراجعة طلبات التسجيل من قِبل المنظمين')).toBeVisible();
