@@ -233,3 +233,30 @@ test('the in-app web view page: its title from the query, a loader until the fra
   await expect(webViewPage).toContainText(uiOverlayAr.moreDetails);
   await expect(page.getByTestId('web-view-loading')).toHaveCount(0);
 });
+
+test('pull to refresh answers a real pointer drag down from the top of the list, and a short one does nothing', async ({
+  page,
+  control,
+}) => {
+  const list = page.getByTestId('opportunities-page');
+  await expect(list).toBeVisible();
+  const loads = async () => (await control.calls({ path: '/api/v1/events' })).length;
+  await expect.poll(loads).toBeGreaterThan(0);
+  const before = await loads();
+  const box = (await page.getByTestId('opportunities-refresh-indicator').locator('..').boundingBox())!;
+  const drag = async (distance: number) => {
+    const x = box.x + box.width / 2;
+    const y = box.y + 40;
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    await page.mouse.move(x, y + distance, { steps: 12 });
+    await page.mouse.up();
+  };
+
+  await drag(60);
+  await page.waitForTimeout(600);
+  expect(await loads()).toBe(before);
+
+  await drag(320);
+  await expect.poll(loads).toBe(before + 1);
+});

@@ -1,6 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Keyboard, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { getLocales } from 'expo-localization';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { sl } from './core/di/service_locator_core';
 import { resolveUiLanguage } from './core/extensions/app_shell';
@@ -87,35 +88,38 @@ export function QuorvaneApp() {
   const locator = sl();
   if (!fontsReady) return <View style={styles.fill} />;
   return (
-    <SafeAreaProvider>
-      <ScreenScaleProvider>
-        <CubitProvider type={LocaleService} cubit={locator.get(LocaleService)}>
-          <CubitProvider type={ThemeService} cubit={locator.get(ThemeService)}>
-            <CubitProvider type={AuthSessionCubit} cubit={locator.get(AuthSessionCubit)}>
-              <CubitProvider type={AppLockCubit} cubit={locator.get(AppLockCubit)}>
-                <CubitProvider type={UnreadCountCubit} cubit={locator.get(UnreadCountCubit)}>
-                  <PushNotificationsScope>
-                    <AppShellProvider
-                      localeService={locator.get(LocaleService)}
-                      themeService={locator.get(ThemeService)}
-                    >
-                      <ThemedStatusBar />
-                      <View testID="app-root" style={styles.fill}>
-                        {/* One gate over the pages and every overlay, so the cover stands above sheets and toasts. */}
-                        <AppLockGate onSignOut={signOut}>
-                          <AppRouterView pages={routePages} wrapPage={wrapPage} />
-                          <OverlayHost />
-                        </AppLockGate>
-                      </View>
-                    </AppShellProvider>
-                  </PushNotificationsScope>
+    // Gestures of our own (the pull to refresh) compose with the platform's scrolling only under this root.
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <ScreenScaleProvider>
+          <CubitProvider type={LocaleService} cubit={locator.get(LocaleService)}>
+            <CubitProvider type={ThemeService} cubit={locator.get(ThemeService)}>
+              <CubitProvider type={AuthSessionCubit} cubit={locator.get(AuthSessionCubit)}>
+                <CubitProvider type={AppLockCubit} cubit={locator.get(AppLockCubit)}>
+                  <CubitProvider type={UnreadCountCubit} cubit={locator.get(UnreadCountCubit)}>
+                    <PushNotificationsScope>
+                      <AppShellProvider
+                        localeService={locator.get(LocaleService)}
+                        themeService={locator.get(ThemeService)}
+                      >
+                        <ThemedStatusBar />
+                        <View testID="app-root" style={styles.fill}>
+                          {/* One gate over the pages and every overlay, so the cover stands above sheets and toasts. */}
+                          <AppLockGate onSignOut={signOut}>
+                            <AppRouterView pages={routePages} wrapPage={wrapPage} />
+                            <OverlayHost />
+                          </AppLockGate>
+                        </View>
+                      </AppShellProvider>
+                    </PushNotificationsScope>
+                  </CubitProvider>
                 </CubitProvider>
               </CubitProvider>
             </CubitProvider>
           </CubitProvider>
-        </CubitProvider>
-      </ScreenScaleProvider>
-    </SafeAreaProvider>
+        </ScreenScaleProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
 

@@ -11,13 +11,13 @@ import {
 import {
   Animated,
   Easing,
-  PanResponder,
   Pressable,
   StyleSheet,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { AppGlyph } from '../icons/app_glyph';
 import { AppIcon } from '../icons/app_icon';
 import { useKitTheme } from './kit_theme';
@@ -38,7 +38,10 @@ type Props = {
   onRefresh: () => Promise<unknown>;
   /** One scrollable (ScrollView, FlatList...). */
   children: ReactElement<ScrollableProps>;
-  /** Names the hidden control that end-to-end tests press to refresh: `${testID}-trigger`. */
+  /**
+   * Names the parts tests find: `${testID}-indicator`, `${testID}-busy`, the pull gesture `${testID}-pull`, and the
+   * hidden `${testID}-trigger` control, which only test builds have.
+   */
   testID?: string;
 };
 
@@ -99,20 +102,37 @@ export function AppRefreshIndicator({ onRefresh, children, testID = 'app-refresh
     }
   }, [onRefresh, settle, spin]);
 
-  const responder = useMemo(
+  // The list's own native scroll gesture and the pull run together: Android's scroll view would otherwise take
+  // the drag before the pull sees it. The pull counts only when it began with the list at its top.
+  const scroll = useMemo(() => Gesture.Native(), []);
+  const pulling = useRef(false);
+  const gesture = useMemo(
     () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponderCapture: (_e, g) =>
-          !refreshingRef.current && atTop.current && g.dy > 8 && Math.abs(g.dy) > Math.abs(g.dx) * 1.5,
-        onPanResponderMove: (_e, g) => pull.setValue(Math.min(pullProgress(g.dy), 1.5)),
-        onPanResponderRelease: (_e, g) => {
-          if (pullProgress(g.dy) >= 1) void run();
+      Gesture.Pan()
+        .runOnJS(true)
+        .withTestId(`${testID}-pull`)
+        .activeOffsetY(8)
+        .failOffsetY(-8)
+        .simultaneousWithExternalGesture(scroll)
+        .onStart(() => {
+          pulling.current = !refreshingRef.current && atTop.current;
+        })
+        .onUpdate((event) => {
+          if (pulling.current) pull.setValue(Math.min(pullProgress(event.translationY), 1.5));
+        })
+        .onEnd((event) => {
+          if (!pulling.current) return;
+          pulling.current = false;
+          if (pullProgress(event.translationY) >= 1) void run();
           else settle(0);
-        },
-        onPanResponderTerminate: () => settle(0),
-        onPanResponderTerminationRequest: () => false,
-      }),
-    [pull, run, settle],
+        })
+        .onFinalize(() => {
+          // A pull the system took away (a second finger, a cancel) springs back.
+          if (!pulling.current) return;
+          pulling.current = false;
+          settle(0);
+        }),
+    [pull, run, scroll, settle, testID],
   );
 
   const child = isValidElement(children)
@@ -142,36 +162,46 @@ export function AppRefreshIndicator({ onRefresh, children, testID = 'app-refresh
   });
 
   return (
-    <View style={styles.frame} {...responder.panHandlers}>
-      {child}
-      <Animated.View
-        pointerEvents="none"
-        testID={`${testID}-indicator`}
-        accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants"
-        style={[
-          styles.disc,
-          {
-            backgroundColor: colors.surface,
-            opacity,
-            transform: [{ translateY }, { rotate: refreshing ? spinTurn : pullTurn }],
-          },
-        ]}
-      >
-        <AppGlyph icon={AppIcon.refresh} size={r(24)} color={colors.primary} />
-      </Animated.View>
-      {refreshing ? <View testID={`${testID}-busy`} style={styles.hidden} /> : null}
-      <Pressable
-        testID={`${testID}-trigger`}
-        onPress={() => void run()}
-        style={styles.trigger}
-        aria-hidden
-        tabIndex={-1}
-        importantForAccessibility="no-hide-descendants"
-      />
-    </View>
+    <GestureDetector gesture={gesture}>
+      <View style={styles.frame}>
+        <GestureDetector gesture={scroll}>{child}</GestureDetector>
+        <Animated.View
+          pointerEvents="none"
+          testID={`${testID}-indicator`}
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+          style={[
+            styles.disc,
+            {
+              backgroundColor: colors.surface,
+              opacity,
+              transform: [{ translateY }, { rotate: refreshing ? spinTurn : pullTurn }],
+            },
+          ]}
+        >
+          <AppGlyph icon={AppIcon.refresh} size={r(24)} color={colors.primary} />
+        </Animated.View>
+        {refreshing ? <View testID={`${testID}-busy`} style={styles.hidden} /> : null}
+        {hasTestTrigger ? (
+          <Pressable
+            testID={`${testID}-trigger`}
+            onPress={() => void run()}
+            style={styles.trigger}
+            aria-hidden
+            tabIndex={-1}
+            importantForAccessibility="no-hide-descendants"
+          />
+        ) : null}
+      </View>
+    </GestureDetector>
   );
 }
+
+/**
+ * The hidden control that refreshes without a gesture, for tests only: the Jest run and the end-to-end test build
+ * (the literal variables are replaced at build time, so a production bundle drops it).
+ */
+const hasTestTrigger = process.env.NODE_ENV === 'test' || process.env.EXPO_PUBLIC_E2E === '1';
 
 const styles = StyleSheet.create({
   frame: { flex: 1, overflow: 'hidden' },
@@ -191,6 +221,6 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 1 },
   },
   hidden: { position: 'absolute', width: 0, height: 0 },
-  // Invisible, and outside the focus order; only end-to-end tests press it.
+  // Invisible, and outside the focus order; only tests press it.
   trigger: { position: 'absolute', top: 0, start: 0, width: 1, height: 1, opacity: 0 },
 });

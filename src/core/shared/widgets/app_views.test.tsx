@@ -10,6 +10,8 @@ import { AppErrorWidget } from './app_error_widget';
 import { AppIconButton } from './app_icon_button';
 import { AppMenuTile } from './app_menu_tile';
 import { AppRefreshIndicator, refreshTriggerDistance } from './app_refresh_indicator';
+import { State, type PanGesture } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { ShareIconButton } from './share_icon_button';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppTheme } from '@/core/theme/app_theme';
@@ -129,45 +131,20 @@ test('AppRefreshIndicator stays busy until the refresh action settles', async ()
   expect(screen.queryByTestId('list-busy')).toBeNull();
 });
 
-/** A one-finger vertical drag of `dy` on the pull-to-refresh frame, after a scroll to `scrollY`. */
+/** A one-finger vertical drag of `dy` through the pull gesture, after a scroll of the list to `scrollY`. */
 function drag(testID: string, dy: number, scrollY = 0) {
   fireEvent.scroll(screen.getByTestId(`${testID}-scroll`), {
     nativeEvent: { contentOffset: { x: 0, y: scrollY } },
   });
-  let frame = screen.getByTestId(`${testID}-indicator`).parent;
-  while (frame && !frame.props.onMoveShouldSetResponderCapture) frame = frame.parent;
-  // The responder system's touch record of one finger that went from `from` to `to` between two moments.
-  const touch = (from: [number, number], to: [number, number]) => ({
-    nativeEvent: { touches: [{}], changedTouches: [{}], pageX: 100, pageY: to[0], timestamp: to[1] },
-    touchHistory: {
-      numberActiveTouches: 1,
-      indexOfSingleActiveTouch: 0,
-      mostRecentTimeStamp: to[1],
-      touchBank: [
-        {
-          touchActive: true,
-          startPageX: 100,
-          startPageY: 100,
-          startTimeStamp: 0,
-          currentPageX: 100,
-          currentPageY: to[0],
-          currentTimeStamp: to[1],
-          previousPageX: 100,
-          previousPageY: from[0],
-          previousTimeStamp: from[1],
-        },
-      ],
-    },
-  });
-  const props = frame!.props;
-  const started = touch([100, 0], [120, 50]);
-  if (!props.onMoveShouldSetResponderCapture(started)) return;
-  const ended = touch([120, 50], [120 + dy, 100]);
-  act(() => {
-    props.onResponderGrant(started);
-    props.onResponderMove(ended);
-    props.onResponderRelease(ended);
-  });
+  act(() =>
+    fireGestureHandler<PanGesture>(getByGestureTestId(`${testID}-pull`), [
+      { state: State.BEGAN, translationY: 0 },
+      { state: State.ACTIVE, translationY: 10 },
+      { translationY: dy / 2 },
+      { translationY: dy },
+      { state: State.END, translationY: dy },
+    ]),
+  );
 }
 
 test.each([
