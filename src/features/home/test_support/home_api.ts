@@ -16,14 +16,32 @@ export const homePaths = {
 } as const;
 export type HomePart = keyof typeof homePaths;
 
-const page = (items: unknown[]) => ({ items, page: 1, pageSize: 10, totalCount: items.length, hasNextPage: false });
+const page = (items: unknown[]) => ({
+  items,
+  page: 1,
+  pageSize: 10,
+  totalCount: items.length,
+  hasNextPage: false,
+});
 
 export const sampleProfile = {
   fullNameEn: ' Layla Haddad ',
   fullNameAr: 'ليلى حداد',
   volunteeringHours: 32.5,
-  tier: { name: 'Silver', color: '#8A9BA8', lightIconUrl: '/media/tiers/silver_light.svg', darkIconUrl: '/media/tiers/silver_dark.svg', remainingHours: 99 },
-  nextTier: { name: 'Gold', color: 'FFD4A017', lightIconUrl: 'https://cdn.example/gold.svg', darkIconUrl: 'https://cdn.example/gold_dark.svg', remainingHours: '17.5' },
+  tier: {
+    name: 'Silver',
+    color: '#8A9BA8',
+    lightIconUrl: '/media/tiers/silver_light.svg',
+    darkIconUrl: '/media/tiers/silver_dark.svg',
+    remainingHours: 99,
+  },
+  nextTier: {
+    name: 'Gold',
+    color: 'FFD4A017',
+    lightIconUrl: 'https://cdn.example/gold.svg',
+    darkIconUrl: 'https://cdn.example/gold_dark.svg',
+    remainingHours: '17.5',
+  },
   tierProgressPercentage: 41.7,
 };
 
@@ -49,7 +67,11 @@ export const sampleOpportunity = (id: string, extra: object = {}) => ({
   ...extra,
 });
 
-export const sampleTask = (id: string, dueAtUtc: string | null, mySubmissionStatus: string | null = null) => ({
+export const sampleTask = (
+  id: string,
+  dueAtUtc: string | null,
+  mySubmissionStatus: string | null = null,
+) => ({
   id,
   nameEn: `Task ${id}`,
   nameAr: `مهمة ${id}`,
@@ -97,10 +119,16 @@ export interface SeenCall {
   readonly headers: Record<string, string>;
 }
 
-export type PartAnswer = JsonBodyType | Response | ((query: Record<string, string>) => Response | JsonBodyType | Promise<Response | JsonBodyType>);
+export type PartAnswer =
+  | JsonBodyType
+  | Response
+  | ((query: Record<string, string>) => Response | JsonBodyType | Promise<Response | JsonBodyType>);
 
 export const problem = (status: number, detail: string) =>
-  HttpResponse.json({ title: 'Error', status, detail }, { status, headers: { 'content-type': 'application/problem+json' } });
+  HttpResponse.json(
+    { title: 'Error', status, detail },
+    { status, headers: { 'content-type': 'application/problem+json' } },
+  );
 
 /** An msw server answering the dashboard's parts; `answers` replaces parts, and every call is recorded. */
 export function homeApi() {
@@ -138,7 +166,9 @@ export function homeApi() {
       install();
     },
     failing: (...parts: HomePart[]) =>
-      Object.fromEntries(parts.map((p) => [p, () => problem(500, `${p} failed`)])) as Partial<Record<HomePart, PartAnswer>>,
+      Object.fromEntries(parts.map((p) => [p, () => problem(500, `${p} failed`)])) as Partial<
+        Record<HomePart, PartAnswer>
+      >,
     install,
   };
 }

@@ -37,7 +37,9 @@ export function buildHomeWorld({
   languageCode = 'en',
 }: { status?: AuthStatus; languageCode?: 'en' | 'ar' } = {}): HomeWorld {
   sl().reset();
-  const client = buildTestConsumer(status === AuthStatus.authenticated ? { access: 'access-1', refresh: 'r' } : {});
+  const client = buildTestConsumer(
+    status === AuthStatus.authenticated ? { access: 'access-1', refresh: 'r' } : {},
+  );
   const localStorage = new MemoryLocalStorage({
     [PreferenceKeys.onboardingCompleted]: true,
     [PreferenceKeys.locale]: languageCode,
@@ -69,7 +71,11 @@ const metrics = {
 export function renderHomePage(world: HomeWorld, page: ReactElement, themeMode: ThemeMode = ThemeMode.light) {
   return render(
     <SafeAreaProvider initialMetrics={metrics}>
-      <AppShellFixture localeService={world.localeService} languageCode={world.localeService.languageCode} themeMode={themeMode}>
+      <AppShellFixture
+        localeService={world.localeService}
+        languageCode={world.localeService.languageCode}
+        themeMode={themeMode}
+      >
         <AppRouterContext.Provider value={world.router}>
           <CubitProvider type={LocaleService} cubit={world.localeService}>
             <CubitProvider type={AuthSessionCubit} cubit={world.session}>

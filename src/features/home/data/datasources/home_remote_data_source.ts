@@ -40,11 +40,17 @@ export class HomeRemoteDataSource {
   }
 
   getSuggestedVolunteeringOpportunities(): Promise<HomeVolunteeringOpportunityModel[]> {
-    return this.volunteeringOpportunities(EndPoints.suggestedVolunteeringOpportunities, { Page: 1, PageSize: 10 });
+    return this.volunteeringOpportunities(EndPoints.suggestedVolunteeringOpportunities, {
+      Page: 1,
+      PageSize: 10,
+    });
   }
 
   getUpcomingVolunteeringOpportunities(): Promise<HomeVolunteeringOpportunityModel[]> {
-    return this.volunteeringOpportunities(EndPoints.upcomingVolunteeringOpportunities, { Page: 1, PageSize: 10 });
+    return this.volunteeringOpportunities(EndPoints.upcomingVolunteeringOpportunities, {
+      Page: 1,
+      PageSize: 10,
+    });
   }
 
   getVolunteeringOpportunitiesOn(day: CalendarDate): Promise<HomeVolunteeringOpportunityModel[]> {

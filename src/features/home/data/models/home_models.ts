@@ -108,7 +108,9 @@ export interface HomeVolunteeringOpportunityModel {
   readonly imageUrl: string;
 }
 
-export const homeVolunteeringOpportunityModelFromJson = (json: JsonObject): HomeVolunteeringOpportunityModel => ({
+export const homeVolunteeringOpportunityModelFromJson = (
+  json: JsonObject,
+): HomeVolunteeringOpportunityModel => ({
   id: text(json, 'id'),
   titleEn: text(json, 'titleEn'),
   titleAr: text(json, 'titleAr'),

@@ -3,13 +3,23 @@ import { buildTestConsumer } from '@/test_support/network_test_support';
 import { ServerFailure, UnexpectedFailure } from '@/core/error/failures';
 import { CalendarDate } from '@/core/utils/date_time';
 import { HomeSlide, type HomeFeed } from '../../domain/entities/home_entities';
-import { homeApi, pagedBody, problem, sampleNews, sampleOccasion, sampleOpportunity, sampleSlide, sampleTask } from '../../test_support/home_api';
+import {
+  homeApi,
+  pagedBody,
+  problem,
+  sampleNews,
+  sampleOccasion,
+  sampleOpportunity,
+  sampleSlide,
+  sampleTask,
+} from '../../test_support/home_api';
 import { HomeRemoteDataSource } from '../datasources/home_remote_data_source';
 import { HomeRepositoryImpl } from './home_repository_impl';
 
 const server = homeApi();
 const day = CalendarDate.of(2026, 3, 7);
-const repository = () => new HomeRepositoryImpl(new HomeRemoteDataSource(buildTestConsumer({ access: 'a1' }).consumer));
+const repository = () =>
+  new HomeRepositoryImpl(new HomeRemoteDataSource(buildTestConsumer({ access: 'a1' }).consumer));
 const feedOf = async (isSignedIn: boolean) => {
   const result = await repository().loadFeed(day, isSignedIn);
   if (result.isLeft) throw new Error(`feed failed: ${result.value.message}`);
@@ -32,7 +42,13 @@ test('a member asks for all seven parts at once, with the paging and day queries
 
 test('a guest never asks for the profile or the tasks, and gets the upcoming opportunities', async () => {
   const feed = await feedOf(false);
-  expect(server.calls.map((c) => c.part).sort()).toEqual(['byDate', 'holidays', 'news', 'slides', 'upcoming']);
+  expect(server.calls.map((c) => c.part).sort()).toEqual([
+    'byDate',
+    'holidays',
+    'news',
+    'slides',
+    'upcoming',
+  ]);
   expect(feed.impact).toBeUndefined();
   expect(feed.tasks).toEqual([]);
   expect(feed.featuredVolunteeringOpportunities.map((o) => o.id)).toEqual(['u1']);
@@ -79,7 +95,12 @@ test.each<FeedCase>([
     true,
     ['profile', 'slides', 'tasks', 'suggested', 'byDate', 'holidays'],
     (feed) => {
-      expect(feed).toMatchObject({ impact: undefined, slides: [], tasks: [], featuredVolunteeringOpportunities: [] });
+      expect(feed).toMatchObject({
+        impact: undefined,
+        slides: [],
+        tasks: [],
+        featuredVolunteeringOpportunities: [],
+      });
       expect(feed.dayOccasions).toEqual([]);
       expect(feed.news.map((n) => n.id)).toEqual(['n1', 'n2']);
     },
@@ -99,8 +120,18 @@ test.each<FeedCase>([
 });
 
 test.each<[string, boolean, Parameters<typeof server.failing>, string]>([
-  ['member, six guarded parts fail: the profile’s failure', true, ['profile', 'slides', 'tasks', 'suggested', 'byDate', 'news'], 'profile failed'],
-  ['guest, four parts fail: the slides’ failure', false, ['slides', 'upcoming', 'byDate', 'news'], 'slides failed'],
+  [
+    'member, six guarded parts fail: the profile’s failure',
+    true,
+    ['profile', 'slides', 'tasks', 'suggested', 'byDate', 'news'],
+    'profile failed',
+  ],
+  [
+    'guest, four parts fail: the slides’ failure',
+    false,
+    ['slides', 'upcoming', 'byDate', 'news'],
+    'slides failed',
+  ],
 ])('%s', async (_case, isSignedIn, failing, message) => {
   server.answer(server.failing(...failing));
   const result = await repository().loadFeed(day, isSignedIn);
@@ -115,7 +146,14 @@ test('one malformed slide fails the slides part alone, as no carousel and no err
 });
 
 test('a profile body that is not an object, and a decoding fault, are unexpected failures', async () => {
-  server.answer({ profile: [1], slides: problem(500, 'x'), tasks: problem(500, 'x'), suggested: problem(500, 'x'), byDate: problem(500, 'x'), news: problem(500, 'x') });
+  server.answer({
+    profile: [1],
+    slides: problem(500, 'x'),
+    tasks: problem(500, 'x'),
+    suggested: problem(500, 'x'),
+    byDate: problem(500, 'x'),
+    news: problem(500, 'x'),
+  });
   const result = await repository().loadFeed(day, true);
   expect(result.isLeft && result.value).toBeInstanceOf(UnexpectedFailure);
 });
@@ -135,7 +173,10 @@ test('slides: by order (texts and fractions read as whole numbers), image-less o
   const slides = (await feedOf(true)).slides;
   expect(slides.map((s) => s.id)).toEqual(['bool', 'bad-order', '', 'three', 'seven-text', 'seven-fraction']);
   expect(slides[0]).toBeInstanceOf(HomeSlide);
-  expect(slides[0]).toMatchObject({ titleEn: 'Volunteer & grow', imageUrl: `${AppConfig.apiOrigin}/media/x.png` });
+  expect(slides[0]).toMatchObject({
+    titleEn: 'Volunteer & grow',
+    imageUrl: `${AppConfig.apiOrigin}/media/x.png`,
+  });
   expect(slides[2]!.imageUrl).toBe('http://cdn.example/y.png');
 });
 
@@ -192,7 +233,9 @@ test.each<[unknown, number]>([
   ['57', 57],
   ['7abc', 0],
 ])('a progress of %j reads %d', async (sent, expected) => {
-  server.answer({ profile: { fullNameEn: '', fullNameAr: '', volunteeringHours: 'x', tierProgressPercentage: sent } });
+  server.answer({
+    profile: { fullNameEn: '', fullNameAr: '', volunteeringHours: 'x', tierProgressPercentage: sent },
+  });
   const impact = (await feedOf(true)).impact!;
   expect(impact.tierProgressPercentage).toBe(expected);
   expect(impact).toMatchObject({ volunteeringHours: 0, remainingHours: 0, tier: undefined });
@@ -201,7 +244,11 @@ test.each<[unknown, number]>([
 test('opportunities, news and occasions drop what cannot be shown and keep their dates as written', async () => {
   server.answer({
     byDate: pagedBody([
-      sampleOpportunity('zoned', { from: '2026-01-01T02:30:00Z', to: '2026-01-01T04:00:00Z', eventType: null }),
+      sampleOpportunity('zoned', {
+        from: '2026-01-01T02:30:00Z',
+        to: '2026-01-01T04:00:00Z',
+        eventType: null,
+      }),
       sampleOpportunity('bad-from', { from: 'x' }),
       sampleOpportunity(''),
     ]),
@@ -213,7 +260,9 @@ test('opportunities, news and occasions drop what cannot be shown and keep their
   const [zoned] = feed.dayVolunteeringOpportunities;
   expect([zoned!.typeName, zoned!.from.isUtc, zoned!.from.day, zoned!.from.hour]).toEqual(['', true, 1, 2]);
   expect(feed.news).toEqual([]);
-  expect(feed.dayOccasions).toEqual([{ id: 'ar-only', titleEn: '', titleAr: 'يوم', descriptionEn: '', descriptionAr: '' }]);
+  expect(feed.dayOccasions).toEqual([
+    { id: 'ar-only', titleEn: '', titleAr: 'يوم', descriptionEn: '', descriptionAr: '' },
+  ]);
 });
 
 test('a day fails when its opportunities fail, whatever its occasions did', async () => {
@@ -222,5 +271,8 @@ test('a day fails when its opportunities fail, whatever its occasions did', asyn
   expect(failed.isLeft).toBe(true);
   server.answer({ byDate: pagedBody([sampleOpportunity('d2')]), holidays: problem(500, 'x') });
   const agenda = await repository().loadDay(day);
-  expect(agenda.isRight && agenda.value).toMatchObject({ occasions: [], volunteeringOpportunities: [{ id: 'd2' }] });
+  expect(agenda.isRight && agenda.value).toMatchObject({
+    occasions: [],
+    volunteeringOpportunities: [{ id: 'd2' }],
+  });
 });

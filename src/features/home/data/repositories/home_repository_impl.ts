@@ -101,7 +101,9 @@ export class HomeRepositoryImpl extends RepositoryGuardMixin implements HomeRepo
     return (await this.remote.getAssignedTasks()).map(taskToOpenTask).filter(present).sort(compareByDue);
   }
 
-  private async featuredVolunteeringOpportunities(isSignedIn: boolean): Promise<HomeVolunteeringOpportunity[]> {
+  private async featuredVolunteeringOpportunities(
+    isSignedIn: boolean,
+  ): Promise<HomeVolunteeringOpportunity[]> {
     const models = isSignedIn
       ? await this.remote.getSuggestedVolunteeringOpportunities()
       : await this.remote.getUpcomingVolunteeringOpportunities();
@@ -109,7 +111,9 @@ export class HomeRepositoryImpl extends RepositoryGuardMixin implements HomeRepo
   }
 
   private async volunteeringOpportunitiesOn(day: CalendarDate): Promise<HomeVolunteeringOpportunity[]> {
-    return (await this.remote.getVolunteeringOpportunitiesOn(day)).map(volunteeringOpportunityToEntity).filter(present);
+    return (await this.remote.getVolunteeringOpportunitiesOn(day))
+      .map(volunteeringOpportunityToEntity)
+      .filter(present);
   }
 
   /** Never fails: a failure gives no occasions. */

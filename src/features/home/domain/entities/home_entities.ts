@@ -93,7 +93,8 @@ function localized(en: string, ar: string, isArabic: boolean): string {
   return chosen !== '' ? chosen : isArabic ? en : ar;
 }
 
-export const occasionTitle = (o: HomeOccasion, isArabic: boolean) => localized(o.titleEn, o.titleAr, isArabic);
+export const occasionTitle = (o: HomeOccasion, isArabic: boolean) =>
+  localized(o.titleEn, o.titleAr, isArabic);
 export const occasionDescription = (o: HomeOccasion, isArabic: boolean) =>
   localized(o.descriptionEn, o.descriptionAr, isArabic);
 
@@ -129,4 +130,3 @@ export const feedWithDay = (feed: HomeFeed, agenda: HomeDayAgenda): HomeFeed => 
   dayVolunteeringOpportunities: agenda.volunteeringOpportunities,
   dayOccasions: agenda.occasions,
 });
-

@@ -13,7 +13,11 @@ import { HomeStatus } from './home_state';
 
 /** A repository whose answers the test releases one by one, in any order. */
 class ControlledRepository implements HomeRepository {
-  readonly feeds: { day: CalendarDate; isSignedIn: boolean; answer: (r: Either<Failure, HomeFeed>) => void }[] = [];
+  readonly feeds: {
+    day: CalendarDate;
+    isSignedIn: boolean;
+    answer: (r: Either<Failure, HomeFeed>) => void;
+  }[] = [];
   readonly days: { day: CalendarDate; answer: (r: Either<Failure, HomeDayAgenda>) => void }[] = [];
 
   loadFeed(day: CalendarDate, isSignedIn: boolean) {
@@ -28,8 +32,16 @@ class ControlledRepository implements HomeRepository {
 const today = CalendarDate.of(2026, 3, 7);
 const dayA = today.addDays(2);
 const dayB = today.addDays(3);
-const feedNamed = (name: string): HomeFeed => ({ ...emptyHomeFeed, news: [], slides: [], dayOccasions: [{ id: name, titleEn: name, titleAr: '', descriptionEn: '', descriptionAr: '' }] });
-const agendaNamed = (name: string): HomeDayAgenda => ({ ...emptyHomeDayAgenda, occasions: [{ id: name, titleEn: name, titleAr: '', descriptionEn: '', descriptionAr: '' }] });
+const feedNamed = (name: string): HomeFeed => ({
+  ...emptyHomeFeed,
+  news: [],
+  slides: [],
+  dayOccasions: [{ id: name, titleEn: name, titleAr: '', descriptionEn: '', descriptionAr: '' }],
+});
+const agendaNamed = (name: string): HomeDayAgenda => ({
+  ...emptyHomeDayAgenda,
+  occasions: [{ id: name, titleEn: name, titleAr: '', descriptionEn: '', descriptionAr: '' }],
+});
 const occasionId = (cubit: HomeCubit) => cubit.state.feed.dayOccasions[0]?.id;
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -63,7 +75,11 @@ test('a failure keeps the feed and its message; an unexpected one has no message
   const failing = cubit.refresh();
   repository.feeds[1]!.answer(left(new ServerFailure('Down for maintenance')));
   await failing;
-  expect(cubit.state).toMatchObject({ status: HomeStatus.failure, errorMessage: 'Down for maintenance', isSignedIn: true });
+  expect(cubit.state).toMatchObject({
+    status: HomeStatus.failure,
+    errorMessage: 'Down for maintenance',
+    isSignedIn: true,
+  });
   expect(occasionId(cubit)).toBe('first');
 
   const again = cubit.refresh();

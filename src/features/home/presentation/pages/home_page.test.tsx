@@ -1,7 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AuthStatus } from '@/core/session/auth_status';
 import { CalendarDate } from '@/core/utils/date_time';
-import { homeApi, pagedBody, problem, sampleOccasion, sampleOpportunity, sampleTask } from '../../test_support/home_api';
+import {
+  homeApi,
+  pagedBody,
+  problem,
+  sampleOccasion,
+  sampleOpportunity,
+  sampleTask,
+} from '../../test_support/home_api';
 import { buildHomeWorld, renderHomePage, settle, until } from '../../test_support/home_page_harness';
 import { HomePage } from './home_page';
 
@@ -19,7 +26,9 @@ test('a member sees the greeting with the name, the carousel, the impact card, t
   await open();
   expect(screen.getByTestId('home-greeting')).toHaveTextContent(/, Layla Haddad$/);
   expect(screen.getByTestId('home-carousel')).toBeTruthy();
-  expect(screen.getByTestId('home-impact-card')).toHaveTextContent(/Silver.*32\.5 hours volunteered.*17\.5 h to reach Gold · 41%/);
+  expect(screen.getByTestId('home-impact-card')).toHaveTextContent(
+    /Silver.*32\.5 hours volunteered.*17\.5 h to reach Gold · 41%/,
+  );
   expect(screen.getByText('Your tasks')).toBeTruthy();
   expect(screen.getByText('Suggested for you')).toBeTruthy();
   expect(screen.getByText("What's on")).toBeTruthy();
@@ -63,8 +72,18 @@ test('a member whose profile fails is greeted without a name and has no impact c
 });
 
 test.each<[string, AuthStatus, Parameters<ReturnType<typeof homeApi>['failing']>, string]>([
-  ['member, six parts fail: the profile’s message', AuthStatus.authenticated, ['profile', 'slides', 'tasks', 'suggested', 'byDate', 'news'], 'profile failed'],
-  ['guest, four parts fail: the slides’ message', AuthStatus.guest, ['slides', 'upcoming', 'byDate', 'news'], 'slides failed'],
+  [
+    'member, six parts fail: the profile’s message',
+    AuthStatus.authenticated,
+    ['profile', 'slides', 'tasks', 'suggested', 'byDate', 'news'],
+    'profile failed',
+  ],
+  [
+    'guest, four parts fail: the slides’ message',
+    AuthStatus.guest,
+    ['slides', 'upcoming', 'byDate', 'news'],
+    'slides failed',
+  ],
 ])('%s, and Retry reloads as the same kind', async (_case, status, failing, message) => {
   server.answer(server.failing(...failing));
   await open({ status });
@@ -77,7 +96,10 @@ test.each<[string, AuthStatus, Parameters<ReturnType<typeof homeApi>['failing']>
 });
 
 test('an unexpected failure of every part shows the general text', async () => {
-  server.answer({ ...server.failing('profile', 'slides', 'tasks', 'suggested', 'byDate', 'news'), profile: 'not an object' });
+  server.answer({
+    ...server.failing('profile', 'slides', 'tasks', 'suggested', 'byDate', 'news'),
+    profile: 'not an object',
+  });
   await open();
   expect(screen.getByText('Something went wrong')).toBeTruthy();
 });
@@ -118,7 +140,9 @@ test('picking a day: skeleton tiles and no occasions until its lists come; the s
   expect(server.calls).toHaveLength(0);
   fireEvent.press(screen.getByTestId(`home-day-${tomorrow}`));
   // The skeleton is hidden from assistive technology; it is found all the same.
-  await until(() => expect(screen.getByTestId('home-day-skeleton', { includeHiddenElements: true })).toBeTruthy());
+  await until(() =>
+    expect(screen.getByTestId('home-day-skeleton', { includeHiddenElements: true })).toBeTruthy(),
+  );
   expect(screen.queryByTestId('home-occasions')).toBeNull();
   await act(async () => release());
   await until(() => expect(screen.getByText('No opportunities on this day')).toBeTruthy());

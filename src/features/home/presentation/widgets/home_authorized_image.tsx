@@ -7,6 +7,13 @@ import { AppNetworkImage } from '@/core/shared/widgets/app_network_image';
  */
 export function HomeAuthorizedImage({ url }: { url: string }) {
   return (
-    <AppNetworkImage url={url} authorized fit="cover" placeholderSize={64} style={StyleSheet.absoluteFill} testID="home-slide-image" />
+    <AppNetworkImage
+      url={url}
+      authorized
+      fit="cover"
+      placeholderSize={64}
+      style={StyleSheet.absoluteFill}
+      testID="home-slide-image"
+    />
   );
 }

@@ -6,7 +6,12 @@ export const carouselGap = 16;
 export type CarouselLayout = { hasMany: boolean; cardWidth: number; itemExtent: number; height: number };
 
 /** Two or more slides peek: 0.84 of the screen; one fills the width between the 16 margins. 16:9 high. */
-export function carouselLayout(screenWidth: number, count: number, margin: number, gap: number): CarouselLayout {
+export function carouselLayout(
+  screenWidth: number,
+  count: number,
+  margin: number,
+  gap: number,
+): CarouselLayout {
   const hasMany = count >= 2;
   const cardWidth = hasMany ? 0.84 * screenWidth : screenWidth - 2 * margin;
   return { hasMany, cardWidth, itemExtent: cardWidth + gap, height: (cardWidth * 9) / 16 };
@@ -21,7 +26,12 @@ export function carouselPageAt(offset: number, maxOffset: number, itemExtent: nu
 }
 
 /** Where auto-play goes from `page`: the next slide, from the last back to the first. */
-export function carouselNextOffset(page: number, count: number, itemExtent: number, maxOffset: number): number {
+export function carouselNextOffset(
+  page: number,
+  count: number,
+  itemExtent: number,
+  maxOffset: number,
+): number {
   const next = (page + 1) % count;
   return Math.min(maxOffset, Math.max(0, next * itemExtent));
 }

@@ -36,7 +36,11 @@ export function HomeContent({
       {...scrollProps}
       contentContainerStyle={{ paddingTop: r(16), paddingBottom: r(16) + insets.bottom + bottom, gap: r(24) }}
     >
-      <HomeGreeting isSignedIn={isSignedIn} name={feed.impact && impactFullName(feed.impact, isArabic)} now={now} />
+      <HomeGreeting
+        isSignedIn={isSignedIn}
+        name={feed.impact && impactFullName(feed.impact, isArabic)}
+        now={now}
+      />
       {feed.slides.length > 0 ? <HomeBannerCarousel slides={feed.slides} /> : null}
       {isSignedIn && feed.impact ? <HomeImpactCard impact={feed.impact} /> : null}
       {isSignedIn && feed.tasks.length > 0 ? (

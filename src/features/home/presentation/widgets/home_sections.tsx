@@ -53,7 +53,9 @@ export function HomeGreeting({ isSignedIn, name, now }: { isSignedIn: boolean; n
   if (isSignedIn) {
     return (
       <Text testID="home-greeting" style={[headline, { paddingHorizontal: r(16) }]}>
-        <Text style={[withFontWeight(textTheme.headlineSmall, '500'), { color: colorScheme.onSurfaceVariant }]}>
+        <Text
+          style={[withFontWeight(textTheme.headlineSmall, '500'), { color: colorScheme.onSurfaceVariant }]}
+        >
           {HomeFormatters.greeting(l10n, now)}
         </Text>
         {name ? `${l10n.homeNameSeparator}${name}` : null}

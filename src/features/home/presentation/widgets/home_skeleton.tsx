@@ -27,9 +27,17 @@ export function HomeSkeleton({ isSignedIn }: { isSignedIn: boolean }) {
         <BoneText words={2} style={textTheme.headlineSmall} />
         <BoneText words={3} style={textTheme.headlineSmall} />
       </View>
-      <Bone width={banner} height={(banner * 9) / 16} radius={r(12)} style={{ marginTop: r(24), marginStart: r(16) }} />
+      <Bone
+        width={banner}
+        height={(banner * 9) / 16}
+        radius={r(12)}
+        style={{ marginTop: r(24), marginStart: r(16) }}
+      />
       {isSignedIn ? (
-        <View testID="home-skeleton-impact" style={[styles.row, { marginTop: r(24), paddingHorizontal: r(16) }]}>
+        <View
+          testID="home-skeleton-impact"
+          style={[styles.row, { marginTop: r(24), paddingHorizontal: r(16) }]}
+        >
           <BoneCircle size={r(76)} />
           <View style={{ marginStart: r(16), gap: r(4) }}>
             <BoneText words={1} style={textTheme.titleMedium} />
@@ -39,13 +47,25 @@ export function HomeSkeleton({ isSignedIn }: { isSignedIn: boolean }) {
         </View>
       ) : null}
       <View style={{ marginTop: r(24), paddingHorizontal: r(16) }}>{title}</View>
-      <View style={[styles.row, styles.clip, { marginTop: r(16), paddingHorizontal: r(16), gap: r(8), height: cardWidth / 0.75 }]}>
+      <View
+        style={[
+          styles.row,
+          styles.clip,
+          { marginTop: r(16), paddingHorizontal: r(16), gap: r(8), height: cardWidth / 0.75 },
+        ]}
+      >
         {[0, 1, 2].map((i) => (
           <Bone key={i} width={cardWidth} height={cardWidth / 0.75} radius={r(12)} />
         ))}
       </View>
       <View style={{ marginTop: r(24), paddingHorizontal: r(16) }}>{title}</View>
-      <View style={[styles.row, styles.clip, { marginTop: r(16), paddingHorizontal: r(16), gap: r(8), height: r(68) }]}>
+      <View
+        style={[
+          styles.row,
+          styles.clip,
+          { marginTop: r(16), paddingHorizontal: r(16), gap: r(8), height: r(68) },
+        ]}
+      >
         {Array.from({ length: stripLength }, (_, i) => (
           <View key={i} style={[styles.day, { width: r(52) }]}>
             <BoneText words={1} style={textTheme.labelSmall} />

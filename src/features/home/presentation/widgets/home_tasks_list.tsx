@@ -27,7 +27,9 @@ function TaskCard({ task, now }: { task: HomeTask; now: Date }) {
   const { colorScheme, textTheme } = useAppTheme();
   const { r } = useScale();
   const alarming = task.isRejected || isTaskOverdue(task, now);
-  const status = task.isRejected ? l10n.homeTaskNeedsAnotherLook : HomeFormatters.relativeDue(l10n, task.dueAt, now);
+  const status = task.isRejected
+    ? l10n.homeTaskNeedsAnotherLook
+    : HomeFormatters.relativeDue(l10n, task.dueAt, now);
   const opportunity = isArabic ? task.volunteeringOpportunityTitleAr : task.volunteeringOpportunityTitleEn;
   return (
     <Pressable

@@ -52,7 +52,13 @@ export function HomeVolunteeringOpportunitiesRow({
   );
 }
 
-function OpportunityCard({ opportunity, width }: { opportunity: HomeVolunteeringOpportunity; width: number }) {
+function OpportunityCard({
+  opportunity,
+  width,
+}: {
+  opportunity: HomeVolunteeringOpportunity;
+  width: number;
+}) {
   const l10n = useL10n();
   const isArabic = useIsArabic();
   const router = useAppRouter();

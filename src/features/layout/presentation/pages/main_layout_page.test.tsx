@@ -4,7 +4,12 @@ import { BackHandler, DeviceEventEmitter, Text } from 'react-native';
 import { RouteKeyContext } from '@/core/routes/pop_guard';
 import { AuthStatus } from '@/core/session/auth_status';
 import { homeApi } from '@/features/home/test_support/home_api';
-import { buildHomeWorld, renderHomePage, settle, until } from '@/features/home/test_support/home_page_harness';
+import {
+  buildHomeWorld,
+  renderHomePage,
+  settle,
+  until,
+} from '@/features/home/test_support/home_page_harness';
 import { LazyIndexedStack } from '../widgets/lazy_indexed_stack';
 import { MainLayoutPage } from './main_layout_page';
 
@@ -39,7 +44,11 @@ describe('lazy stack', () => {
     return <Text>page {n}</Text>;
   }
   const stack = (index: number) => (
-    <LazyIndexedStack index={index}>{[0, 1, 2].map((n) => <Probe key={n} n={n} />)}</LazyIndexedStack>
+    <LazyIndexedStack index={index}>
+      {[0, 1, 2].map((n) => (
+        <Probe key={n} n={n} />
+      ))}
+    </LazyIndexedStack>
   );
 
   test.each<[string, number[], number[]]>([

@@ -1,5 +1,11 @@
 import robot from '@assets/animations/assistant_robot.json';
-import { assistantTint, hiddenLayerName, isCyan, themedAssistantAnimation, type LottieAnimation } from './assistant_animation';
+import {
+  assistantTint,
+  hiddenLayerName,
+  isCyan,
+  themedAssistantAnimation,
+  type LottieAnimation,
+} from './assistant_animation';
 
 const primary = '#004C96';
 const tint = assistantTint(primary);
@@ -42,7 +48,16 @@ test('animated fills are judged keyframe by keyframe; strokes keep their cyan', 
       {
         nm: 'Bulb',
         shapes: [
-          { ty: 'fl', c: { a: 1, k: [{ t: 0, s: rgb(0, 255, 255) }, { t: 30, s: rgb(200, 0, 0) }] } },
+          {
+            ty: 'fl',
+            c: {
+              a: 1,
+              k: [
+                { t: 0, s: rgb(0, 255, 255) },
+                { t: 30, s: rgb(200, 0, 0) },
+              ],
+            },
+          },
           { ty: 'st', c: { a: 0, k: rgb(0, 255, 255) } },
         ],
       },

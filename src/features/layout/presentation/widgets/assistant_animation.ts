@@ -9,7 +9,12 @@ export type LottieAnimation = { layers?: LottieLayer[]; [key: string]: unknown }
 /** The layer that is never shown. */
 export const hiddenLayerName = 'Layer 1 Outlines';
 
-const channels = (argb: number) => [(argb >>> 24) & 0xff, (argb >>> 16) & 0xff, (argb >>> 8) & 0xff, argb & 0xff];
+const channels = (argb: number) => [
+  (argb >>> 24) & 0xff,
+  (argb >>> 16) & 0xff,
+  (argb >>> 8) & 0xff,
+  argb & 0xff,
+];
 
 /** Each channel (alpha too) of the primary colour 62 % of the way toward opaque white. */
 export function assistantTint(primary: string): number {

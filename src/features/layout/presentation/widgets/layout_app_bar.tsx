@@ -25,7 +25,10 @@ export function LayoutAppBar() {
   const { r } = useScale();
   const Bell = layoutSlots.NotificationBellButton;
   return (
-    <View testID="layout-app-bar" style={{ paddingTop: insets.top, backgroundColor: scaffoldBackgroundColor }}>
+    <View
+      testID="layout-app-bar"
+      style={{ paddingTop: insets.top, backgroundColor: scaffoldBackgroundColor }}
+    >
       <View style={[styles.row, { paddingStart: r(16) }]}>
         <Text
           testID="layout-title"

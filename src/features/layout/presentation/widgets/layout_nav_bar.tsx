@@ -121,9 +121,7 @@ function TabItem({ tab, selected }: { tab: LayoutTab; selected: boolean }) {
       // The web build shows it as the tooltip.
       {...({ title: label } as object)}
     >
-      <Animated.View
-        style={[styles.circle, { width: size, height: size, backgroundColor: background }]}
-      >
+      <Animated.View style={[styles.circle, { width: size, height: size, backgroundColor: background }]}>
         <AppGlyph
           icon={layoutTabIcon(tab)}
           size={r(24)}
@@ -214,7 +212,11 @@ function ActionCircle({
       accessibilityRole="button"
       accessibilityLabel={label}
       {...({ title: label } as object)}
-      style={[styles.circle, styles.clip, { width: size, height: size, backgroundColor: colorScheme.primary }]}
+      style={[
+        styles.circle,
+        styles.clip,
+        { width: size, height: size, backgroundColor: colorScheme.primary },
+      ]}
     >
       {children}
     </Pressable>

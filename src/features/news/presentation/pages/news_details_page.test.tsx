@@ -86,3 +86,17 @@ test.each<[string, () => Response | object, string]>([
   release();
   await waitFor(() => expect(screen.getByText('Trees planted')).toBeTruthy());
 });
+
+test.each<[string, boolean, string]>([
+  ['with a page below, back returns to it', true, '/news'],
+  ['opened by its address, back goes home', false, '/home'],
+])('%s', async (_name, below, expected) => {
+  onGet(server, EndPoints.newsById('7'), () => article());
+  const world = buildFeaturePageWorld({ register: registerNewsFeature, at: '/news' });
+  if (below) void world.router.push('/news/7');
+  else world.router.go('/news/7');
+  renderFeaturePage(world, <NewsDetailsPage id="7" />);
+  fireEvent.press(screen.getByTestId('app-bar-leading'));
+  expect(world.router.location).toBe(expected);
+  await settle();
+});

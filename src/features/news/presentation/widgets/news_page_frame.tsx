@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAppTheme } from '@/core/extensions/theme_extensions';
+import { AppRoutes } from '@/core/routes/app_routes';
+import type { AppRouter } from '@/core/routes/app_router';
 import { useAppRouter } from '@/core/routes/use_app_router';
 import { AppAppBar } from '@/core/shared/widgets/app_app_bar';
 import { AppBottomSafeArea } from '@/core/shared/widgets/app_bottom_safe_area';
@@ -21,10 +23,16 @@ export function NewsPageFrame({
   const router = useAppRouter();
   return (
     <View testID={testID} style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}>
-      <AppAppBar title={title} onBack={() => router.pop()} actions={actions} />
+      <AppAppBar title={title} onBack={() => leave(router)} actions={actions} />
       <AppBottomSafeArea>{children}</AppBottomSafeArea>
     </View>
   );
+}
+
+/** Back to the page below; a page opened by its address (nothing below) goes home instead of staying put. */
+export function leave(router: AppRouter): void {
+  if (router.canPop()) router.pop();
+  else router.go(AppRoutes.home);
 }
 
 const styles = StyleSheet.create({ page: { flex: 1 } });

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { sl } from '@/core/di/service_locator_core';
 import { useL10n } from '@/core/extensions/locale_extensions';
 import { useAppTheme } from '@/core/extensions/theme_extensions';
+import { AppRoutes } from '@/core/routes/app_routes';
 import { useAppRouter } from '@/core/routes/use_app_router';
 import { AppAppBar } from '@/core/shared/widgets/app_app_bar';
 import { AppBottomSafeArea } from '@/core/shared/widgets/app_bottom_safe_area';
@@ -23,12 +24,14 @@ export function GlobalSearchPage() {
   const theme = useAppTheme();
   const router = useAppRouter();
   const l10n = useL10n();
+  // A page opened by its address (nothing below) goes home instead of staying put.
+  const leave = () => (router.canPop() ? router.pop() : router.go(AppRoutes.home));
   return (
     <View
       testID="global-search-page"
       style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}
     >
-      <AppAppBar title={l10n.globalSearchTitle} onBack={() => router.pop()} />
+      <AppAppBar title={l10n.globalSearchTitle} onBack={() => leave()} />
       <AppBottomSafeArea>
         <GlobalSearchView cubit={cubit} />
       </AppBottomSafeArea>
