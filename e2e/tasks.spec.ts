@@ -235,3 +235,20 @@ test('browser Back from the form with answers asks first', async ({ page, reques
   await page.getByTestId('confirm-dialog-confirm').click();
   await shows(page, 'task-details', '/tasks/task-4');
 });
+
+test('Arabic, light: an approved task with its submission, and a submitted file opens', async ({
+  page,
+  request,
+}, testInfo) => {
+  await signedIn(page, request, { locale: 'ar' });
+  await page.goto('/tasks/task-8');
+  await shows(page, 'task-details', '/tasks/task-8');
+  await expect(page.getByText('تمت الموافقة! أضيفت 2.5 ساعة إلى سجلك التطوعي')).toBeVisible();
+  await view(page, testInfo, 'task-approved-ar-light');
+  await page.getByTestId('task-submission-summary').scrollIntoViewIfNeeded();
+  await expect(page.getByText('أكياس، قفازات')).toBeVisible();
+  await view(page, testInfo, 'task-submission-ar-light');
+  const popup = page.waitForEvent('popup');
+  await page.getByTestId('task-submitted-file-t8-report').click();
+  await (await popup).close();
+});
