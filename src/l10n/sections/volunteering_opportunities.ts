@@ -13,7 +13,6 @@ export interface VolunteeringOpportunitiesTexts {
   readonly volunteeringOpportunitiesAllTypes: string;
   readonly volunteeringOpportunitiesEmpty: string;
   readonly volunteeringOpportunitiesEmptyOnDay: string;
-  readonly volunteeringOpportunitiesLoadMoreFailed: string;
   readonly volunteeringOpportunityEnded: string;
 
   // The date filter.
@@ -110,7 +109,6 @@ export const volunteeringOpportunitiesEn: VolunteeringOpportunitiesTexts = {
   volunteeringOpportunitiesAllTypes: 'All',
   volunteeringOpportunitiesEmpty: 'No upcoming volunteering opportunities right now',
   volunteeringOpportunitiesEmptyOnDay: 'No opportunities on this day',
-  volunteeringOpportunitiesLoadMoreFailed: "Couldn't load more",
   volunteeringOpportunityEnded: 'Ended',
 
   volunteeringOpportunitiesPickDate: 'Pick a date',
@@ -197,7 +195,6 @@ export const volunteeringOpportunitiesAr: VolunteeringOpportunitiesTexts = {
   volunteeringOpportunitiesAllTypes: 'الكل',
   volunteeringOpportunitiesEmpty: 'لا توجد فرص تطوعية قادمة حالياً',
   volunteeringOpportunitiesEmptyOnDay: 'لا توجد فرص تطوعية في هذا اليوم',
-  volunteeringOpportunitiesLoadMoreFailed: 'تعذّر تحميل المزيد',
   volunteeringOpportunityEnded: 'انتهت',
 
   volunteeringOpportunitiesPickDate: 'اختر تاريخاً',

@@ -3,10 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { sl } from '@/core/di/service_locator_core';
 import { useL10n } from '@/core/extensions/locale_extensions';
 import { AppEmptyWidget } from '@/core/shared/widgets/app_empty_widget';
-import { AppErrorWidget } from '@/core/shared/widgets/app_error_widget';
-import { AppRefreshIndicator } from '@/core/shared/widgets/app_refresh_indicator';
+import { AppListPage } from '@/core/shared/widgets/app_list_page';
 import { useCubit, useCubitListener, usePageCubit } from '@/core/state/cubit_bindings';
-import { PagedListStatus } from '@/core/state/paged_list_state';
 import { VolunteeringOpportunitiesDateFilterCubit } from '../cubit/volunteering_opportunities_date_filter/volunteering_opportunities_date_filter_cubit';
 import { VolunteeringOpportunitiesListCubit } from '../cubit/volunteering_opportunities_list/volunteering_opportunities_list_cubit';
 import { VolunteeringOpportunityTypesCubit } from '../cubit/volunteering_opportunity_types/volunteering_opportunity_types_cubit';
@@ -66,39 +64,6 @@ function VolunteeringOpportunitiesView({
   const loadMore = useCallback(() => void list.loadMore(), [list]);
   const retryLoadMore = useCallback(() => void list.retryLoadMore(), [list]);
 
-  let body;
-  if (state.status === PagedListStatus.initial || state.status === PagedListStatus.loading) {
-    body = <VolunteeringOpportunitiesListSkeleton />;
-  } else if (state.status === PagedListStatus.failure) {
-    body = (
-      <AppErrorWidget
-        message={state.errorMessage ?? texts.somethingWentWrong}
-        onRetry={() => void list.loadFirstPage()}
-      />
-    );
-  } else if (state.items.length === 0) {
-    body = (
-      <AppEmptyWidget
-        illustration={emptyIllustration}
-        message={
-          state.selectedDate
-            ? texts.volunteeringOpportunitiesEmptyOnDay
-            : texts.volunteeringOpportunitiesEmpty
-        }
-      />
-    );
-  } else {
-    body = (
-      <VolunteeringOpportunitiesListContent
-        items={state.items}
-        hasNextPage={state.hasNextPage}
-        loadMoreFailed={state.loadMoreFailed}
-        onLoadMore={loadMore}
-        onRetryLoadMore={retryLoadMore}
-      />
-    );
-  }
-
   return (
     <View style={styles.page} testID="opportunities-page">
       <VolunteeringOpportunityTypeTabs
@@ -108,9 +73,33 @@ function VolunteeringOpportunitiesView({
       />
       {state.selectedDate ? <VolunteeringOpportunitiesDateFilterLabel date={state.selectedDate} /> : null}
       <View style={styles.page}>
-        <AppRefreshIndicator onRefresh={refresh} testID="opportunities-refresh">
-          {body}
-        </AppRefreshIndicator>
+        <AppListPage
+          status={state.status}
+          isEmpty={state.items.length === 0}
+          errorMessage={state.errorMessage}
+          onRetry={() => void list.loadFirstPage()}
+          onRefresh={refresh}
+          skeleton={<VolunteeringOpportunitiesListSkeleton />}
+          empty={
+            <AppEmptyWidget
+              illustration={emptyIllustration}
+              message={
+                state.selectedDate
+                  ? texts.volunteeringOpportunitiesEmptyOnDay
+                  : texts.volunteeringOpportunitiesEmpty
+              }
+            />
+          }
+          testID="opportunities"
+        >
+          <VolunteeringOpportunitiesListContent
+            items={state.items}
+            hasNextPage={state.hasNextPage}
+            loadMoreFailed={state.loadMoreFailed}
+            onLoadMore={loadMore}
+            onRetryLoadMore={retryLoadMore}
+          />
+        </AppListPage>
       </View>
     </View>
   );

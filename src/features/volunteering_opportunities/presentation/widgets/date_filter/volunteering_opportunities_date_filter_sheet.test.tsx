@@ -95,3 +95,47 @@ it('reaches no month beyond a year either way, and offers no day outside it', ()
   expect(screen.getByText('مارس 2025')).toBeTruthy();
   expect(disabled('date-filter-day-2025-03-11')).toBe(true);
 });
+
+/** A one-finger sideways swipe of `dx` over the month's days. */
+function swipe(dx: number) {
+  const grid = screen.getByTestId('date-filter-grid');
+  const touch = (x: number, t: number) => ({
+    nativeEvent: { touches: [{}], changedTouches: [{}], pageX: x, pageY: 100, timestamp: t },
+    touchHistory: {
+      numberActiveTouches: 1,
+      indexOfSingleActiveTouch: 0,
+      mostRecentTimeStamp: t,
+      touchBank: [
+        {
+          touchActive: true,
+          startPageX: 200,
+          startPageY: 100,
+          startTimeStamp: 0,
+          currentPageX: x,
+          currentPageY: 100,
+          currentTimeStamp: t,
+          previousPageX: 200,
+          previousPageY: 100,
+          previousTimeStamp: t - 10,
+        },
+      ],
+    },
+  });
+  act(() => {
+    grid.props.onResponderGrant(touch(200, 10));
+    grid.props.onResponderMove(touch(200 + dx, 20));
+    grid.props.onResponderRelease(touch(200 + dx, 30));
+  });
+}
+
+test.each([
+  ['en', -80, 'April 2024'],
+  ['en', 80, 'February 2024'],
+  ['en', -20, 'March 2024'],
+  ['ar', 80, 'أبريل 2024'],
+  ['ar', -80, 'فبراير 2024'],
+] as const)('in %s a swipe of %s turns the month to %s', (lang, dx, month) => {
+  open(lang);
+  swipe(dx);
+  expect(screen.getByText(month)).toBeTruthy();
+});

@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useMemo, useRef, useState } from 'react';
+import { PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
 import { sl } from '@/core/di/service_locator_core';
 import { useIsRTL, useL10n } from '@/core/extensions/locale_extensions';
 import { useAppTheme } from '@/core/extensions/theme_extensions';
@@ -41,6 +41,9 @@ export function sameDayInYear(day: CalendarDate, year: number): CalendarDate {
 export function selectableRange(today: CalendarDate): { first: CalendarDate; last: CalendarDate } {
   return { first: sameDayInYear(today, today.year - 1), last: sameDayInYear(today, today.year + 1) };
 }
+
+/** Unscaled: how far a swipe must travel to turn the month. */
+const swipeDistance = 48;
 
 const monthIndex = (date: CalendarDate) => date.year * 12 + (date.month - 1);
 
@@ -134,6 +137,25 @@ function MonthGrid({
     const index = monthIndex(focused) + months;
     onMonth(CalendarDate.of(Math.floor(index / 12), (index % 12) + 1, 1));
   };
+  // A sideways swipe turns the month: towards the reading direction's start goes on, as the next page would.
+  const turn = useRef({ back: () => {}, on: () => {} });
+  turn.current = {
+    back: () => canGoBack && shift(-1),
+    on: () => canGoOn && shift(1),
+  };
+  const swipe = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dx) > 16 && Math.abs(g.dx) > Math.abs(g.dy) * 2,
+        onPanResponderRelease: (_e, g) => {
+          if (Math.abs(g.dx) < swipeDistance) return;
+          const forward = isRTL ? g.dx > 0 : g.dx < 0;
+          if (forward) turn.current.on();
+          else turn.current.back();
+        },
+      }),
+    [isRTL],
+  );
   const leading = focused.weekday % 7; // Sunday first
   const cells: (CalendarDate | null)[] = [
     ...Array.from({ length: leading }, () => null),
@@ -177,24 +199,26 @@ function MonthGrid({
           </Text>
         ))}
       </View>
-      {weeks.map((week, w) => (
-        <View key={w} style={[styles.week, { height: AppSizes.calendarRowHeight }]}>
-          {week.map((day, d) =>
-            day === null ? (
-              <View key={d} style={styles.cell} />
-            ) : (
-              <DayCell
-                key={d}
-                day={day}
-                isToday={day.equals(today)}
-                isSelected={selected?.equals(day) ?? false}
-                enabled={!day.isBefore(first) && !day.isAfter(last)}
-                onTap={onTap}
-              />
-            ),
-          )}
-        </View>
-      ))}
+      <View testID="date-filter-grid" {...swipe.panHandlers}>
+        {weeks.map((week, w) => (
+          <View key={w} style={[styles.week, { height: AppSizes.calendarRowHeight }]}>
+            {week.map((day, d) =>
+              day === null ? (
+                <View key={d} style={styles.cell} />
+              ) : (
+                <DayCell
+                  key={d}
+                  day={day}
+                  isToday={day.equals(today)}
+                  isSelected={selected?.equals(day) ?? false}
+                  enabled={!day.isBefore(first) && !day.isAfter(last)}
+                  onTap={onTap}
+                />
+              ),
+            )}
+          </View>
+        ))}
+      </View>
     </View>
   );
 }

@@ -1,7 +1,7 @@
 import { memo, useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useSafeInsets } from '@/core/shared/overlay/safe_insets';
-import { VolunteeringOpportunityLoadMoreFooter } from '../shared/volunteering_opportunity_load_more_footer';
+import { AppLoadMoreFooter } from '@/core/shared/widgets/app_load_more_footer';
 import { AppSpacing } from '@/core/theme/app_spacing';
 import type { VolunteeringOpportunitySummary } from '@/features/volunteering_opportunities/domain/entities/volunteering_opportunity';
 import { VolunteeringOpportunityCard } from './volunteering_opportunity_card';
@@ -86,11 +86,7 @@ export function VolunteeringOpportunitiesListContent({
       contentContainerStyle={{ paddingTop: gap, paddingHorizontal: gap }}
       ListFooterComponent={
         <View style={{ paddingBottom: gap + insets.bottom }}>
-          {hasNextPage ? (
-            <View style={{ marginTop: gap }}>
-              <VolunteeringOpportunityLoadMoreFooter failed={loadMoreFailed} onRetry={onRetryLoadMore} />
-            </View>
-          ) : null}
+          {hasNextPage ? <AppLoadMoreFooter failed={loadMoreFailed} onRetry={onRetryLoadMore} /> : null}
         </View>
       }
       initialNumToRender={3}
