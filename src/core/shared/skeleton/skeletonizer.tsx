@@ -24,12 +24,18 @@ function useOwnShimmer(run: boolean): Animated.Value {
           duration: shimmerPeriodMs / 2,
           easing: Easing.inOut(Easing.quad),
           useNativeDriver: false,
+          // An endless loop must not count as an interaction: lists wait for interactions to end before
+          // drawing more rows (react-native-web), and would never do so while a placeholder shimmers.
+          isInteraction: false,
         }),
         Animated.timing(value, {
           toValue: 0,
           duration: shimmerPeriodMs / 2,
           easing: Easing.inOut(Easing.quad),
           useNativeDriver: false,
+          // An endless loop must not count as an interaction: lists wait for interactions to end before
+          // drawing more rows (react-native-web), and would never do so while a placeholder shimmers.
+          isInteraction: false,
         }),
       ]),
     );

@@ -84,7 +84,14 @@ export function AppRefreshIndicator({ onRefresh, children, testID = 'app-refresh
     setRefreshing(true);
     settle(1);
     const loop = Animated.loop(
-      Animated.timing(spin, { toValue: 1, duration: 900, easing: Easing.linear, useNativeDriver: false }),
+      // Endless, so never an interaction: lists wait for interactions to end before drawing more rows.
+      Animated.timing(spin, {
+        toValue: 1,
+        duration: 900,
+        easing: Easing.linear,
+        useNativeDriver: false,
+        isInteraction: false,
+      }),
     );
     loop.start();
     try {
