@@ -38,8 +38,9 @@ const fieldTypes: Readonly<Record<string, VerificationFieldType>> = {
 
 /** Exact, case included; anything else is no status. */
 const statusOf = (text: string | undefined) =>
-  text !== undefined && Object.hasOwn(statuses, text) ? statuses[text] : undefined;
-const _fieldType = (text: string) => (Object.hasOwn(fieldTypes, text) ? fieldTypes[text] : undefined);
+  text !== undefined && Object.prototype.hasOwnProperty.call(statuses, text) ? statuses[text] : undefined;
+const _fieldType = (text: string) =>
+  Object.prototype.hasOwnProperty.call(fieldTypes, text) ? fieldTypes[text] : undefined;
 
 /** A server time in the device's zone; an unreadable one is absent. */
 const _localTime = (text: string | undefined) =>
