@@ -52,6 +52,11 @@ test('a guest picks a day, opens a slide, swaps tabs and signs in to see impact 
   expect(await control.calls({ path: '/api/v1/profile' })).toEqual([]);
   expect(await control.calls({ path: '/api/v1/event-tasks' })).toEqual([]);
   await snap(page, testInfo, 'guest-en-light');
+  // Nothing is fetched from any other host: the web build's Lottie player ships inside the app.
+  const outside = (await page.evaluate(() => performance.getEntriesByType('resource').map((e) => e.name))).filter(
+    (name) => !/^https?:\/\/(127\.0\.0\.1|localhost)[:/]/.test(name) && !name.startsWith('data:') && !name.startsWith('blob:'),
+  );
+  expect(outside).toEqual([]);
 
   const dayOne = addDays(today, 1);
   await control.addFault({ path: '/api/v1/events/by-date', delayMs: 1500, query: { Date: dayOne } });
@@ -107,6 +112,11 @@ test('a member in Arabic, light and dark; a task card opens the task', async ({ 
   const firstSlide = (await page.getByTestId('home-slide-0').boundingBox())!;
   expect(firstSlide.x).toBeGreaterThan(0);
   await snap(page, testInfo, 'member-ar-light');
+  await page.getByTestId('home-section-whats-on').scrollIntoViewIfNeeded();
+  await snap(page, testInfo, 'member-ar-light-whats-on');
+  await page.getByTestId('home-section-news').scrollIntoViewIfNeeded();
+  await snap(page, testInfo, 'member-ar-light-news');
+  await page.getByTestId('home-content').evaluate((el) => el.scrollTo(0, 0));
 
   await page.evaluate(() => localStorage.setItem('quorvane.prefs.theme_mode', JSON.stringify('dark')));
   await page.reload();

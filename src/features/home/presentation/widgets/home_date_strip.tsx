@@ -89,7 +89,6 @@ function DayCell({
     }).start();
   }, [progress, selected]);
   const label = isToday ? l10n.homeToday : HomeFormatters.weekday(l10n, day);
-  const tint = selected ? colorScheme.primary : colorScheme.outlineVariant;
   return (
     <Pressable
       testID={`home-day-${day.toIsoDate()}`}
@@ -111,8 +110,12 @@ function DayCell({
       </Text>
       <View style={[styles.heart, { width: r(46), height: r(46), marginTop: r(4) }]}>
         <View style={StyleSheet.absoluteFill}>
-          <AppSvgIcon asset={dayCellAsset} size={r(46)} color={tint} />
+          <AppSvgIcon asset={dayCellAsset} size={r(46)} color={colorScheme.outlineVariant} />
         </View>
+        {/* The selected tint fades in over the plain one (200 ms). */}
+        <Animated.View style={[StyleSheet.absoluteFill, { opacity: progress }]}>
+          <AppSvgIcon asset={dayCellAsset} size={r(46)} color={colorScheme.primary} />
+        </Animated.View>
         <Text
           style={[
             withFontWeight(textTheme.titleMedium, selected ? '800' : '700'),

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { BackHandler, DeviceEventEmitter, Text } from 'react-native';
 import { RouteKeyContext } from '@/core/routes/pop_guard';
 import { AuthStatus } from '@/core/session/auth_status';
+import { overlayController } from '@/core/shared/overlay/overlay_controller';
 import { homeApi } from '@/features/home/test_support/home_api';
 import {
   buildHomeWorld,
@@ -128,9 +129,19 @@ test('a language change keeps only the current tab built, in the new language', 
 test('the shell leaves Back to an open sheet, and to a page on top of it', async () => {
   const world = await open({ status: AuthStatus.guest });
   tab('profile');
+  let closed = false;
+  act(() => {
+    void overlayController.showSheet(() => <Text>a sheet</Text>).then(() => (closed = true));
+  });
+  await pressBack();
+  await settle(400);
+  expect(closed).toBe(true);
+  expect(screen.getByTestId('layout-title')).toHaveTextContent('My Account');
+
   void world.router.push('/search');
   await pressBack();
   expect(screen.getByTestId('layout-title')).toHaveTextContent('My Account');
+  act(() => overlayController.clear());
 });
 
 test('where the shell is not the first page, closing it from another tab returns home first', async () => {
