@@ -135,6 +135,8 @@ test('Arabic, dark: the list and the page read right to left; the Arabic PDF com
   const row = (await page.getByTestId('certificate-number').boundingBox())!;
   const value = (await number.boundingBox())!;
   expect(value.x + value.width).toBeGreaterThan(row.x + row.width * 0.55);
+  // Lines of a value that wraps stay on that side too.
+  expect(await number.evaluate((box) => getComputedStyle(box.firstElementChild!).textAlign)).toBe('right');
   await snap(page, testInfo, 'certificate-details-ar-dark');
 
   const buttons = page.getByTestId(/^certificate-open-/);

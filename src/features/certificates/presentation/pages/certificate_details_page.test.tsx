@@ -107,6 +107,8 @@ test('Arabic: the texts, and the number and code keep their order, at the start 
   expect(rowValue('issued')).toHaveTextContent('9 مارس 2024');
   for (const row of ['number', 'code']) {
     expect(StyleSheet.flatten(rowValue(row).props.style)).toMatchObject({ direction: 'ltr' });
+    // A value that wraps keeps its lines on the right, the start side of the Arabic UI.
+    expect(StyleSheet.flatten(rowValue(row).findByType(Text).props.style).textAlign).toBe('right');
   }
   expect(StyleSheet.flatten(rowValue('hours').props.style).direction).toBeUndefined();
   expect(screen.getAllByTestId(/^certificate-open-/)[0]).toHaveTextContent('فتح الشهادة بالعربية', {

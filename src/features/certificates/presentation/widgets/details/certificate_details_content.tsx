@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useIsArabic, useL10n, useLocale } from '@/core/extensions/locale_extensions';
+import { useIsArabic, useIsRTL, useL10n, useLocale } from '@/core/extensions/locale_extensions';
 import { useAppTheme } from '@/core/extensions/theme_extensions';
 import { AppGlyph } from '@/core/shared/icons/app_glyph';
 import { AppIcon } from '@/core/shared/icons/app_icon';
@@ -184,6 +184,7 @@ function InfoRow({ label, value, leftToRight = false, onCopy, testID }: InfoRowP
   const { colorScheme, textTheme } = useAppTheme();
   const { r } = useScale();
   const l10n = useL10n();
+  const isRTL = useIsRTL();
   return (
     <View testID={testID} style={[styles.row, { marginTop: r(16) }]}>
       <Text style={[textTheme.bodyMedium, styles.label, { color: colorScheme.onSurfaceVariant }]}>
@@ -191,7 +192,13 @@ function InfoRow({ label, value, leftToRight = false, onCopy, testID }: InfoRowP
       </Text>
       <View style={[styles.valueBox, { marginStart: r(16) }]}>
         <ValueText leftToRight={leftToRight} testID={`${testID}-value`}>
-          <Text style={[withFontWeight(textTheme.bodyMedium, '600'), { color: colorScheme.onSurface }]}>
+          <Text
+            style={[
+              withFontWeight(textTheme.bodyMedium, '600'),
+              { color: colorScheme.onSurface },
+              leftToRight ? { textAlign: isRTL ? 'right' : 'left' } : null,
+            ]}
+          >
             {value}
           </Text>
         </ValueText>
@@ -214,7 +221,8 @@ function InfoRow({ label, value, leftToRight = false, onCopy, testID }: InfoRowP
 
 /**
  * The value at the start side of the UI. A left-to-right value sits in a box of its own direction, so its
- * characters keep their order in Arabic, while the box itself still hugs the start side.
+ * characters keep their order in Arabic, while the box itself still hugs the start side (and its lines, when it
+ * wraps, are aligned to that side too).
  */
 function ValueText({
   leftToRight,
