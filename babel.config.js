@@ -4,9 +4,13 @@ module.exports = function (api) {
   const platform = api.caller((caller) => caller?.platform);
   const isDev = api.caller((caller) => caller?.isDev);
   api.cache.using(() => process.env.EXPO_PUBLIC_API_BASE_URL ?? '');
+  const isJest = api.caller((caller) => caller?.name === 'babel-jest');
   checkReleaseConfig({ platform, isDev });
   return {
     presets: ['babel-preset-expo'],
-    plugins: [require.resolve('./scripts/lib/babel_inline_icon_paths.cjs')],
+    plugins: [
+      require.resolve('./scripts/lib/babel_inline_icon_paths.cjs'),
+      ...(isJest ? [require.resolve('./scripts/lib/babel_dynamic_import_for_jest.cjs')] : []),
+    ],
   };
 };

@@ -27,7 +27,7 @@ import { AppRouter, routerErrorScreen, type RouteEntry } from './app_router';
 import { ModalRouteTransition } from './modal_route_transition';
 import { RouteKeyContext } from './pop_guard';
 import { createRouterLinking, navigatorRouteOf, type RouteParams } from './route_linking';
-import { LazyPage } from './lazy_page';
+import { LazyPage, useLazyComponent } from './lazy_page';
 import type { RoutePages } from './route_pages';
 import { appRouteTable } from './route_table';
 import { RouterErrorPage } from './router_error_page';
@@ -240,36 +240,15 @@ function ShownPage({
   );
 }
 
-type PageLoad = { component?: ComponentType<object>; failed?: boolean };
-
 /**
  * A page whose module loads when it is first shown. Until then the screen is an opaque blank surface, so the
  * page below never shows through; a module that fails to load gives the router's error page with Retry.
  */
 function LoadedPage({ entry, page, inputs }: { entry: RouteEntry; page: LazyPage<object>; inputs: object }) {
-  const [load, setLoad] = useState<PageLoad>(() => ({ component: page.component }));
-  const [attempt, setAttempt] = useState(0);
+  const { component: Page, failed, retry } = useLazyComponent(page);
   const { scaffoldBackgroundColor } = useAppTheme();
-  const Page = load.component ?? page.component;
-  useEffect(() => {
-    // Keyed on what this render drew: a module that arrived after the render still reaches the screen.
-    if (Page) return;
-    let live = true;
-    page.load().then(
-      (component) => live && setLoad({ component }),
-      () => live && setLoad({ failed: true }),
-    );
-    return () => {
-      live = false;
-    };
-  }, [page, attempt, Page]);
-  const retry = useCallback(() => {
-    setLoad({});
-    setAttempt((n) => n + 1);
-  }, []);
-
   if (Page) return <ShownPage entry={entry} Page={Page} inputs={inputs} />;
-  if (load.failed) {
+  if (failed) {
     return (
       <View testID={`screen-${routerErrorScreen}`} style={styles.page}>
         <RouterErrorPage error={null} location={entry.state.location} onRetry={retry} />

@@ -26,7 +26,7 @@ test.each([
   expect(launchableLink(href)).toBe(launched);
 });
 
-it('renders text and links, leaves out scripts, and launches only safe links', () => {
+it('renders text and links, leaves out scripts, and launches only safe links', async () => {
   renderInShell(
     <AppHtml
       html={
@@ -35,6 +35,8 @@ it('renders text and links, leaves out scripts, and launches only safe links', (
       }
     />,
   );
+  // The renderer's module loads with the first markup shown.
+  expect(await screen.findByText('guide')).toBeTruthy();
   expect(screen.queryByText(/hijacked/)).toBeNull();
   fireEvent.press(screen.getByText('this'));
   expect(open).not.toHaveBeenCalled();

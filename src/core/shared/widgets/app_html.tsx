@@ -1,9 +1,16 @@
 import { memo, useMemo } from 'react';
 import { useWindowDimensions, View } from 'react-native';
-import RenderHtml, { type MixedStyleRecord } from 'react-native-render-html';
+import type { MixedStyleRecord, RenderHTMLProps } from 'react-native-render-html';
 import { useAppTheme } from '@/core/extensions/theme_extensions';
 import { sl } from '@/core/di/service_locator_core';
 import { UrlLauncher } from '@/core/platform/url_launcher/url_launcher';
+import { LazyPage, useLazyComponent } from '@/core/routes/lazy_page';
+
+// The renderer and its parsers weigh some 500 KB: they load with the first screen that shows server content, as
+// a chunk of their own, never with start-up. Until then (or if they do not arrive) the markup's place stays empty.
+const renderHtml = new LazyPage<RenderHTMLProps>(
+  async () => (await import('react-native-render-html')).default,
+);
 
 /** The schemes a link in server content may open; anything else (javascript:, data:, intent:...) is ignored. */
 const launchableSchemes = new Set(['http:', 'https:', 'mailto:', 'tel:']);
@@ -67,16 +74,19 @@ export const AppHtml = memo(function AppHtml({ html, testID }: { html: string; t
   );
   const source = useMemo(() => ({ html }), [html]);
   const systemFonts = useMemo(() => (fontFamily ? [fontFamily] : undefined), [fontFamily]);
+  const { component: RenderHtml } = useLazyComponent(renderHtml);
   return (
     <View testID={testID}>
-      <RenderHtml
-        contentWidth={width}
-        source={source}
-        tagsStyles={tagsStyles}
-        ignoredDomTags={ignoredDomTags}
-        renderersProps={renderersProps}
-        systemFonts={systemFonts}
-      />
+      {RenderHtml ? (
+        <RenderHtml
+          contentWidth={width}
+          source={source}
+          tagsStyles={tagsStyles}
+          ignoredDomTags={ignoredDomTags}
+          renderersProps={renderersProps}
+          systemFonts={systemFonts}
+        />
+      ) : null}
     </View>
   );
 });

@@ -37,7 +37,7 @@ test('the article is asked once by its id; the share button shares its public ad
   fireEvent.press(screen.getByTestId('news-share'));
   expect(world.shared).toHaveBeenCalledWith(`${AppConfig.publicSiteUrl}/news/a%20b`);
   await waitFor(() => expect(screen.getByText('Trees planted')).toBeTruthy());
-  expect(screen.getByText('English body')).toBeTruthy();
+  expect(await screen.findByText('English body')).toBeTruthy();
   expect(screen.getByText('September 21, 2026')).toBeTruthy();
   await settle();
   expect(seen.map((u) => u.pathname)).toEqual(['/api/v1/news/a%20b']);
@@ -59,7 +59,7 @@ test('in Arabic: the Arabic title, body and month name, with Western digits', as
   onGet(server, EndPoints.newsById('7'), () => article());
   open('7', 'ar');
   await waitFor(() => expect(screen.getByText('زرعت الأشجار')).toBeTruthy());
-  expect(screen.getByText('نص عربي')).toBeTruthy();
+  expect(await screen.findByText('نص عربي')).toBeTruthy();
   expect(screen.getByText('21 سبتمبر 2026')).toBeTruthy();
 });
 

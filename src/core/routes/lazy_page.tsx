@@ -1,7 +1,7 @@
-import type { ComponentType } from 'react';
+import { useCallback, useEffect, useState, type ComponentType } from 'react';
 
 /**
- * A page whose module is required only when its route is first shown: start-up pays for the first screen alone,
+ * A component whose module is required only when it is first shown (a route's page, a heavy widget): start-up pays for the first screen alone,
  * and on the web each such module is a chunk of its own. The loaded component is kept for every later visit.
  */
 export class LazyPage<P extends object> {
@@ -49,3 +49,34 @@ export function lazyPage<M, K extends keyof M & string>(
 
 /** A route's page: its component, or one loaded when the route is first shown. */
 export type RoutePage<P extends object> = ComponentType<P> | LazyPage<P>;
+
+type Loaded<P extends object> = { component?: ComponentType<P>; failed?: boolean };
+
+/**
+ * The component of `lazy` for this render: set once its module has loaded (at once when it already has),
+ * `failed` when the load failed, until `retry` asks again.
+ */
+export function useLazyComponent<P extends object>(
+  lazy: LazyPage<P>,
+): { component: ComponentType<P> | undefined; failed: boolean; retry: () => void } {
+  const [load, setLoad] = useState<Loaded<P>>(() => ({ component: lazy.component }));
+  const [attempt, setAttempt] = useState(0);
+  const component = load.component ?? lazy.component;
+  useEffect(() => {
+    // Keyed on what this render drew: a module that arrived after the render still reaches the screen.
+    if (component) return;
+    let live = true;
+    lazy.load().then(
+      (loaded) => live && setLoad({ component: loaded }),
+      () => live && setLoad({ failed: true }),
+    );
+    return () => {
+      live = false;
+    };
+  }, [lazy, attempt, component]);
+  const retry = useCallback(() => {
+    setLoad({});
+    setAttempt((n) => n + 1);
+  }, []);
+  return { component, failed: !component && !!load.failed, retry };
+}
