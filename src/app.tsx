@@ -8,7 +8,7 @@ import { resolveUiLanguage } from './core/extensions/app_shell';
 import { AppShellProvider } from './core/extensions/app_shell_provider';
 import { useIsDark } from './core/extensions/theme_extensions';
 import { PushNotificationsScope } from './core/notifications/push_notifications_scope';
-import { AppRouterView, preloadStackPages } from './core/routes/app_router_view';
+import { AppRouterView, firstScreenShown, preloadStackPages } from './core/routes/app_router_view';
 import { routePages } from './core/routes/route_pages';
 import { AppLockCubit } from './core/security/app_lock/app_lock_cubit';
 import { AppLockGate } from './core/security/app_lock/app_lock_gate';
@@ -83,7 +83,7 @@ function firstScreenFace(): string {
 export function QuorvaneApp() {
   const [face] = useState(firstScreenFace);
   useState(() => preloadStackPages(sl().get(AppRouter), routePages));
-  const fontsReady = useAppFonts(face);
+  const fontsReady = useAppFonts(face, firstScreenShown);
   useOverlaysFollowStack(sl().get(AppRouter));
   const locator = sl();
   if (!fontsReady) return <View style={styles.fill} />;

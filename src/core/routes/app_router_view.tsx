@@ -210,11 +210,26 @@ function RouteScreen({ route, navigation }: NativeStackScreenProps<ParamListBase
   );
 }
 
+let markFirstScreen: () => void = () => {};
+
+/**
+ * Settles once the router view has drawn its first screen (a page or the router's error page, not the blank
+ * loading surface). Start-up work that no first screen needs (the other font faces) waits for it.
+ */
+export const firstScreenShown = new Promise<void>((resolve) => (markFirstScreen = resolve));
+
+/** Rendered with every drawn screen; its effect runs once the screen has been committed. */
+function FirstScreenMark() {
+  useEffect(() => markFirstScreen(), []);
+  return null;
+}
+
 function RoutedPage({ entry, pages }: { entry: RouteEntry; pages: RoutePages }) {
   if (!entry.definition) {
     return (
       <View testID={`screen-${routerErrorScreen}`} style={styles.page}>
         <RouterErrorPage error={entry.error!} location={entry.state.location} />
+        <FirstScreenMark />
       </View>
     );
   }
@@ -236,6 +251,7 @@ function ShownPage({
   return (
     <View testID={`screen-${entry.name}`} style={styles.page}>
       <Page {...inputs} />
+      <FirstScreenMark />
     </View>
   );
 }
@@ -252,6 +268,7 @@ function LoadedPage({ entry, page, inputs }: { entry: RouteEntry; page: LazyPage
     return (
       <View testID={`screen-${routerErrorScreen}`} style={styles.page}>
         <RouterErrorPage error={null} location={entry.state.location} onRetry={retry} />
+        <FirstScreenMark />
       </View>
     );
   }

@@ -40,9 +40,10 @@ export function loadFirstScreenFaces(
 
 /**
  * True once the first screen may be drawn. Web: after the face `first` (the current language's regular face) or
- * the short wait, whichever is first; the other faces follow the first paint. Native: at once (embedded faces).
+ * the short wait, whichever is first; the other faces follow once `restAfter` has settled (the first screen is
+ * drawn). Native: at once (embedded faces).
  */
-export function useAppFonts(first: string): boolean {
+export function useAppFonts(first: string, restAfter: Promise<unknown> = Promise.resolve()): boolean {
   const [faces] = useState(() => (Platform.OS === 'web' ? loadFirstScreenFaces(first) : null));
   const [ready, setReady] = useState(faces === null);
   useEffect(() => {
@@ -54,8 +55,9 @@ export function useAppFonts(first: string): boolean {
     };
   }, [faces]);
   useEffect(() => {
-    // Effects run after the browser has painted the first screen.
-    if (ready && faces) void faces.rest();
-  }, [ready, faces]);
+    if (!ready || !faces) return;
+    // After the first screen has been committed, and a turn later, so that it is painted first.
+    void restAfter.then(() => setTimeout(() => void faces.rest(), 0));
+  }, [ready, faces, restAfter]);
   return ready;
 }
