@@ -1,12 +1,11 @@
 import { useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, type LayoutRectangle } from 'react-native';
+import { ScrollView, StyleSheet, View, type LayoutRectangle } from 'react-native';
 import { useIsArabic, useL10n } from '@/core/extensions/locale_extensions';
 import { useAppTheme } from '@/core/extensions/theme_extensions';
 import { SkeletonLeaf } from '@/core/shared/skeleton/bones';
 import { Skeletonizer } from '@/core/shared/skeleton/skeletonizer';
-import { AppSizes } from '@/core/theme/app_sizes';
 import { AppSpacing } from '@/core/theme/app_spacing';
-import { withFontWeight } from '@/core/theme/app_typography';
+import { SelectableTabLabel } from '../shared/selectable_tab_label';
 import {
   VolunteeringOpportunityTypesStatus,
   type VolunteeringOpportunityTypesState,
@@ -93,35 +92,20 @@ function TabsRow({ tabs }: { tabs: readonly Tab[] }) {
 }
 
 function TypeTab({ tab, onPress }: { tab: Tab; onPress: () => void }) {
-  const { colorScheme: colors, textTheme: text } = useAppTheme();
-  const color = tab.selected ? colors.primary : colors.onSurfaceVariant;
+  const { textTheme: text } = useAppTheme();
   return (
-    <Pressable
-      testID={`type-tab-${tab.key || 'all'}`}
-      accessibilityRole="button"
-      accessibilityState={{ selected: tab.selected }}
-      onPress={onPress}
-      style={[styles.tab, { paddingVertical: AppSpacing.xs }]}
-    >
-      <SkeletonLeaf>
-        <Text style={[withFontWeight(text.titleSmall, tab.selected ? '700' : '500'), { color }]}>
-          {tab.label}
-        </Text>
-      </SkeletonLeaf>
-      <View
-        style={{
-          marginTop: AppSpacing.xxs,
-          width: AppSizes.tabIndicatorDotSize,
-          height: AppSizes.tabIndicatorDotSize,
-          borderRadius: AppSizes.tabIndicatorDotSize / 2,
-          backgroundColor: tab.selected ? colors.primary : 'transparent',
-        }}
+    <SkeletonLeaf>
+      <SelectableTabLabel
+        label={tab.label}
+        selected={tab.selected}
+        onPress={onPress}
+        textStyle={text.titleSmall}
+        testID={`type-tab-${tab.key || 'all'}`}
       />
-    </Pressable>
+    </SkeletonLeaf>
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexGrow: 0 },
-  tab: { alignItems: 'center' },
 });
