@@ -238,12 +238,13 @@ test('pull to refresh answers a real pointer drag down from the top of the list,
   page,
   control,
 }) => {
-  const list = page.getByTestId('opportunities-page');
-  await expect(list).toBeVisible();
-  const loads = async () => (await control.calls({ path: '/api/v1/events' })).length;
+  await page.goto('/news');
+  await expect(page.getByTestId('news-list-page')).toBeVisible();
+  const loads = async () => (await control.calls({ path: '/api/v1/news' })).length;
   await expect.poll(loads).toBeGreaterThan(0);
+  await expect(page.getByTestId('news-list-content')).toBeVisible();
   const before = await loads();
-  const box = (await page.getByTestId('opportunities-refresh-indicator').locator('..').boundingBox())!;
+  const box = (await page.getByTestId('news-list-refresh-indicator').locator('..').boundingBox())!;
   const drag = async (distance: number) => {
     const x = box.x + box.width / 2;
     const y = box.y + 40;
