@@ -229,6 +229,7 @@ test('browser Back from the form with answers asks first', async ({ page, reques
   await page.goBack();
   await expect(page.getByText('Discard changes?')).toBeVisible();
   await page.getByTestId('confirm-dialog-cancel').click();
+  await expect(page.getByTestId('confirm-dialog')).toHaveCount(0);
   await expect(page).toHaveURL(/\/tasks\/task-4\/submit$/);
   await expect(page.getByTestId('task-input-q-reflection')).toHaveValue('It went well');
   await page.goBack();

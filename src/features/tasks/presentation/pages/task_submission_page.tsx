@@ -67,14 +67,18 @@ function TaskSubmissionView({ cubit, id }: { cubit: TaskSubmissionCubit; id: str
     else router.go(AppRoutes.taskDetailsPath(id));
   };
 
+  // One question at a time: a second Back while it is open (the browser may report one twice) asks nothing more.
+  const asking = useRef(false);
   const confirmDiscard = async () => {
+    if (asking.current) return;
+    asking.current = true;
     const discard = await AppDialog.confirm({
       title: l10n.taskDiscardTitle,
       message: l10n.taskDiscardMessage,
       confirmLabel: l10n.taskDiscardConfirm,
       cancelLabel: l10n.taskDialogCancel,
       isDestructive: true,
-    });
+    }).finally(() => (asking.current = false));
     if (discard) leave();
   };
 
