@@ -152,3 +152,13 @@ test.each<[string, string | undefined, 'ar' | 'en']>([
   if (raw !== undefined) await AsyncStorage.setItem(PreferencesStore.keyPrefix + 'locale', raw);
   expect(await startupLanguage()).toBe(expected);
 });
+
+test('a stored preference that does not decode counts as absent, is logged, and start-up goes on', async () => {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  await AsyncStorage.setItem(PreferencesStore.keyPrefix + 'guest_mode', '{tru');
+  const runApp = await start({});
+  expect(runApp).toHaveBeenCalledTimes(1);
+  expect(sl().get(AuthSessionCubit).state).toBe(AuthStatus.unauthenticated);
+  expect(warn).toHaveBeenCalledWith(expect.stringContaining('"guest_mode" cannot be read'));
+  warn.mockRestore();
+});

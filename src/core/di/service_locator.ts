@@ -69,7 +69,13 @@ export async function setupServiceLocator(
 ): Promise<void> {
   locator.registerLazySingleton(AppLogger, () => new AppLoggerImpl());
   registerPlatformServices(locator);
-  const prefs = await (overrides.openPreferences ?? (() => PreferencesStore.open()))();
+  const logUnreadable = (key: string) =>
+    locator
+      .get(AppLogger)
+      .warning(`Stored preference "${key}" cannot be read; treated as absent`, 'Preferences');
+  const prefs = await (
+    overrides.openPreferences ?? (() => PreferencesStore.open(undefined, logUnreadable))
+  )();
   locator.registerSingleton(PreferencesStore, prefs);
   locator.registerLazySingleton(AppLocalStorage, () => new LocalStorageImpl(locator.get(PreferencesStore)));
   locator.registerLazySingleton(

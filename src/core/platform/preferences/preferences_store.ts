@@ -12,7 +12,11 @@ export class PreferencesStore {
 
   static readonly keyPrefix = 'quorvane.prefs.';
 
-  static async open(backend: typeof AsyncStorage = AsyncStorage): Promise<PreferencesStore> {
+  /** `onUnreadable` hears of each stored value that does not decode; it is left unread (counts as absent). */
+  static async open(
+    backend: typeof AsyncStorage = AsyncStorage,
+    onUnreadable: (key: string) => void = () => undefined,
+  ): Promise<PreferencesStore> {
     const keys = (await backend.getAllKeys()).filter((k) => k.startsWith(PreferencesStore.keyPrefix));
     const pairs = keys.length ? await backend.multiGet(keys) : [];
     const values = new Map<string, unknown>();
@@ -21,7 +25,8 @@ export class PreferencesStore {
       try {
         values.set(k.slice(PreferencesStore.keyPrefix.length), JSON.parse(raw));
       } catch {
-        // A value this app did not write; leave it unread.
+        // A value this app did not write, or one cut short: leave it unread.
+        onUnreadable(k.slice(PreferencesStore.keyPrefix.length));
       }
     }
     return new PreferencesStore(values, backend);
