@@ -179,19 +179,46 @@ export function SlideToConfirm({ label, onConfirm, isSubmitting, testID = 'slide
           },
         ]}
       >
-        <ThumbGlyph
-          key={showsDone ? 'done' : 'forward'}
-          testID={`${testID}-${showsDone ? 'done' : 'forward'}`}
-        >
-          <AppGlyph icon={glyph} size={AppSizes.iconMd} color={colors.primary} />
-        </ThumbGlyph>
+        <ThumbGlyphs
+          glyphKey={showsDone ? 'done' : 'forward'}
+          glyph={<AppGlyph icon={glyph} size={AppSizes.iconMd} color={colors.primary} />}
+          testID={testID}
+        />
       </Animated.View>
     </View>
   );
 }
 
-/** A newly shown glyph grows from nothing while turning upright from a quarter turn back. */
-function ThumbGlyph({ children, testID }: { children: ReactNode; testID: string }) {
+/**
+ * The thumb's glyph. A new one grows from nothing (ease-out-back) while turning upright from a quarter turn back;
+ * the one it replaces shrinks away (ease-in) over the same 300 ms.
+ */
+function ThumbGlyphs({ glyphKey, glyph, testID }: { glyphKey: string; glyph: ReactNode; testID: string }) {
+  const [leaving, setLeaving] = useState<{ key: string; glyph: ReactNode } | null>(null);
+  const shown = useRef({ key: glyphKey, glyph });
+  if (shown.current.key !== glyphKey) {
+    const previous = shown.current;
+    shown.current = { key: glyphKey, glyph };
+    // Set during render on a key change, so the old glyph never disappears for a frame.
+    setLeaving(previous);
+  } else {
+    shown.current.glyph = glyph;
+  }
+  return (
+    <View style={styles.glyphs}>
+      {leaving ? (
+        <LeavingGlyph key={`leaving-${leaving.key}`} onGone={() => setLeaving(null)}>
+          {leaving.glyph}
+        </LeavingGlyph>
+      ) : null}
+      <EnteringGlyph key={glyphKey} testID={`${testID}-${glyphKey}`}>
+        {glyph}
+      </EnteringGlyph>
+    </View>
+  );
+}
+
+function EnteringGlyph({ children, testID }: { children: ReactNode; testID: string }) {
   const enter = useRef(new Animated.Value(0)).current;
   useEffect(() => {
     Animated.timing(enter, {
@@ -203,7 +230,26 @@ function ThumbGlyph({ children, testID }: { children: ReactNode; testID: string 
   }, [enter]);
   const rotate = enter.interpolate({ inputRange: [0, 1], outputRange: ['-90deg', '0deg'] });
   return (
-    <Animated.View testID={testID} style={{ transform: [{ scale: enter }, { rotate }] }}>
+    <Animated.View testID={testID} style={[styles.glyph, { transform: [{ scale: enter }, { rotate }] }]}>
+      {children}
+    </Animated.View>
+  );
+}
+
+function LeavingGlyph({ children, onGone }: { children: ReactNode; onGone: () => void }) {
+  const left = useRef(new Animated.Value(1)).current;
+  const done = useRef(onGone);
+  done.current = onGone;
+  useEffect(() => {
+    Animated.timing(left, {
+      toValue: 0,
+      duration: glyphChangeMs,
+      easing: Easing.in(Easing.ease),
+      useNativeDriver,
+    }).start(({ finished }) => finished && done.current());
+  }, [left]);
+  return (
+    <Animated.View style={[styles.glyph, { opacity: left, transform: [{ scale: left }] }]}>
       {children}
     </Animated.View>
   );
@@ -214,4 +260,14 @@ const styles = StyleSheet.create({
   labelBox: { alignItems: 'center' },
   label: { textAlign: 'center' },
   thumb: { position: 'absolute', alignItems: 'center', justifyContent: 'center' },
+  glyphs: { width: '100%', height: '100%' },
+  glyph: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    start: 0,
+    end: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });
