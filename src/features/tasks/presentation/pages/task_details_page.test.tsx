@@ -121,3 +121,19 @@ test('a file no app opens and no share sheet takes: "Couldn\'t open the file"', 
   expect(world.opener.opened).toEqual(['/cache/quorvane/a1_guide.pdf']);
   await toastShown("Couldn't open the file");
 });
+
+test.each<[string, string | null, string | undefined, string[]]>([
+  ['to do', null, 'Submit proof', ['done', 'current', 'upcoming']],
+  ['pending', 'Pending', undefined, ['done', 'done', 'current']],
+  ['rejected', 'Rejected', 'Submit again', ['done', 'done', 'done']],
+  ['approved', 'Approved', undefined, ['done', 'done', 'done']],
+])('a task %s: its button and the timeline steps', async (_name, status, button, steps) => {
+  task({ mySubmissionStatus: status });
+  if (status) onGet(server, '/api/v1/event-tasks/t1/submission', () => submissionJson({ status }));
+  await openTasksPage('/tasks/t1');
+  if (button) expect(screen.getByTestId('task-submit-proof')).toHaveTextContent(button);
+  else expect(screen.queryByTestId('task-submit-proof')).toBeNull();
+  expect(screen.getAllByTestId(/^task-step-/).map((n) => n.props.testID.replace('task-step-', ''))).toEqual(
+    steps,
+  );
+});
