@@ -232,3 +232,23 @@ test('the carousel moves on after five seconds, and not while it is held', async
   await page.clock.runFor(700);
   await expect.poll(currentIndex).toBe(1);
 });
+
+test('pulling the dashboard down reloads it, through the skeleton', async ({ page, control }, testInfo) => {
+  await pinToday(control);
+  await openAsGuest(page, { theme_mode: 'dark' });
+  await expect(content(page)).toBeVisible();
+  const loads = async () => (await control.calls({ path: '/api/v1/sliders' })).length;
+  const before = await loads();
+  await control.addFault({ path: '/api/v1/news', delayMs: 1500, times: 1 });
+  const box = (await content(page).boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + 40;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x, y + 320, { steps: 12 });
+  await page.mouse.up();
+  await expect(page.getByTestId('home-skeleton')).toBeVisible();
+  await snap(page, testInfo, 'skeleton-en-dark');
+  await expect.poll(loads).toBe(before + 1);
+  await expect(content(page)).toBeVisible();
+});

@@ -1,10 +1,8 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useAppTheme } from '@/core/extensions/theme_extensions';
-import {
-  showVolunteeringOpportunitiesDateFilterSheet,
-  VolunteeringOpportunitiesPage,
-} from '@/features/volunteering_opportunities/public';
+import { lazyPage } from '@/core/routes/lazy_page';
+import { lazyTab } from './lazy_tab';
 
 /** Stands for a tab page whose feature has not landed yet. */
 const standIn = (name: string) =>
@@ -29,8 +27,12 @@ export const layoutSlots: {
   /** The notification bell of the app bar; none until notifications land. */
   readonly NotificationBellButton?: ComponentType;
 } = {
-  VolunteeringOpportunitiesPage,
-  openVolunteeringOpportunitiesDateFilterSheet: showVolunteeringOpportunitiesDateFilterSheet,
+  VolunteeringOpportunitiesPage: lazyTab(
+    lazyPage(() => import('@/features/volunteering_opportunities/public'), 'VolunteeringOpportunitiesPage'),
+  ),
+  // Loaded with the tab's module: the button shows only on that tab.
+  openVolunteeringOpportunitiesDateFilterSheet: async () =>
+    (await import('@/features/volunteering_opportunities/public')).showVolunteeringOpportunitiesDateFilterSheet(),
   ProfilePage: standIn('profile'),
   NotificationBellButton: undefined,
 };

@@ -14,13 +14,16 @@ import {
 import { LazyIndexedStack } from '../widgets/lazy_indexed_stack';
 import { MainLayoutPage } from './main_layout_page';
 
-// The opportunities tab stands in for itself here: its own tests cover it.
+// The opportunities tab stands in for itself here (its own tests cover it, and its module loads lazily).
 const mockOpenDateSheet = jest.fn(async () => {});
-jest.mock('@/features/volunteering_opportunities/public', () => {
+jest.mock('../layout_slots', () => {
   const { Text: MockText } = jest.requireActual('react-native');
   return {
-    VolunteeringOpportunitiesPage: () => <MockText>opportunities page</MockText>,
-    showVolunteeringOpportunitiesDateFilterSheet: () => mockOpenDateSheet(),
+    layoutSlots: {
+      VolunteeringOpportunitiesPage: () => <MockText>opportunities page</MockText>,
+      openVolunteeringOpportunitiesDateFilterSheet: () => mockOpenDateSheet(),
+      ProfilePage: () => <MockText>profile page</MockText>,
+    },
   };
 });
 
@@ -72,9 +75,10 @@ test('tabs: search and bell on home and opportunities, nothing on the account; t
   expect(screen.getByTestId('layout-title')).toHaveTextContent('Volunteering opportunities');
   expect(screen.getByTestId('layout-search')).toBeTruthy();
   await until(() => expect(screen.getByTestId('layout-filter-button')).toBeTruthy());
-  expect(screen.getByText('opportunities page')).toBeTruthy();
+  // The tab's module arrives when the tab is first shown.
+  await until(() => expect(screen.getByText('opportunities page')).toBeTruthy());
   fireEvent.press(screen.getByTestId('layout-filter-button'));
-  expect(mockOpenDateSheet).toHaveBeenCalledTimes(1);
+  await until(() => expect(mockOpenDateSheet).toHaveBeenCalledTimes(1));
   tab('profile');
   expect(screen.getByTestId('layout-title')).toHaveTextContent('My Account');
   expect(screen.queryByTestId('layout-search')).toBeNull();
