@@ -217,13 +217,15 @@ test('a member with an incomplete profile is shown the missing fields and led to
   control,
 }, testInfo) => {
   await pinToday(control);
-  await signInAs(page, omar);
+  await signInAs(page, omar, { theme_mode: 'dark' });
+  await snap(page, testInfo, 'list-en-dark');
   await openDetails(page, 'beach-cleanup');
+  await snap(page, testInfo, 'details-en-dark');
   await slide(page);
   const sheet = page.getByTestId('profile-incomplete-sheet');
   await expect(sheet.getByText('Complete your profile first')).toBeVisible();
   await expect(sheet.getByTestId(/^profile-missing-/)).toHaveText(['Birthdate', 'Volunteering types']);
-  await snap(page, testInfo, 'profile-incomplete-en-light');
+  await snap(page, testInfo, 'profile-incomplete-en-dark');
   await sheet.getByText('Complete your profile').last().click();
   await expect(page).toHaveURL(/\/edit-profile$/);
 });

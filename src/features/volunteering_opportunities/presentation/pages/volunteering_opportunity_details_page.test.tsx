@@ -173,6 +173,24 @@ describe('outcomes', () => {
 });
 
 describe('the page', () => {
+  it.each([
+    ['<p></p>', true],
+    ['   ', false],
+    ['', false],
+  ])('a description %j shows "About the opportunity": %s', async (descriptionEn, shown) => {
+    // The HTML renderer's development check warns of two builds within 60 ms of the clock's start.
+    jest.advanceTimersByTime(100);
+    await open(details(Status.notRegistered, { descriptionEn }), AuthStatus.guest);
+    expect(screen.queryByText('About the opportunity') !== null).toBe(shown);
+  });
+
+  it('shows nothing in the bar before the opportunity is loaded', () => {
+    setUp(AuthStatus.authenticated);
+    renderWithOverlayHost(<VolunteeringOpportunityDetailsPage id="op-1" />);
+    expect(screen.getByTestId('registration-bar-empty')).toBeTruthy();
+    expect(screen.queryByTestId('registration-bar')).toBeNull();
+  });
+
   it('shows the error view with Retry only before anything loaded', async () => {
     setUp(AuthStatus.guest);
     renderWithOverlayHost(<VolunteeringOpportunityDetailsPage id="op-1" />);
