@@ -1,4 +1,4 @@
-import * as DocumentPicker from 'expo-document-picker';
+import type * as DocumentPicker from 'expo-document-picker';
 import type { FileSystemHost } from '../files/file_system_host';
 import { mimeTypeOf } from '../file_opener/file_opener';
 import type { ImagePickOptions, ImageSource, MediaPickers, PickedMedia } from './media_pickers';
@@ -28,7 +28,8 @@ export class PlatformMediaPickers implements MediaPickers {
   async pickDocuments(extensions: readonly string[]): Promise<PickedMedia[]> {
     let result: DocumentPicker.DocumentPickerResult;
     try {
-      result = await DocumentPicker.getDocumentAsync({
+      const { getDocumentAsync } = await import('expo-document-picker');
+      result = await getDocumentAsync({
         multiple: true,
         type: documentTypes(extensions),
         copyToCacheDirectory: true,

@@ -1,4 +1,4 @@
-import * as DocumentPicker from 'expo-document-picker';
+import type * as DocumentPicker from 'expo-document-picker';
 import type { FileSystemHost } from '../files/file_system_host';
 import type { ImagePickOptions, ImageSource, MediaPickers, PickedMedia } from './media_pickers';
 import { pickScaledImages } from './pick_images';
@@ -31,7 +31,8 @@ export class PlatformMediaPickers implements MediaPickers {
   async pickDocuments(extensions: readonly string[]): Promise<PickedMedia[]> {
     let result: DocumentPicker.DocumentPickerResult;
     try {
-      result = await DocumentPicker.getDocumentAsync({
+      const { getDocumentAsync } = await import('expo-document-picker');
+      result = await getDocumentAsync({
         multiple: true,
         base64: false,
         type: extensions.length === 0 ? '*/*' : extensions.map((e) => `.${e}`),

@@ -1,6 +1,7 @@
-import * as ImagePicker from 'expo-image-picker';
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
+import type * as ImagePicker from 'expo-image-picker';
 import type { ImagePickOptions, ImageSource } from './media_pickers';
+
+// The picker modules load with the first pick, not with the app: no first screen pays for them.
 
 /** A picked photo after scaling: its address, and whether it was written anew as a JPEG. */
 export interface ScaledImage {
@@ -26,12 +27,13 @@ export async function pickScaledImages(
   const pickerOptions: ImagePicker.ImagePickerOptions = { mediaTypes: ['images'], quality: options.quality };
   let result: ImagePicker.ImagePickerResult;
   try {
+    const picker = await import('expo-image-picker');
     if (source === 'camera') {
-      const permission = await ImagePicker.requestCameraPermissionsAsync();
+      const permission = await picker.requestCameraPermissionsAsync();
       if (!permission.granted) return [];
-      result = await ImagePicker.launchCameraAsync(pickerOptions);
+      result = await picker.launchCameraAsync(pickerOptions);
     } else {
-      result = await ImagePicker.launchImageLibraryAsync({ ...pickerOptions, allowsMultipleSelection: true });
+      result = await picker.launchImageLibraryAsync({ ...pickerOptions, allowsMultipleSelection: true });
     }
   } catch {
     return [];
@@ -48,6 +50,7 @@ async function scale(asset: ImagePicker.ImagePickerAsset, options: ImagePickOpti
     return { asset, uri: asset.uri, rescaled: false };
   }
   try {
+    const { ImageManipulator, SaveFormat } = await import('expo-image-manipulator');
     const context = ImageManipulator.manipulate(asset.uri).resize(
       fitWithin(width, height, options.maxDimension),
     );
