@@ -80,67 +80,31 @@ export interface VolunteeringOpportunitySummary {
   readonly hasEnded: boolean;
 }
 
-export interface VolunteeringOpportunityDetailsFields {
-  readonly id: string;
-  readonly titleEn: string;
-  readonly titleAr: string;
+/** Everything a list item has, and the rest of the details page. */
+export interface VolunteeringOpportunityDetailsFields extends VolunteeringOpportunitySummary {
   /** HTML. */
   readonly descriptionEn: string;
   /** HTML. */
   readonly descriptionAr: string;
-  readonly eventType: VolunteeringOpportunityReference;
-  readonly from: ServerDateTime;
-  readonly to: ServerDateTime;
-  readonly address: string;
-  readonly gender: VolunteeringOpportunityGender;
-  readonly ageFrom: number;
-  readonly ageTo: number;
-  readonly hours: number;
   readonly activitiesCount: number;
-  readonly volunteersCount: number;
-  readonly requiresApproval: boolean;
   /** Empty: open to all. */
   readonly nationalities: readonly VolunteeringOpportunityReference[];
   readonly cities: readonly VolunteeringOpportunityReference[];
   readonly educations: readonly VolunteeringOpportunityReference[];
-  /** The cover: absolute, or empty. */
-  readonly imageUrl: string;
   /** The signed-in volunteer's own status. */
   readonly registrationStatus: VolunteeringOpportunityRegistrationStatus;
   readonly donors: readonly VolunteeringOpportunityDonor[];
   /** The gallery. */
   readonly images: readonly VolunteeringOpportunityImage[];
   readonly properties: readonly VolunteeringOpportunityProperty[];
-  readonly hasEnded: boolean;
 }
 
-export class VolunteeringOpportunityDetails implements VolunteeringOpportunityDetailsFields {
-  readonly id!: string;
-  readonly titleEn!: string;
-  readonly titleAr!: string;
-  readonly descriptionEn!: string;
-  readonly descriptionAr!: string;
-  readonly eventType!: VolunteeringOpportunityReference;
-  readonly from!: ServerDateTime;
-  readonly to!: ServerDateTime;
-  readonly address!: string;
-  readonly gender!: VolunteeringOpportunityGender;
-  readonly ageFrom!: number;
-  readonly ageTo!: number;
-  readonly hours!: number;
-  readonly activitiesCount!: number;
-  readonly volunteersCount!: number;
-  readonly requiresApproval!: boolean;
-  readonly nationalities!: readonly VolunteeringOpportunityReference[];
-  readonly cities!: readonly VolunteeringOpportunityReference[];
-  readonly educations!: readonly VolunteeringOpportunityReference[];
-  readonly imageUrl!: string;
-  readonly registrationStatus!: VolunteeringOpportunityRegistrationStatus;
-  readonly donors!: readonly VolunteeringOpportunityDonor[];
-  readonly images!: readonly VolunteeringOpportunityImage[];
-  readonly properties!: readonly VolunteeringOpportunityProperty[];
-  readonly hasEnded!: boolean;
+// The class carries the fields of its interface (merged declaration); it adds only `copyWith`.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type, @typescript-eslint/no-unsafe-declaration-merging
+export interface VolunteeringOpportunityDetails extends VolunteeringOpportunityDetailsFields {}
 
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
+export class VolunteeringOpportunityDetails {
   constructor(fields: VolunteeringOpportunityDetailsFields) {
     Object.assign(this, fields);
   }
