@@ -206,6 +206,10 @@ test('the carousel moves on after five seconds, and not while it is held', async
   await control.post('home/slides', { count: 2 });
   await page.clock.install();
   await openAsGuest(page);
+  const slideCentre = async (i: number) => {
+    const b = (await page.getByTestId(`home-slide-${i}`).boundingBox())!;
+    return b.x + b.width / 2;
+  };
   await expect(page.getByTestId('home-carousel-dots')).toBeVisible();
   const current = page.getByTestId('home-carousel-dot-current');
   const dots = page.getByTestId('home-carousel-dots').locator('[data-testid]');
@@ -217,6 +221,8 @@ test('the carousel moves on after five seconds, and not while it is held', async
   expect(await currentIndex()).toBe(0);
   await page.clock.runFor(5_100);
   await expect.poll(currentIndex).toBe(1);
+  // The second card has glided to the start side.
+  await expect.poll(() => slideCentre(1)).toBeLessThan(250);
   await page.clock.runFor(5_000);
   await expect.poll(currentIndex).toBe(0);
 
@@ -251,4 +257,24 @@ test('pulling the dashboard down reloads it, through the skeleton', async ({ pag
   await snap(page, testInfo, 'skeleton-en-dark');
   await expect.poll(loads).toBe(before + 1);
   await expect(content(page)).toBeVisible();
+});
+
+test('in Arabic the carousel starts at the right and moves on towards the left, its dots from the right', async ({ page, control }) => {
+  await pinToday(control);
+  await control.post('home/slides', { count: 2 });
+  await page.clock.install();
+  await openAsGuest(page, { locale: 'ar' });
+  await expect(page.getByTestId('home-carousel-dots')).toBeVisible();
+  const centre = async (testId: string) => {
+    const b = (await page.getByTestId(testId).boundingBox())!;
+    return b.x + b.width / 2;
+  };
+  // The first card rests at the right with the second peeking in at the left; the current dot is the rightmost.
+  expect(await centre('home-slide-0')).toBeGreaterThan(200);
+  expect(await centre('home-slide-1')).toBeLessThan(60);
+  const dotsBox = (await page.getByTestId('home-carousel-dots').boundingBox())!;
+  expect(await centre('home-carousel-dot-current')).toBeGreaterThan(dotsBox.x + dotsBox.width / 2);
+  await page.clock.runFor(5_100);
+  await expect.poll(() => centre('home-slide-1')).toBeGreaterThan(140);
+  expect(await centre('home-carousel-dot-current')).toBeLessThan(dotsBox.x + dotsBox.width / 2);
 });

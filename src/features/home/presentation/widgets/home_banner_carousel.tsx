@@ -70,17 +70,35 @@ export function HomeBannerCarousel({ slides }: { slides: readonly HomeSlide[] })
     [isRTL],
   );
 
+  // Auto-play glides over 450 ms (ease-out cubic), frame by frame, the same on every platform.
+  const glide = useRef(new Animated.Value(0)).current;
+  const gliding = useRef<Animated.CompositeAnimation | undefined>(undefined);
+  useEffect(() => {
+    const id = glide.addListener(({ value }) => scrollToLogical(value, false));
+    return () => glide.removeListener(id);
+  }, [glide, scrollToLogical]);
   const next = useCallback(() => {
     const t = track.current;
     if (!scroll.current || t.width === 0) return;
-    scrollToLogical(carouselNextOffset(pageRef.current, slides.length, layout.itemExtent, t.max), true);
-  }, [layout.itemExtent, scrollToLogical, slides.length]);
+    const target = carouselNextOffset(pageRef.current, slides.length, layout.itemExtent, t.max);
+    gliding.current?.stop();
+    glide.setValue(isRTL ? t.max - t.x : t.x);
+    gliding.current = Animated.timing(glide, {
+      toValue: target,
+      duration: 450,
+      easing: Easing.out(Easing.cubic),
+      useNativeDriver: false,
+    });
+    gliding.current.start();
+  }, [glide, isRTL, layout.itemExtent, slides.length]);
   const nextRef = useRef(next);
   nextRef.current = next;
 
   const stopAutoPlay = useCallback(() => {
     if (timer.current !== undefined) clearInterval(timer.current);
     timer.current = undefined;
+    // A finger on the list takes over from a glide under way.
+    gliding.current?.stop();
   }, []);
   const startAutoPlay = useCallback(() => {
     stopAutoPlay();
