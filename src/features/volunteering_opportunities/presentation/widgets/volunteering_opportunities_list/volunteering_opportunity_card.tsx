@@ -14,6 +14,7 @@ import { formatDateRange } from '@/core/utils/date_format';
 import type { VolunteeringOpportunitySummary } from '@/features/volunteering_opportunities/domain/entities/volunteering_opportunity';
 
 const tallRatio = 0.55;
+const ripple = { color: 'rgba(255,255,255,0.2)', foreground: true };
 
 /** Width to height of the tile at a grid position: tall, square, square, tall, and again. */
 export function aspectRatioAt(index: number): number {
@@ -39,7 +40,11 @@ export const VolunteeringOpportunityCard = memo(function VolunteeringOpportunity
       testID={`opportunity-card-${item.id}`}
       accessibilityRole="button"
       onPress={() => void sl().get(AppRouter).push(AppRoutes.volunteeringOpportunityDetailsPath(item.id))}
-      style={[styles.tile, { aspectRatio: isTall ? tallRatio : 1, borderRadius: AppRadius.lgRadius }]}
+      android_ripple={ripple}
+      style={({ pressed }) => [
+        styles.tile,
+        { aspectRatio: isTall ? tallRatio : 1, borderRadius: AppRadius.lgRadius, opacity: pressed ? 0.9 : 1 },
+      ]}
     >
       <AppNetworkImage url={item.imageUrl} placeholderSize={64} style={StyleSheet.absoluteFill} />
       <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" preserveAspectRatio="none">
