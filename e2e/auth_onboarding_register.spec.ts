@@ -38,6 +38,9 @@ test('a fresh installation: onboarding in both languages, a four-step sign-up wi
 
   await expect(page.getByText(`Enter the code sent to ${email}`)).toBeVisible();
   await expect(page.getByTestId('register-login')).toBeHidden();
+  // The code boxes take the focus without the browser scrolling the sliding step out of sight.
+  await expect(page.getByTestId('register-code-boxes')).toBeInViewport({ ratio: 0.9 });
+  await expect(page.getByTestId('register-code')).toBeFocused();
   await snap(page, testInfo, 'auth-register-code');
   // Typing the sixth digit verifies without a tap.
   await page.getByTestId('register-code').fill(await latestCode(request, email, 'registration'));

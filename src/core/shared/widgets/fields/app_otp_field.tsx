@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Keyboard, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Animated, Easing, Keyboard, Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { Validator } from '@/core/validators/app_validators';
 import { sl } from '@/core/di/service_locator_core';
 import { HapticsHost } from '@/core/platform/haptics/haptics_host';
@@ -37,6 +37,14 @@ export function AppOtpField({
   const [focused, setFocused] = useState(false);
   const input = useRef<TextInput>(null);
   const formatters = [digitsOnly, lengthLimit(length)];
+  useEffect(() => {
+    // A browser scrolls the nearest clipping box to a field it focuses: inside a sliding pager (the sign-up
+    // steps) that would push the step out of sight. The web focuses without scrolling; Android keeps autofocus.
+    if (!autofocus || !focusesOnWeb) return;
+    (input.current as unknown as { focus(options: { preventScroll: boolean }): void } | null)?.focus({
+      preventScroll: true,
+    });
+  }, [autofocus]);
 
   const change = (typed: string) => {
     const previous = controller.text;
@@ -89,7 +97,7 @@ export function AppOtpField({
           textContentType="oneTimeCode"
           autoComplete="one-time-code"
           // No native length limit: it would cut a pasted "123 456" before the digits filter sees it.
-          autoFocus={autofocus}
+          autoFocus={autofocus && !focusesOnWeb}
           caretHidden
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
@@ -102,6 +110,8 @@ export function AppOtpField({
     </View>
   );
 }
+
+const focusesOnWeb = Platform.OS === 'web';
 
 /** A digit that grows into its box when it appears (180 ms, ease-in). */
 function Digit({ value, style }: { value: string | undefined; style: object }) {
