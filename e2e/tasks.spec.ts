@@ -51,6 +51,14 @@ async function view(page: Page, testInfo: TestInfo, name: string) {
   await testInfo.attach(name, { path: file, contentType: 'image/png' });
 }
 
+/** Task-1's form opened by its address with its required questions answered. */
+async function openAnsweredFullForm(page: Page, request: APIRequestContext) {
+  await signedIn(page, request);
+  await page.goto('/tasks/task-1/submit');
+  await shows(page, 'task-submit', '/tasks/task-1/submit');
+  await answerFullForm(page);
+}
+
 async function confirmSubmit(page: Page) {
   await page.getByTestId('task-form-submit').click();
   await page.getByTestId('confirm-dialog-confirm').click();
@@ -154,10 +162,7 @@ test('a failed submit keeps every answer and file; sending again makes one submi
   request,
   control,
 }) => {
-  await signedIn(page, request);
-  await page.goto('/tasks/task-1/submit');
-  await shows(page, 'task-submit', '/tasks/task-1/submit');
-  await answerFullForm(page);
+  await openAnsweredFullForm(page, request);
   await control.addFault({
     method: 'POST',
     path: '/api/v1/event-tasks/:id/submission',
@@ -183,10 +188,7 @@ test('a form changed meanwhile: the info toast once, that question gone, the oth
   request,
   control,
 }) => {
-  await signedIn(page, request);
-  await page.goto('/tasks/task-1/submit');
-  await shows(page, 'task-submit', '/tasks/task-1/submit');
-  await answerFullForm(page);
+  await openAnsweredFullForm(page, request);
   await page.getByTestId('task-option-q-tools-opt-bags').click();
   await control.post('tasks/form-change', { taskId: 'task-1', dropFieldId: 'q-tools' });
   await confirmSubmit(page);
