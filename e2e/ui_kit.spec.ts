@@ -201,6 +201,19 @@ test('the sign-in page reports a wrong password in an error toast', async ({ pag
   await snap(page, testInfo, 'ui-kit-login-error-toast');
 });
 
+test("the keyboard's keys move through the sign-in form: Enter on the e-mail goes on, Enter on the password signs in", async ({
+  page,
+}) => {
+  await page.goto('/login');
+  await expect(page.getByTestId('login-page')).toBeVisible();
+  await page.getByTestId('login-email').fill('layla@quorvane.test');
+  await page.getByTestId('login-email').press('Enter');
+  await expect(page.getByTestId('login-password')).toBeFocused();
+  await page.keyboard.type('not-her-password');
+  await page.keyboard.press('Enter');
+  await toastSettled(page, 'Invalid email or password.');
+});
+
 test('the in-app web view page: its title from the query, a loader until the framed page has loaded', async ({
   page,
   control,
