@@ -128,3 +128,31 @@ test.each<[string, ServerFailure | UnexpectedFailure, string | undefined]>([
     [1, 'ab'],
   ]);
 });
+
+test.each<[string, () => Promise<void>]>([
+  [
+    'an older first page',
+    async () => {
+      type(['ab'], 0, 400);
+    },
+  ],
+  [
+    'an older next page',
+    async () => {
+      type(['ab'], 0, 400);
+      await repo.of('searchNews')[0].succeed(pageOf(ids('h', 1, 20).map(hit), 1, true));
+      void cubit.loadMore();
+    },
+  ],
+])('answers landing together, the newest first, still show the newest query (%s)', async (_name, before) => {
+  await before();
+  type(['abc'], 0, 400);
+  const calls = repo.of('searchNews');
+  const [older, newest] = calls.slice(-2);
+  await Promise.all([
+    newest.succeed(pageOf([hit('new')], 1, false)),
+    older.succeed(pageOf([hit('old')], 1, false)),
+  ]);
+  expect(cubit.state).toMatchObject({ status: NewsSearchStatus.success, query: 'abc' });
+  expect(cubit.state.items.map((i) => i.id)).toEqual(['new']);
+});

@@ -12,33 +12,19 @@ export const newsSearchMinLength = 2;
 export class NewsSearchCubit extends Cubit<NewsSearchState> {
   private debounce: ReturnType<typeof setTimeout> | undefined;
   private readonly queries = new RequestSequence();
-  private readonly loader: PagedListLoader<NewsSearchResult, NewsSearchState>;
-  // The query number of the answer that just arrived. The loader asks `isClosed` right after each answer, so an
-  // answer for an older query is dropped as if the holder were closed, first pages and next pages alike.
-  private answeredQuery = 0;
+  // The pages of the current query. Each query gets a loader of its own, bound to its number, so an answer for
+  // an older query is dropped by its own loader whatever order the answers land in.
+  private loader: PagedListLoader<NewsSearchResult, NewsSearchState> | undefined;
 
-  constructor(repository: NewsRepository) {
+  constructor(private readonly repository: NewsRepository) {
     super(new NewsSearchState());
-    this.loader = new PagedListLoader<NewsSearchResult, NewsSearchState>(
-      {
-        read: () => this.state,
-        emit: (s) => this.emit(s),
-        isClosed: () => this.isClosed || !this.queries.isCurrent(this.answeredQuery),
-      },
-      async (page) => {
-        const ticket = this.queries.current;
-        const result = await repository.searchNews(page, this.state.query);
-        this.answeredQuery = ticket;
-        return result;
-      },
-    );
   }
 
   queryChanged(text: string): void {
     const query = text.trim();
     if (query === this.state.query) return;
     this.cancelDebounce();
-    this.queries.next();
+    const ticket = this.queries.next();
     if (query.length < newsSearchMinLength) {
       this.emit(NewsSearchState.fresh(query, NewsSearchStatus.idle));
       return;
@@ -47,7 +33,7 @@ export class NewsSearchCubit extends Cubit<NewsSearchState> {
     this.emit(loading);
     this.debounce = setTimeout(() => {
       this.debounce = undefined;
-      void this.loader.restart(loading);
+      void this.searchFirstPage(ticket, loading);
     }, newsSearchDebounceMs);
   }
 
@@ -56,21 +42,33 @@ export class NewsSearchCubit extends Cubit<NewsSearchState> {
     const { query } = this.state;
     if (query.length < newsSearchMinLength) return Promise.resolve();
     this.cancelDebounce();
-    this.queries.next();
-    return this.loader.restart(NewsSearchState.fresh(query, NewsSearchStatus.loading));
+    return this.searchFirstPage(this.queries.next(), NewsSearchState.fresh(query, NewsSearchStatus.loading));
   }
 
   loadMore(): Promise<void> {
-    return this.loader.loadMore();
+    return this.loader?.loadMore() ?? Promise.resolve();
   }
 
   retryLoadMore(): Promise<void> {
-    return this.loader.retryLoadMore();
+    return this.loader?.retryLoadMore() ?? Promise.resolve();
   }
 
   override close(): void {
     this.cancelDebounce();
     super.close();
+  }
+
+  private searchFirstPage(ticket: number, loading: NewsSearchState): Promise<void> {
+    const { query } = loading;
+    this.loader = new PagedListLoader<NewsSearchResult, NewsSearchState>(
+      {
+        read: () => this.state,
+        emit: (s) => this.emit(s),
+        isClosed: () => this.isClosed || !this.queries.isCurrent(ticket),
+      },
+      (page) => this.repository.searchNews(page, query),
+    );
+    return this.loader.restart(loading);
   }
 
   private cancelDebounce(): void {
