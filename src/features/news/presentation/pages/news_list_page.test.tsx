@@ -1,4 +1,6 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { EndPoints } from '@/core/network/end_points';
 import { buildFeaturePageWorld, renderFeaturePage, settle } from '@/test_support/feature_page_world';
 import { mswTestServer, onGet, pageJson, problem } from '@/test_support/msw_api';
@@ -123,4 +125,24 @@ test('a card opens its article; the round button opens the news search', async (
   world.router.pop();
   fireEvent.press(screen.getByLabelText('Search news'));
   expect(world.router.location).toBe('/news/search');
+});
+
+test('on a screen twice the design size, a cover is 208 square with a 104 logo while it has no picture', async () => {
+  const sized = (width: number, height: number) => {
+    const size = { width, height, scale: 1, fontScale: 1 };
+    act(() => Dimensions.set({ window: size, screen: size }));
+  };
+  sized(780, 1688);
+  try {
+    onGet(server, EndPoints.news, () => pageJson([newsItemJson('1', { imageUrl: null })], 1, 10, false));
+    open();
+    await waitFor(() => expect(screen.getByText('Title 1')).toBeTruthy());
+    const card = within(screen.getByTestId('news-card-1'));
+    const cover = StyleSheet.flatten(card.getByTestId('network-image').props.style);
+    const [logoImage] = card.getByTestId('network-image-fallback').children as ReactTestInstance[];
+    const logo = StyleSheet.flatten(logoImage.props.style);
+    expect([cover.width, cover.height, logo.width, logo.height]).toEqual([208, 208, 104, 104]);
+  } finally {
+    sized(390, 844);
+  }
 });

@@ -13,6 +13,10 @@ import { useScale } from '@/core/theme/screen_scale';
 import type { NewsSummary } from '../../domain/entities/news_summary';
 import { inLanguage, NewsDateText } from './news_shared';
 
+// Half the 104-unit cover, in design units: the image scales it itself (half of the scaled token would be
+// scaled twice).
+const coverLogoSize = 52;
+
 /** One news item: title, plain-text description and date, with the cover at the end side. */
 export const NewsCard = memo(function NewsCard({ news }: { news: NewsSummary }) {
   const { colorScheme, textTheme } = useAppTheme();
@@ -49,7 +53,7 @@ export const NewsCard = memo(function NewsCard({ news }: { news: NewsSummary }) 
       <AppNetworkImage
         url={news.imageUrl}
         fit="cover"
-        placeholderSize={AppSizes.listThumbnailSize / 2}
+        placeholderSize={coverLogoSize}
         style={{
           width: AppSizes.listThumbnailSize,
           height: AppSizes.listThumbnailSize,
