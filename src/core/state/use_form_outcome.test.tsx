@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { AppToast } from '@/core/shared/toast/app_toast';
 import { FormStatus } from '@/core/utils/form_status';
+import { KitTestShell } from '@/test_support/kit_render';
 import { Cubit } from './cubit';
 import { useFormOutcome } from './use_form_outcome';
 
@@ -32,9 +33,9 @@ test.each<[string, Partial<FormState>[], { toasts: string[]; successes: number }
     { toasts: ['Wrong password'], successes: 0 },
   ],
   [
-    'a failure without a message toasts nothing',
+    'a failure without a message toasts the general text',
     [{ status: submitting }, { status: failure }],
-    { toasts: [], successes: 0 },
+    { toasts: ['Something went wrong'], successes: 0 },
   ],
   [
     'a second attempt that fails again toasts again',
@@ -55,7 +56,7 @@ test.each<[string, Partial<FormState>[], { toasts: string[]; successes: number }
   const toast = jest.spyOn(AppToast, 'error').mockImplementation(() => {});
   const onSuccess = jest.fn();
   const cubit = new FormCubit();
-  renderHook(() => useFormOutcome(cubit, { onSuccess }));
+  renderHook(() => useFormOutcome(cubit, { onSuccess }), { wrapper: KitTestShell });
   for (const state of states) act(() => cubit.set(state));
   expect(toast.mock.calls.map(([message]) => message)).toEqual(expected.toasts);
   expect(onSuccess).toHaveBeenCalledTimes(expected.successes);
@@ -66,7 +67,7 @@ test('an own failure handler replaces the toast', () => {
   const toast = jest.spyOn(AppToast, 'error').mockImplementation(() => {});
   const onFailure = jest.fn();
   const cubit = new FormCubit();
-  renderHook(() => useFormOutcome(cubit, { onFailure }));
+  renderHook(() => useFormOutcome(cubit, { onFailure }), { wrapper: KitTestShell });
   act(() => cubit.set({ status: failure, errorMessage: 'Taken' }));
   expect(onFailure).toHaveBeenCalledWith(
     expect.objectContaining({ errorMessage: 'Taken' }),

@@ -1,4 +1,4 @@
-import { AppToast } from '../shared/toast/app_toast';
+import { useFailureToast } from '../shared/toast/use_failure_toast';
 import { FormStatus } from '../utils/form_status';
 import type { Cubit } from './cubit';
 import { useCubitListener } from './cubit_bindings';
@@ -12,13 +12,12 @@ export interface FormOutcomeState {
 export interface FormOutcomeHandlers<S> {
   /** Runs once each time the status becomes `success` ("leave on success"). */
   onSuccess?: (next: S, previous: S) => void;
-  /** Runs once each time the status becomes `failure`; by default the message, when there is one, as an error toast. */
+  /**
+   * Runs once each time the status becomes `failure`; by default an error toast with the message, or the general
+   * "Something went wrong" when there is none.
+   */
   onFailure?: (next: S, previous: S) => void;
 }
-
-const toastFailure = (next: FormOutcomeState) => {
-  if (next.errorMessage) AppToast.error(next.errorMessage);
-};
 
 /**
  * The one-shot outcomes of a form: reacts when the status changes into `success` or `failure`, never again for
@@ -28,11 +27,15 @@ export function useFormOutcome<S extends FormOutcomeState>(
   cubit: Cubit<S>,
   handlers: FormOutcomeHandlers<S>,
 ): void {
+  const toastFailure = useFailureToast();
   useCubitListener(
     cubit,
     (previous, next) => {
       if (next.status === FormStatus.success) handlers.onSuccess?.(next, previous);
-      else if (next.status === FormStatus.failure) (handlers.onFailure ?? toastFailure)(next, previous);
+      else if (next.status === FormStatus.failure) {
+        if (handlers.onFailure) handlers.onFailure(next, previous);
+        else toastFailure(next.errorMessage);
+      }
     },
     (previous, next) => previous.status !== next.status,
   );

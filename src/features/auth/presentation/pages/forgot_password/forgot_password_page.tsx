@@ -9,7 +9,6 @@ import { AppForm, useFormController } from '@/core/shared/widgets/fields/app_for
 import { useTextController } from '@/core/shared/widgets/fields/text_controller';
 import { useCubit, usePageCubit } from '@/core/state/cubit_bindings';
 import { useFormOutcome } from '@/core/state/use_form_outcome';
-import { useFailureToast } from '@/features/auth/presentation/widgets/failure_toast';
 import { AppSpacing } from '@/core/theme/app_spacing';
 import { FormStatus } from '@/core/utils/form_status';
 import { ForgotPasswordCubit } from '@/features/auth/presentation/cubit/forgot_password/forgot_password_cubit';
@@ -29,13 +28,11 @@ function ForgotPasswordView({ cubit }: { cubit: ForgotPasswordCubit }) {
   const email = useTextController();
   const status = useCubit(cubit, (s) => s.status);
 
-  const toastFailure = useFailureToast();
   useFormOutcome(cubit, {
     onSuccess: (next) => {
       if (next.serverMessage) AppToast.info(next.serverMessage);
       router.go(AppRoutes.verifyResetCode, email.text.trim());
     },
-    onFailure: (next) => toastFailure(next.errorMessage),
   });
 
   const submit = () => {

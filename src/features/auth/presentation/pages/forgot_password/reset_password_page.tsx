@@ -8,7 +8,6 @@ import { AppPageHeader } from '@/core/shared/widgets/app_page_header';
 import { AppForm, useFormController } from '@/core/shared/widgets/fields/app_form';
 import { useCubit, usePageCubit } from '@/core/state/cubit_bindings';
 import { useFormOutcome } from '@/core/state/use_form_outcome';
-import { useFailureToast } from '@/features/auth/presentation/widgets/failure_toast';
 import { AppSpacing } from '@/core/theme/app_spacing';
 import { FormStatus } from '@/core/utils/form_status';
 import { ResetPasswordCubit } from '@/features/auth/presentation/cubit/forgot_password/reset_password_cubit';
@@ -30,13 +29,11 @@ function ResetPasswordView({ cubit, args }: { cubit: ResetPasswordCubit; args: R
   const [password, confirmation] = useSecretControllers();
   const status = useCubit(cubit, (s) => s.status);
 
-  const toastFailure = useFailureToast();
   useFormOutcome(cubit, {
     onSuccess: () => {
       AppToast.success(l10n.passwordResetDone);
       router.go(AppRoutes.login);
     },
-    onFailure: (next) => toastFailure(next.errorMessage),
   });
 
   const submit = () => {

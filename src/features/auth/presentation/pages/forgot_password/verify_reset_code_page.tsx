@@ -12,7 +12,7 @@ import { AppOtpField } from '@/core/shared/widgets/fields/app_otp_field';
 import { useTextController } from '@/core/shared/widgets/fields/text_controller';
 import { useCubit, useCubitListener, usePageCubit } from '@/core/state/cubit_bindings';
 import { useFormOutcome } from '@/core/state/use_form_outcome';
-import { useFailureToast } from '@/features/auth/presentation/widgets/failure_toast';
+import { useFailureToast } from '@/core/shared/toast/use_failure_toast';
 import { AppSpacing } from '@/core/theme/app_spacing';
 import { FormStatus } from '@/core/utils/form_status';
 import { AppValidators } from '@/core/validators/app_validators';
@@ -45,7 +45,6 @@ function VerifyResetCodeView({ cubit, email }: { cubit: VerifyResetCodeCubit; em
     onSuccess: (next) => {
       if (next.resetToken) router.go(AppRoutes.resetPassword, new ResetPasswordArgs(email, next.resetToken));
     },
-    onFailure: (next) => toastFailure(next.errorMessage),
   });
   useCubitListener(
     cubit,

@@ -26,7 +26,6 @@ import { LoginCubit } from '@/features/auth/presentation/cubit/login/login_cubit
 import { useMounted } from '@/core/shared/hooks/use_mounted';
 import { useSecretControllers } from '@/features/auth/presentation/widgets/use_secret_controllers';
 import { EmailField } from '@/features/auth/presentation/widgets/auth_fields';
-import { useFailureToast } from '@/features/auth/presentation/widgets/failure_toast';
 
 const loginLogo = require('@assets/images/login_logo.png');
 
@@ -50,13 +49,11 @@ function LoginView({ cubit, isModal }: { cubit: LoginCubit; isModal: boolean }) 
   const [password] = useSecretControllers();
   const status = useCubit(cubit, (s) => s.status);
 
-  const toastFailure = useFailureToast();
   useFormOutcome(cubit, {
     // The ordinary form is left by the redirect once the session is authenticated; the modal one is exempt.
     onSuccess: () => {
       if (isModal) close();
     },
-    onFailure: (next) => toastFailure(next.errorMessage),
   });
 
   // A modal form with nothing below it (opened by a reload or a link) would otherwise stay on screen for good.

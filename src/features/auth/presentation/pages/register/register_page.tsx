@@ -14,7 +14,7 @@ import { useTextController } from '@/core/shared/widgets/fields/text_controller'
 import { useSafeInsets } from '@/core/shared/overlay/safe_insets';
 import { useCubit, useCubitListener, usePageCubit } from '@/core/state/cubit_bindings';
 import { useFormOutcome } from '@/core/state/use_form_outcome';
-import { useFailureToast } from '@/features/auth/presentation/widgets/failure_toast';
+import { useFailureToast } from '@/core/shared/toast/use_failure_toast';
 import { useScale } from '@/core/theme/screen_scale';
 import { FormStatus } from '@/core/utils/form_status';
 import type { PhoneCode } from '@/features/auth/domain/entities/phone_code';
@@ -115,7 +115,6 @@ function RegisterView({
       AppToast.success(l10n.accountCreated);
       router.go(AppRoutes.login);
     },
-    onFailure: (next) => toastFailure(next.errorMessage),
   });
   useCubitListener(
     registerCubit,
@@ -125,7 +124,6 @@ function RegisterView({
   // A resend alone never moves the wizard: only a new success does.
   useFormOutcome(verifyCubit, {
     onSuccess: () => advance(),
-    onFailure: (next) => toastFailure(next.errorMessage),
   });
   useCubitListener(
     verifyCubit,
