@@ -1,5 +1,5 @@
 import { Text, View } from 'react-native';
-import { useIsArabic, useL10n } from '@/core/extensions/locale_extensions';
+import { useIsArabic, useIsRTL, useL10n } from '@/core/extensions/locale_extensions';
 import { useAppTheme } from '@/core/extensions/theme_extensions';
 import { withFontWeight } from '@/core/theme/app_typography';
 import { useScale } from '@/core/theme/screen_scale';
@@ -37,7 +37,10 @@ export function TaskSubmissionSummary({
   const { colorScheme: c, textTheme: t } = useAppTheme();
   const l10n = useL10n();
   const isArabic = useIsArabic();
+  const isRTL = useIsRTL();
   const { r } = useScale();
+  // An answer typed in another script still starts at the line's start.
+  const align = { textAlign: isRTL ? ('right' as const) : ('left' as const) };
   return (
     <View testID="task-submission-summary">
       <TaskSectionTitle text={l10n.taskSubmissionTitle} />
@@ -66,7 +69,10 @@ export function TaskSubmissionSummary({
             </View>
           ) : (
             <View style={{ backgroundColor: c.surface, borderRadius: r(10), padding: r(16) }}>
-              <Text style={[withFontWeight(t.bodyMedium, '600'), { color: c.onSurface }]}>
+              <Text
+                testID={`task-answer-${answer.fieldId}`}
+                style={[withFontWeight(t.bodyMedium, '600'), align, { color: c.onSurface }]}
+              >
                 {answerText(answer, l10n, isArabic)}
               </Text>
             </View>

@@ -24,6 +24,8 @@ export function TaskFileTile({ fileName, sizeBytes, isImage, onPress, onRemove, 
   const l10n = useL10n();
   const isRTL = useIsRTL();
   const { r } = useScale();
+  // A Latin file name in an Arabic screen still starts at the line's start, beside its icon.
+  const align = { textAlign: isRTL ? ('right' as const) : ('left' as const) };
   return (
     <Pressable
       testID={testID}
@@ -42,10 +44,10 @@ export function TaskFileTile({ fileName, sizeBytes, isImage, onPress, onRemove, 
     >
       <AppGlyph icon={isImage ? AppIcon.image : AppIcon.document} size={r(24)} color={c.primary} />
       <View style={[styles.texts, { marginHorizontal: r(16), marginEnd: r(8) }]}>
-        <Text style={[withFontWeight(t.bodyMedium, '600'), { color: c.onSurface }]} numberOfLines={1}>
+        <Text style={[withFontWeight(t.bodyMedium, '600'), align, { color: c.onSurface }]} numberOfLines={1}>
           {fileName}
         </Text>
-        <Text style={[t.labelSmall, { color: c.onSurfaceVariant }]}>
+        <Text style={[t.labelSmall, align, { color: c.onSurfaceVariant }]}>
           {TaskFormatters.fileSize(sizeBytes)}
         </Text>
       </View>

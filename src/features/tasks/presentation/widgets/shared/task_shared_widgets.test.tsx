@@ -1,19 +1,25 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { renderKit } from '@/test_support/kit_render';
+import { TaskSubmissionModelMapper } from '@/features/tasks/data/mappers/tasks_mapper';
+import { TaskSubmissionModel } from '@/features/tasks/data/models/task_models';
+import { submissionJson } from '@/features/tasks/test_support/task_fixtures';
+import { TaskSubmissionSummary } from '../details/task_submission_summary';
 import { TaskFileTile } from './task_file_tile';
 import { TaskStatusLabel } from './task_status_label';
 import { TaskStatusVisual } from './task_status_visual';
 
-test.each<['en' | 'ar', string]>([
-  ['en', 'glyph-chevron-right'],
-  ['ar', 'glyph-chevron-left'],
-])('a tile without a remove action points its chevron to the end (%s)', (language, chevron) => {
+test.each<['en' | 'ar', string, 'left' | 'right']>([
+  ['en', 'glyph-chevron-right', 'left'],
+  ['ar', 'glyph-chevron-left', 'right'],
+])('a tile without a remove action points its chevron to the end (%s)', (language, chevron, start) => {
   renderKit(
     <TaskFileTile fileName="guide.pdf" sizeBytes={1536} isImage={false} onPress={() => undefined} />,
     { language },
   );
   expect(screen.getByTestId(chevron)).toBeTruthy();
-  expect(screen.getByText('2 KB')).toBeTruthy();
+  // A Latin name in an Arabic screen still sits at the line's start, beside the icon.
+  expect(screen.getByText('guide.pdf')).toHaveStyle({ textAlign: start });
+  expect(screen.getByText('2 KB')).toHaveStyle({ textAlign: start });
   expect(screen.queryByLabelText(language === 'ar' ? 'حذف' : 'Delete')).toBeNull();
 });
 
@@ -33,4 +39,20 @@ test.each<[TaskStatusVisual, string, string]>([
 ])('the %s pill reads %p in its colour', (visual, label, color) => {
   renderKit(<TaskStatusLabel visual={visual} />);
   expect(screen.getByText(label)).toHaveStyle({ color });
+});
+
+test.each<['en' | 'ar', 'left' | 'right']>([
+  ['en', 'left'],
+  ['ar', 'right'],
+])('a submitted answer typed in another script starts at the line start (%s)', (language, start) => {
+  const submission = TaskSubmissionModelMapper.toEntity(
+    TaskSubmissionModel.fromJson(
+      submissionJson({
+        answers: [{ fieldId: 'q1', labelEn: 'Notes', labelAr: 'ملاحظات', type: 'Text', text: 'Cleaned it.' }],
+      }),
+    ),
+  );
+  renderKit(<TaskSubmissionSummary submission={submission} onOpenFile={() => undefined} />, { language });
+  expect(screen.getByTestId('task-answer-q1')).toHaveTextContent('Cleaned it.');
+  expect(screen.getByTestId('task-answer-q1')).toHaveStyle({ textAlign: start });
 });
