@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { HttpResponse, http } from 'msw';
 import { AuthStatus } from '@/core/session/auth_status';
 import { mswTestServer, onGet } from '@/test_support/msw_api';
@@ -65,6 +65,17 @@ test('a guest sees the sign-in button, also on a task nobody assigned them', asy
   task({ isAssignedToMe: false });
   await openTasksPage('/tasks/t1', { status: AuthStatus.guest });
   expect(screen.getByText('Sign in to submit')).toBeTruthy();
+});
+
+test('a guest who signs in from the task sees it as the member: assigned, with the submit button', async () => {
+  task({ isAssignedToMe: false });
+  const world = await openTasksPage('/tasks/t1', { status: AuthStatus.guest });
+  expect(screen.getByText("This task isn't assigned to you")).toBeTruthy();
+  task({ isAssignedToMe: true });
+  await act(() => world.session.markAuthenticated());
+  await settle();
+  expect(screen.getByTestId('task-submit-proof')).toBeTruthy();
+  expect(screen.queryByText("This task isn't assigned to you")).toBeNull();
 });
 
 test('a member on a task not assigned to them: the banner says so, no progress, no button', async () => {

@@ -7,6 +7,8 @@ import { ShareHost } from '@/core/platform/share/share_host';
 import { AppRoutes } from '@/core/routes/app_routes';
 import { leavePage, usePopGuard } from '@/core/routes/pop_guard';
 import { useAppRouter } from '@/core/routes/use_app_router';
+import { AuthSessionCubit } from '@/core/session/auth_session_cubit';
+import { AuthStatus } from '@/core/session/auth_status';
 import { AppToast } from '@/core/shared/toast/app_toast';
 import { AppAppBar } from '@/core/shared/widgets/app_app_bar';
 import { AppErrorWidget } from '@/core/shared/widgets/app_error_widget';
@@ -57,6 +59,13 @@ function TaskDetailsView({ cubit, id }: { cubit: TaskDetailsCubit; id: string })
     cubit,
     (_previous, next) => void onFileFeedback(next.fileFeedback!, l10n),
     (previous, next) => next.fileFeedback !== undefined && next.fileFeedback !== previous.fileFeedback,
+  );
+
+  // A guest's copy of the task says it is nobody's: once signed in, the member's own copy replaces it.
+  useCubitListener(
+    sl().get(AuthSessionCubit),
+    () => void cubit.load(),
+    (previous, next) => next === AuthStatus.authenticated && previous !== AuthStatus.authenticated,
   );
 
   const openForm = async () => {
