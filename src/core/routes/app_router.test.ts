@@ -91,6 +91,17 @@ describe('AppRouter navigation', () => {
     expect(locations()).toEqual(['/home']);
   });
 
+  it.each<[string, string, PopGuard | undefined, string[]]>([
+    ['a page opened by its address gives way to home', '/certificates', undefined, ['/home']],
+    ['a task opened by a link goes home too', '/tasks/7', undefined, ['/home']],
+    ['a first page whose guard refuses stays', '/tasks/7/submit', () => stayOnPage, ['/tasks/7/submit']],
+  ])('%s', (_name, at, guard, stack) => {
+    const { router, locations } = setUp(AuthStatus.authenticated, { at });
+    if (guard) router.setPopGuard(router.entries[0]!.key, guard);
+    router.pop();
+    expect(locations()).toEqual(stack);
+  });
+
   it('pushes a route by name with escaped path parameters and encoded query values', () => {
     const { router, locations } = setUp(AuthStatus.guest);
     void router.pushNamed('web-view', { queryParameters: { url: 'https://x.org/?a=1&b=2', title: 'Our page' } });

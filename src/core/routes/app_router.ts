@@ -142,16 +142,21 @@ export class AppRouter {
   }
 
   /**
-   * Closes the page on top with an optional result, when its pop guard lets it (and with the guard's result);
-   * the first page stays.
+   * Closes the page on top with an optional result, when its pop guard lets it (and with the guard's result).
+   * A first page other than home gives way to home: opened by a link or its address, its back button would
+   * otherwise do nothing. Home itself stays.
    */
   pop(result?: unknown): void {
-    if (!this.canPop()) return;
+    if (!this.canPop() && this.top.name === 'home') return;
     const guard = this.guards.get(this.top.key);
     if (guard) {
       const verdict = guard(result);
       if (!verdict.leave) return;
       result = verdict.result;
+    }
+    if (!this.canPop()) {
+      this.go(AppRoutes.home);
+      return;
     }
     this.replaceStack(this.settle(this.stack.slice(0, -1)), new Map([[this.top.key, result]]));
   }
