@@ -1,3 +1,4 @@
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { sl } from '@/core/di/service_locator_core';
 import { ServerFailure } from '@/core/error/failures';
@@ -118,3 +119,14 @@ it('follows the app-wide day, and offers Retry after a failed first page', async
   act(() => filter.select(CalendarDate.of(2024, 3, 8)));
   expect(repo.lists.at(-1)!.args.day).toEqual(CalendarDate.of(2024, 3, 8));
 });
+
+it.each([true, false])(
+  'ends the grid clear of the main layout\'s floating bar and the system inset (a further page: %j)',
+  async (hasNextPage) => {
+    await render();
+    await act(() => repo.lists[0].answer(ok(pageOf(ids(0, 10), 1, hasNextPage))));
+    // The bar is 56 tall with 8 above and below it; the test world's system inset is 20.
+    const end = StyleSheet.flatten(screen.getByTestId('opportunities-grid-end').props.style);
+    expect(end.paddingBottom).toBeGreaterThanOrEqual(56 + 16 + 20);
+  },
+);

@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheti
 import { useSafeInsets } from '@/core/shared/overlay/safe_insets';
 import { AppLoadMoreFooter } from '@/core/shared/widgets/app_load_more_footer';
 import { AppSpacing } from '@/core/theme/app_spacing';
+import { useLayoutBottomPadding } from '@/features/layout/public';
 import type { VolunteeringOpportunitySummary } from '@/features/volunteering_opportunities/domain/entities/volunteering_opportunity';
 import { VolunteeringOpportunityCard } from './volunteering_opportunity_card';
 
@@ -63,6 +64,8 @@ export function VolunteeringOpportunitiesListContent({
   scrollEventThrottle,
 }: Props) {
   const insets = useSafeInsets();
+  // The list is a tab of the main layout: its last row must scroll clear of the floating bar.
+  const barPadding = useLayoutBottomPadding();
   const rows = useMemo(() => rowsOf(items), [items]);
   const handleScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -85,7 +88,7 @@ export function VolunteeringOpportunitiesListContent({
       alwaysBounceVertical
       contentContainerStyle={{ paddingTop: gap, paddingHorizontal: gap }}
       ListFooterComponent={
-        <View style={{ paddingBottom: gap + insets.bottom }}>
+        <View testID="opportunities-grid-end" style={{ paddingBottom: gap + insets.bottom + barPadding }}>
           {hasNextPage ? <AppLoadMoreFooter failed={loadMoreFailed} onRetry={onRetryLoadMore} /> : null}
         </View>
       }
