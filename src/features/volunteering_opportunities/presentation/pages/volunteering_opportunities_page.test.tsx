@@ -121,7 +121,7 @@ it('follows the app-wide day, and offers Retry after a failed first page', async
 });
 
 it.each([true, false])(
-  'ends the grid clear of the main layout\'s floating bar and the system inset (a further page: %j)',
+  "ends the grid clear of the main layout's floating bar and the system inset (a further page: %j)",
   async (hasNextPage) => {
     await render();
     await act(() => repo.lists[0].answer(ok(pageOf(ids(0, 10), 1, hasNextPage))));

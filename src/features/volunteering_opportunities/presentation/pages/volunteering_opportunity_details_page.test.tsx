@@ -230,4 +230,24 @@ describe('the page', () => {
     expect(screen.getAllByText(openToAll)).toHaveLength(2);
     expect(screen.getByText(lang === 'ar' ? 'Amman، Irbid' : 'Amman, Irbid')).toBeTruthy();
   });
+
+  it.each([
+    ['en', 'left'],
+    ['ar', 'right'],
+  ] as const)('in %s starts server texts in Latin letters at the line start (%s)', async (lang, start) => {
+    await open(
+      details(Status.notRegistered, {
+        eventType: { id: 't', name: 'Environment' },
+        titleAr: 'Beach clean-up',
+        titleEn: 'Beach clean-up',
+        cities: [{ id: 'a', name: 'Amman' }],
+      }),
+      AuthStatus.guest,
+      lang,
+    );
+    expect(screen.getByTestId('opportunity-type')).toHaveStyle({ textAlign: start });
+    expect(screen.getByTestId('opportunity-title')).toHaveStyle({ textAlign: start });
+    fireEvent.press(screen.getByTestId('details-tab-eligibility'));
+    expect(screen.getByText('Amman')).toHaveStyle({ textAlign: start });
+  });
 });

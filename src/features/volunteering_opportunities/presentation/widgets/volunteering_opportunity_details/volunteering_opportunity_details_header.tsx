@@ -4,6 +4,7 @@ import { useAppTheme } from '@/core/extensions/theme_extensions';
 import { AppSpacing } from '@/core/theme/app_spacing';
 import { withFontWeight } from '@/core/theme/app_typography';
 import type { VolunteeringOpportunityDetails } from '@/features/volunteering_opportunities/domain/entities/volunteering_opportunity';
+import { useStartAlign } from '../shared/use_start_align';
 
 /** The type's name over the title in the UI language (no fallback to the other). */
 export function VolunteeringOpportunityDetailsHeader({
@@ -13,15 +14,19 @@ export function VolunteeringOpportunityDetailsHeader({
 }) {
   const { colorScheme: colors, textTheme: text } = useAppTheme();
   const isArabic = useIsArabic();
+  const start = useStartAlign();
   return (
     <View style={{ gap: AppSpacing.xxs }}>
-      <Text style={[withFontWeight(text.labelLarge, '600'), { color: colors.primary }]}>
+      <Text
+        testID="opportunity-type"
+        style={[withFontWeight(text.labelLarge, '600'), start, { color: colors.primary }]}
+      >
         {details.eventType.name}
       </Text>
       <Text
         testID="opportunity-title"
         accessibilityRole="header"
-        style={[withFontWeight(text.headlineSmall, '700'), { color: colors.onSurface }]}
+        style={[withFontWeight(text.headlineSmall, '700'), start, { color: colors.onSurface }]}
       >
         {isArabic ? details.titleAr : details.titleEn}
       </Text>

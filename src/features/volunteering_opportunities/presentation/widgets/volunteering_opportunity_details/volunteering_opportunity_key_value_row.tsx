@@ -2,17 +2,21 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useAppTheme } from '@/core/extensions/theme_extensions';
 import { AppSpacing } from '@/core/theme/app_spacing';
 import { withFontWeight } from '@/core/theme/app_typography';
+import { useStartAlign } from '../shared/use_start_align';
 
 /** A label in two fifths of the width beside its value in three fifths, both wrapping. */
 export function VolunteeringOpportunityKeyValueRow({ label, value }: { label: string; value: string }) {
   const { colorScheme: colors, textTheme: text } = useAppTheme();
+  const start = useStartAlign();
   return (
     <View
       style={[styles.row, { paddingVertical: AppSpacing.xs, gap: AppSpacing.xs }]}
       testID={`row-${label}`}
     >
-      <Text style={[text.bodyMedium, styles.label, { color: colors.onSurfaceVariant }]}>{label}</Text>
-      <Text style={[withFontWeight(text.bodyMedium, '600'), styles.value, { color: colors.onSurface }]}>
+      <Text style={[text.bodyMedium, styles.label, start, { color: colors.onSurfaceVariant }]}>{label}</Text>
+      <Text
+        style={[withFontWeight(text.bodyMedium, '600'), styles.value, start, { color: colors.onSurface }]}
+      >
         {value}
       </Text>
     </View>
