@@ -49,6 +49,8 @@ async function main() {
       localStorage.setItem('quorvane.prefs.guest_mode', 'true');
     });
     await page.goto(`${server.address}/home`);
+    // The list is the main layout's second tab.
+    await page.getByTestId('layout-tab-volunteeringOpportunities').click();
     await page.getByTestId(`type-tab-${eventTypeId}`).click();
     await page.getByTestId(`opportunity-card-bulk-1-1`).waitFor({ timeout: 30_000 });
     await fetch(`${server.address}/__control/calls`, { method: 'DELETE' });
