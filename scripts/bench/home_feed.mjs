@@ -2,13 +2,11 @@
 // against fake-API routes that each answer after 300 to 900 ms, next to the slowest part and the sum of the
 // parts as the server timed them. Parallel parts make the first close to the second, far below the third.
 // Prints "name value" lines; a figure never fails the run.
-import { fork } from 'node:child_process';
 import { performance } from 'node:perf_hooks';
-import { fileURLToPath } from 'node:url';
 import { createRequire } from 'node:module';
+import { forkServer, median, print } from '../lib/bench_support.mjs';
 
 const ROUNDS = 3;
-const print = (name, value) => console.log(`${name} ${value}`);
 const here = import.meta.url;
 // The TypeScript sources load as one CommonJS graph (tsx resolves the "@/" paths of tsconfig.json).
 const require = createRequire(here);
@@ -31,27 +29,15 @@ async function serve() {
   process.send({ address });
 }
 
-function startServer() {
-  const child = fork(fileURLToPath(here), ['--serve'], { stdio: ['ignore', 'ignore', 'inherit', 'ipc'] });
-  return new Promise((resolve, reject) => {
-    child.once('message', ({ address }) => resolve({ address, stop: () => child.kill() }));
-    child.once('exit', (code) => reject(new Error(`the fake API exited (${code})`)));
-  });
-}
-
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
-
 async function bench() {
   const { DioConsumer } = require('../../src/core/network/dio_consumer.ts');
-  const { HomeRemoteDataSource } = require('../../src/features/home/data/datasources/home_remote_data_source.ts');
+  const {
+    HomeRemoteDataSource,
+  } = require('../../src/features/home/data/datasources/home_remote_data_source.ts');
   const { HomeRepositoryImpl } = require('../../src/features/home/data/repositories/home_repository_impl.ts');
   const { CalendarDate } = require('../../src/core/utils/date_time.ts');
   const { seedMembers } = require('../../fake-api/src/auth/seed.ts');
-  const server = await startServer();
+  const server = await forkServer(here);
   try {
     const control = (method, path, body) =>
       fetch(`${server.address}/__control${path}`, {
@@ -65,7 +51,13 @@ async function bench() {
       write: async (key, value) => void values.set(key, value),
       delete: async (key) => void values.delete(key),
     };
-    const consumer = new DioConsumer({ baseUrl: server.address }, { languageCode: 'en' }, { themeName: 'light' }, store, () => {});
+    const consumer = new DioConsumer(
+      { baseUrl: server.address },
+      { languageCode: 'en' },
+      { themeName: 'light' },
+      store,
+      () => {},
+    );
     const [member] = seedMembers;
     const tokens = await consumer.post('/api/v1/auth/login', {
       data: { email: member.email, password: member.password, deviceId: 'bench', deviceName: 'android' },
@@ -81,7 +73,8 @@ async function bench() {
     const sums = [];
     for (let round = 0; round < ROUNDS; round++) {
       await control('DELETE', '/faults');
-      for (const [path, delayMs] of Object.entries(delays)) await control('POST', '/faults', { path, delayMs });
+      for (const [path, delayMs] of Object.entries(delays))
+        await control('POST', '/faults', { path, delayMs });
       await control('DELETE', '/calls');
       const started = performance.now();
       const result = await repository.loadFeed(day, true);

@@ -1,14 +1,12 @@
 // Token storm: wall time of 50 concurrent member-only requests that all meet an expired access token (one
 // refresh, then 50 retries), next to the same 50 with a valid token. The real API client runs against the
 // fake API in a separate process. Prints "name value" lines; a figure never fails the run.
-import { fork } from 'node:child_process';
 import { performance } from 'node:perf_hooks';
-import { fileURLToPath } from 'node:url';
 import { createRequire } from 'node:module';
+import { forkServer, median, print } from '../lib/bench_support.mjs';
 
 const REQUESTS = 50;
 const ROUNDS = 5;
-const print = (name, value) => console.log(`${name} ${value}`);
 const here = import.meta.url;
 // The TypeScript sources load as one CommonJS graph, so classes are shared (the server's instanceof checks).
 const require = createRequire(here);
@@ -32,24 +30,10 @@ async function serve() {
   process.send({ address });
 }
 
-function startServer() {
-  const child = fork(fileURLToPath(here), ['--serve'], { stdio: ['ignore', 'ignore', 'inherit', 'ipc'] });
-  return new Promise((resolve, reject) => {
-    child.once('message', ({ address }) => resolve({ address, stop: () => child.kill() }));
-    child.once('exit', (code) => reject(new Error(`the fake API exited (${code})`)));
-  });
-}
-
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
-
 async function bench() {
   const { DioConsumer } = require('../../src/core/network/dio_consumer.ts');
   const { seedMembers } = require('../../fake-api/src/auth/seed.ts');
-  const server = await startServer();
+  const server = await forkServer(here);
   try {
     const control = (method, path) => fetch(`${server.address}/__control${path}`, { method });
     const values = new Map();
