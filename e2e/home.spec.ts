@@ -90,7 +90,7 @@ test('a guest picks a day, opens a slide, swaps tabs and signs in to see impact 
   await expect(page).toHaveURL(/\/login\?modal=true$/);
   await signIn(page, layla.email, layla.password);
   await expect(page.getByTestId('home-impact-card')).toBeVisible();
-  await expect(page.getByTestId('home-impact-card')).toContainText('17.5 h to reach Gold · 41%');
+  await expect(page.getByTestId('home-impact-card')).toContainText('17.5 h to reach \u2068Gold\u2069 · 41%');
   await expect(page.getByText('Your tasks')).toBeVisible();
   await expect(page.getByTestId('home-greeting')).toContainText('Layla Haddad');
   await snap(page, testInfo, 'member-en-light');
@@ -101,6 +101,18 @@ test('a member in Arabic, light and dark; a task card opens the task', async ({ 
   await openAsMember(page, request, { locale: 'ar' });
   await expect(page.getByText('ماذا يحدث')).toBeVisible();
   await expect(page.getByTestId('home-impact-card')).toBeVisible();
+  // Read from the right: the next tier's Latin name, then its percentage further to the left.
+  const progressAt = await page.getByTestId('home-impact-progress').evaluate((el) => {
+    const text = el.firstChild as Text;
+    const left = (part: string) => {
+      const range = document.createRange();
+      range.setStart(text, text.data.indexOf(part));
+      range.setEnd(text, text.data.indexOf(part) + part.length);
+      return range.getBoundingClientRect().x;
+    };
+    return { name: left('Gold'), percent: left('41%') };
+  });
+  expect(progressAt.percent).toBeLessThan(progressAt.name);
   const firstTask = page.locator('[data-testid^="home-task-task-"]').first();
   await expect(firstTask).toBeVisible();
   // The strip and the pill start on the reading side (the right).

@@ -4,6 +4,13 @@ import type { CalendarDate, ServerDateTime } from '@/core/utils/date_time';
 import { relativeDue } from '@/core/utils/relative_due';
 import type { AppLocalizations } from '@/l10n/app_localizations';
 
+/**
+ * A server text set inside a sentence of the other script, kept whole: without the isolate marks a Latin tier name
+ * in an Arabic sentence pulls the number after it to its own side ("إلى 41% · Gold"), and an Arabic one in an
+ * English sentence does the same.
+ */
+export const isolatedText = (text: string): string => `\u2068${text}\u2069`;
+
 /** The dashboard's texts built from values, in the UI language; digits are Western in both languages. */
 export const HomeFormatters = {
   /** Before 12:00 morning, before 17:00 afternoon, then evening. */

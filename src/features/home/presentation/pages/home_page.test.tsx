@@ -7,6 +7,7 @@ import {
   problem,
   sampleOccasion,
   sampleOpportunity,
+  sampleProfile,
   sampleTask,
 } from '../../test_support/home_api';
 import { buildHomeWorld, renderHomePage, settle, until } from '../../test_support/home_page_harness';
@@ -27,13 +28,26 @@ test('a member sees the greeting with the name, the carousel, the impact card, t
   expect(screen.getByTestId('home-greeting')).toHaveTextContent(/, Layla Haddad$/);
   expect(screen.getByTestId('home-carousel')).toBeTruthy();
   expect(screen.getByTestId('home-impact-card')).toHaveTextContent(
-    /Silver.*32\.5 hours volunteered.*17\.5 h to reach Gold · 41%/,
+    /Silver.*32\.5 hours volunteered.*17\.5 h to reach \u2068Gold\u2069 · 41%/,
   );
   expect(screen.getByText('Your tasks')).toBeTruthy();
   expect(screen.getByText('Suggested for you')).toBeTruthy();
   expect(screen.getByText("What's on")).toBeTruthy();
   expect(screen.getByText('Latest news')).toBeTruthy();
 });
+
+// A tier name in the other script, set bare in the sentence, would carry the percentage over to its own side.
+test.each([
+  ['en', 'ذهبي', '17.5 h to reach \u2068ذهبي\u2069 · 41%'],
+  ['ar', 'Gold', '17.5 ساعة للوصول إلى \u2068Gold\u2069 · 41%'],
+] as const)(
+  '%s: the next tier name %s is kept whole in the progress line, the percentage after it',
+  async (languageCode, name, line) => {
+    server.answer({ profile: { ...sampleProfile, nextTier: { ...sampleProfile.nextTier, name } } });
+    await open({ languageCode });
+    expect(screen.getByTestId('home-impact-progress')).toHaveTextContent(line);
+  },
+);
 
 test('a guest sees the welcome with the sign-in link and upcoming opportunities, never impact or tasks', async () => {
   const world = await open({ status: AuthStatus.guest });

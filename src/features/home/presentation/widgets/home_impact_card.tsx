@@ -8,7 +8,7 @@ import { withOpacity } from '@/core/theme/app_colors';
 import { withFontWeight } from '@/core/theme/app_typography';
 import { useScale } from '@/core/theme/screen_scale';
 import type { HomeImpact } from '../../domain/entities/home_entities';
-import { HomeFormatters } from '../formatters/home_formatters';
+import { HomeFormatters, isolatedText } from '../formatters/home_formatters';
 
 const ringMs = 1400;
 const ringStroke = 6;
@@ -106,8 +106,10 @@ export function HomeImpactCard({ impact }: { impact: HomeImpact }) {
           style={[textTheme.bodySmall, { color: colorScheme.onSurfaceVariant, marginTop: r(4) }]}
         >
           {nextTier
-            ? `${l10n.homeHoursToReach(HomeFormatters.hours(l10n, impact.remainingHours), nextTier.name)}` +
-              `${l10n.homePercentSeparator}${impact.tierProgressPercentage}%`
+            ? `${l10n.homeHoursToReach(
+                HomeFormatters.hours(l10n, impact.remainingHours),
+                isolatedText(nextTier.name),
+              )}` + `${l10n.homePercentSeparator}${impact.tierProgressPercentage}%`
             : l10n.homeHighestLevel}
         </Text>
       </View>
