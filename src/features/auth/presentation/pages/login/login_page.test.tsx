@@ -154,6 +154,17 @@ describe('Continue as guest', () => {
   });
 });
 
+test('a switch to guest that cannot be stored stays on the page, toasts the general text and is logged', async () => {
+  const world = open();
+  const failure = new Error('disk full');
+  jest.spyOn(world.localStorage, 'setBool').mockRejectedValue(failure);
+  fireEvent.press(screen.getByTestId('login-continue-as-guest'));
+  await toastShown('Something went wrong');
+  expect(world.router.location).toBe('/login');
+  expect(world.session.state).toBe(AuthStatus.unauthenticated);
+  expect(world.logger.error).toHaveBeenCalledWith(expect.any(String), failure, expect.any(String));
+});
+
 test('the links: forgot password and register are pushed over the sign-in page', () => {
   const world = open();
   fireEvent.press(screen.getByTestId('login-forgot-password'));

@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { sl } from '@/core/di/service_locator_core';
 import { useIsRTL, useL10n } from '@/core/extensions/locale_extensions';
+import { AppLogger } from '@/core/logging/app_logger';
 import { useAppTheme } from '@/core/extensions/theme_extensions';
 import { AppRoutes } from '@/core/routes/app_routes';
 import { useAppRouter } from '@/core/routes/use_app_router';
@@ -17,6 +18,7 @@ import { AppTextField } from '@/core/shared/widgets/fields/app_text_field';
 import { useTextController } from '@/core/shared/widgets/fields/text_controller';
 import { useCubit, usePageCubit } from '@/core/state/cubit_bindings';
 import { useFormOutcome } from '@/core/state/use_form_outcome';
+import { useFailureToast } from '@/core/shared/toast/use_failure_toast';
 import { AppSizes } from '@/core/theme/app_sizes';
 import { useScale } from '@/core/theme/screen_scale';
 import { withFontWeight } from '@/core/theme/app_typography';
@@ -48,6 +50,7 @@ function LoginView({ cubit, isModal }: { cubit: LoginCubit; isModal: boolean }) 
   const email = useTextController();
   const [password] = useSecretControllers();
   const status = useCubit(cubit, (s) => s.status);
+  const toastFailure = useFailureToast();
 
   useFormOutcome(cubit, {
     // The ordinary form is left by the redirect once the session is authenticated; the modal one is exempt.
@@ -73,7 +76,14 @@ function LoginView({ cubit, isModal }: { cubit: LoginCubit; isModal: boolean }) 
       router.pop();
       return;
     }
-    await session.continueAsGuest();
+    try {
+      await session.continueAsGuest();
+    } catch (error) {
+      // A store that refuses the switch leaves the session as it was: the page stays, and says so.
+      sl().get(AppLogger).error('Continuing as a guest failed', error, 'LoginPage');
+      if (mounted.current) toastFailure(undefined);
+      return;
+    }
     if (mounted.current) router.go(AppRoutes.home);
   };
 
