@@ -1,4 +1,6 @@
 import { HttpResponse } from 'msw';
+import { sl } from '@/core/di/service_locator_core';
+import { AppLogger } from '@/core/logging/app_logger';
 import { EndPoints } from '@/core/network/end_points';
 import { AuthSessionCubit } from '@/core/session/auth_session_cubit';
 import { AuthStatus } from '@/core/session/auth_status';
@@ -44,7 +46,10 @@ test('success: the session is authenticated by the time success is emitted', asy
 test('a session that cannot be marked signed in is a failure, and the tokens do not stay behind', async () => {
   answer(server, EndPoints.login, validTokens);
   const { cubit, session, storage, localStorage } = build();
-  localStorage.remove = () => Promise.reject(new Error('preferences unavailable'));
+  const failure = new Error('preferences unavailable');
+  localStorage.remove = () => Promise.reject(failure);
+  const logger = { info: jest.fn(), warning: jest.fn(), error: jest.fn() };
+  sl().registerSingleton(AppLogger, logger);
   const states = recordStates(cubit);
 
   await cubit.login('a@b.co', 'secret');
@@ -54,6 +59,8 @@ test('a session that cannot be marked signed in is a failure, and the tokens do 
   expect(states[1]!.errorMessage).toBeUndefined();
   expect(session.state).toBe(AuthStatus.guest);
   expect([storage.accessToken, storage.refreshToken]).toEqual([undefined, undefined]);
+  expect(logger.error).toHaveBeenCalledWith(expect.any(String), failure, expect.any(String));
+  sl().reset();
 });
 
 test.each<[string, () => Response, string]>([

@@ -1,4 +1,4 @@
-import { failureFrom } from '@/core/data/repository_guard_mixin';
+import { guard } from '@/core/data/repository_guard_mixin';
 import type { AuthSessionCubit } from '@/core/session/auth_session_cubit';
 import { failureMessage } from '@/core/error/failure_message';
 import { Cubit } from '@/core/state/cubit';
@@ -23,12 +23,12 @@ export class LoginCubit extends Cubit<LoginState> {
       );
       return;
     }
-    // Awaited even if the page has gone meanwhile: the tokens are stored, so the session must follow.
-    try {
-      await this.session.markAuthenticated();
-    } catch (error) {
+    // Awaited even if the page has gone meanwhile: the tokens are stored, so the session must follow. The guard
+    // logs the technical text of a store failure; the page shows the general one.
+    const marked = await guard(() => this.session.markAuthenticated());
+    if (marked.isLeft) {
       this.emit(
-        this.state.copyWith({ status: FormStatus.failure, errorMessage: failureMessage(failureFrom(error)) }),
+        this.state.copyWith({ status: FormStatus.failure, errorMessage: failureMessage(marked.value) }),
       );
       return;
     }
