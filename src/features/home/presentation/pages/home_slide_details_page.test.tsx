@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 import { overlayController } from '@/core/shared/overlay/overlay_controller';
 import { HomeSlide } from '../../domain/entities/home_entities';
 import { homeApi } from '../../test_support/home_api';
@@ -31,13 +32,16 @@ test.each<['en' | 'ar', string[], string[]]>([
   ['en', ['Summer camps', 'Two weeks outdoors'], []],
   // The Arabic texts are empty: the bare picture, nothing from the English ones.
   ['ar', [], ['Summer camps', 'Two weeks outdoors']],
-])('the slide page in %s shows the trimmed texts of its language only', async (languageCode, shown, hidden) => {
-  const world = buildHomeWorld({ languageCode });
-  renderHomePage(world, <HomeSlideDetailsPage slide={slide('s')} />);
-  for (const text of shown) expect(screen.getByText(text)).toBeTruthy();
-  for (const text of hidden) expect(screen.queryByText(text)).toBeNull();
-  await settle();
-});
+])(
+  'the slide page in %s shows the trimmed texts of its language only',
+  async (languageCode, shown, hidden) => {
+    const world = buildHomeWorld({ languageCode });
+    renderHomePage(world, <HomeSlideDetailsPage slide={slide('s')} />);
+    for (const text of shown) expect(screen.getByText(text)).toBeTruthy();
+    for (const text of hidden) expect(screen.queryByText(text)).toBeNull();
+    await settle();
+  },
+);
 
 test('the picture opens the full-screen viewer; the back button closes the page', async () => {
   const world = buildHomeWorld();
@@ -69,4 +73,43 @@ test('one slide: no dots', async () => {
   renderHomePage(world, <HomeBannerCarousel slides={[slide('only')]} />);
   expect(screen.queryByTestId('home-carousel-dots')).toBeNull();
   await settle();
+});
+
+describe('auto-play under a finger', () => {
+  // The list's scrolls, as the test renderer's scroll view records them.
+  const scrollTo = (ScrollView.prototype as unknown as { scrollTo: jest.Mock }).scrollTo;
+  afterEach(() => jest.useRealTimers());
+
+  // On a touch screen the list cancels the finger's pointer when it takes over the drag; the finger is still on.
+  test.each<[string, boolean, string[]]>([
+    ['a drag, cancelled before it begins', false, ['pointerDown', 'pointerCancel', 'scrollBeginDrag']],
+    ['a drag, cancelled after it begins', false, ['pointerDown', 'scrollBeginDrag', 'pointerCancel']],
+    ['a touch cancelled without a drag', true, ['pointerDown', 'pointerCancel']],
+    ['a touch let go', true, ['pointerDown', 'pointerUp']],
+  ])('%s: moves on 5 s later: %s', async (_case, moves, events) => {
+    jest.useFakeTimers();
+    const world = buildHomeWorld();
+    renderHomePage(world, <HomeBannerCarousel slides={[slide('a'), slide('b')]} />);
+    const list = screen.getByTestId('home-carousel-list');
+    const touch = screen.getByTestId('home-carousel-touch');
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 184 } } });
+    fireEvent(list, 'contentSizeChange', 2 * 0.84 * 390 + 48, 184);
+    // The pictures read the token first.
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1000);
+    });
+    for (const event of events) {
+      fireEvent(event.startsWith('scroll') ? list : touch, event, { nativeEvent: {} });
+    }
+    scrollTo.mockClear();
+    act(() => jest.advanceTimersByTime(5500));
+    expect(scrollTo.mock.calls.length > 0).toBe(moves);
+    // The drag's end starts a fresh wait.
+    fireEvent(list, 'scrollEndDrag', { nativeEvent: { contentOffset: { x: 0, y: 0 } } });
+    scrollTo.mockClear();
+    act(() => jest.advanceTimersByTime(4900));
+    expect(scrollTo).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(600));
+    expect(scrollTo).toHaveBeenCalled();
+  });
 });

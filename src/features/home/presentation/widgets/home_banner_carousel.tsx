@@ -104,6 +104,12 @@ export function HomeBannerCarousel({ slides }: { slides: readonly HomeSlide[] })
     stopAutoPlay();
     if (slides.length > 1) timer.current = setInterval(() => nextRef.current(), carouselAutoPlayMs);
   }, [slides.length, stopAutoPlay]);
+  // A touch screen cancels the finger's pointer once the list takes over the drag, while the finger stays on:
+  // during a drag only its end lets go.
+  const dragging = useRef(false);
+  const onPointerCancel = () => {
+    if (!dragging.current) startAutoPlay();
+  };
   useEffect(() => {
     startAutoPlay();
     return stopAutoPlay;
@@ -123,6 +129,8 @@ export function HomeBannerCarousel({ slides }: { slides: readonly HomeSlide[] })
     syncPage(isRTL ? t.max - t.x : t.x);
   };
   const onRelease = () => {
+    dragging.current = false;
+    startAutoPlay();
     const t = track.current;
     const v = releaseVelocity(t.v, t.t, Date.now());
     const velocity = Math.abs(v) < flingVelocity ? 0 : isRTL ? -v : v;
@@ -162,7 +170,8 @@ export function HomeBannerCarousel({ slides }: { slides: readonly HomeSlide[] })
         // Any touch holds the auto-play; letting go starts a fresh five-second wait.
         onPointerDown={stopAutoPlay}
         onPointerUp={startAutoPlay}
-        onPointerCancel={startAutoPlay}
+        onPointerCancel={onPointerCancel}
+        testID="home-carousel-touch"
         style={{ height: layout.height }}
       >
         <DirectionView direction="ltr">
@@ -179,6 +188,10 @@ export function HomeBannerCarousel({ slides }: { slides: readonly HomeSlide[] })
               measured();
             }}
             onScroll={onScroll}
+            onScrollBeginDrag={() => {
+              dragging.current = true;
+              stopAutoPlay();
+            }}
             onScrollEndDrag={onRelease}
             onContentSizeChange={onContentSizeChange}
             contentContainerStyle={{ paddingHorizontal: margin, gap: r(carouselGap) }}
