@@ -2,7 +2,8 @@
 jest.mock('expo-font', () => ({ useFonts: jest.fn() }));
 
 import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
+import type { TextStyle } from 'react-native';
 import { appTextFontFiles } from './font_files.web';
 import { AppTheme, type AppThemeData } from './app_theme';
 import { AppTypography, fontFaces, withFontWeight } from './app_typography';
@@ -10,10 +11,11 @@ import { lerpColor, lerpTheme } from './theme_animation';
 
 /** Every text style anywhere in a theme. */
 function textStyles(theme: AppThemeData) {
-  const found: { path: string; fontFamily: unknown }[] = [];
+  const found: { path: string; fontFamily: unknown; style: TextStyle }[] = [];
   const walk = (value: unknown, path: string) => {
     if (!value || typeof value !== 'object') return;
-    if ('fontSize' in value) found.push({ path, fontFamily: (value as { fontFamily?: unknown }).fontFamily });
+    if ('fontSize' in value)
+      found.push({ path, fontFamily: (value as { fontFamily?: unknown }).fontFamily, style: value as TextStyle });
     else for (const [k, v] of Object.entries(value)) walk(v, `${path}.${k}`);
   };
   walk(theme, 'theme');
@@ -42,11 +44,13 @@ test('weights are chosen through the face, never by asking the engine to embolde
   expect(light.textTheme.labelLarge).toEqual({
     fontFamily: 'Almarai_700Bold',
     fontSize: 14,
+    lineHeight: 23,
     color: '#1F2937',
   });
   expect(light.textTheme.bodyLarge).toEqual({
     fontFamily: 'Almarai_400Regular',
     fontSize: 16,
+    lineHeight: 26,
     color: '#1F2937',
   });
   expect(AppTheme.dark(AppTypography.fontFamilyLatin).textTheme.headlineMedium).toEqual({
@@ -107,4 +111,42 @@ test('a blend mixes colours and takes every other value from the target', () => 
   expect(half.textTheme.bodyLarge.fontFamily).toBe('Almarai_400Regular');
   expect(half.brightness).toBe('dark');
   expect(half.colorScheme.primary).toBe('#004C96');
+});
+
+/** The vertical metrics of a face's font file, in em: what it declares, and how far its glyphs really reach. */
+function faceMetrics(face: string) {
+  const [family, variant] = face.split('_');
+  const dir = dirname(require.resolve(`@expo-google-fonts/${family.toLowerCase()}/package.json`));
+  const file = readFileSync(join(dir, variant, `${face}.ttf`));
+  const table = (tag: string) => {
+    for (let i = 0; i < file.readUInt16BE(4); i++)
+      if (file.toString('latin1', 12 + 16 * i, 16 + 16 * i) === tag) return file.readUInt32BE(20 + 16 * i);
+    throw new Error(`${face} has no ${tag} table`);
+  };
+  const head = table('head');
+  const hhea = table('hhea');
+  const em = file.readUInt16BE(head + 18);
+  return {
+    ascent: file.readInt16BE(hhea + 4) / em,
+    descent: -file.readInt16BE(hhea + 6) / em,
+    top: file.readInt16BE(head + 42) / em,
+    bottom: -file.readInt16BE(head + 38) / em,
+  };
+}
+
+test('every Arabic text line is tall enough for its face, so a text cut to its lines keeps its tails and marks', () => {
+  for (const { path, style } of textStyles(AppTheme.light(AppTypography.fontFamilyArabic))) {
+    const m = faceMetrics(String(style.fontFamily));
+    const size = style.fontSize!;
+    // The line height beyond the declared ascent and descent is shared equally above and below.
+    const room = ((style.lineHeight ?? 0) / size - (m.ascent + m.descent)) / 2;
+    expect({ path, reachesBelow: m.descent + room >= m.bottom, reachesAbove: m.ascent + room >= m.top }).toEqual({
+      path,
+      reachesBelow: true,
+      reachesAbove: true,
+    });
+  }
+  // Latin keeps the platform's own line height.
+  for (const { path, style } of textStyles(AppTheme.dark(AppTypography.fontFamilyLatin)))
+    expect({ path, lineHeight: style.lineHeight }).toEqual({ path, lineHeight: undefined });
 });

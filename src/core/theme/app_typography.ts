@@ -51,6 +51,15 @@ export function withFontWeight(style: TextStyle, weight: TextStyle['fontWeight']
   return { ...rest, fontFamily: face };
 }
 
+/**
+ * Almarai's letters reach far past the ascent and descent the face declares (0.905 and 0.211 em): tails such as a
+ * final ئ or ي go down to 0.453 em and stacked marks up to 1.108 em. At the platform's default line height the line
+ * box is only the declared height, so a text cut to its lines (`numberOfLines`) loses those tails. Arabic lines
+ * therefore get a line height that holds the whole face: the extra room is shared above and below, so the box must
+ * be 1.116 + 2 × (0.453 − 0.211) = 1.6 em. Inter's default line already holds its letters, so Latin keeps it.
+ */
+export const arabicLineHeightEm = 1.6;
+
 const style = (
   fontFamily: string,
   fontSize: number,
@@ -58,13 +67,15 @@ const style = (
   color: string | undefined,
 ): TextStyle => {
   const base: TextStyle = { fontFamily, fontSize };
+  // Whole pixels, rounded up, so the line never ends a fraction short of the face.
+  if (familyOfFace.get(fontFamily) === 'Almarai') base.lineHeight = Math.ceil(fontSize * arabicLineHeightEm);
   if (color !== undefined) base.color = color;
   return withFontWeight(base, String(weight) as TextStyle['fontWeight']);
 };
 
 /**
  * The type scale. Each style is built from a font family (the regular face's name) and a colour, with only size
- * and weight set; font sizes are not scaled with the screen.
+ * and weight set (and, for Arabic, the line height its face needs); font sizes are not scaled with the screen.
  */
 export const AppTypography = {
   /** Inter, by the name of its regular face. */
