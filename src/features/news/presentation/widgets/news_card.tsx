@@ -33,7 +33,7 @@ export const NewsCard = memo(function NewsCard({ news }: { news: NewsSummary }) 
     >
       <View style={styles.column}>
         <AppText
-          style={[title, styles.start, { lineHeight: (title.fontSize ?? 16) * 1.3 }]}
+          style={[title, styles.start, { lineHeight: title.lineHeight ?? (title.fontSize ?? 16) * 1.3 }]}
           numberOfLines={2}
         >
           {inLanguage(isArabic, news.titleEn, news.titleAr)}

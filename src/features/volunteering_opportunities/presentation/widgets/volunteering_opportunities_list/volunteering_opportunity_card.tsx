@@ -82,7 +82,10 @@ export const VolunteeringOpportunityCard = memo(function VolunteeringOpportunity
           style={[
             withFontWeight(text.titleSmall, '800'),
             styles.white,
-            { lineHeight: (text.titleSmall.fontSize ?? 14) * 1.2, marginTop: AppSpacing.xxs },
+            {
+              lineHeight: text.titleSmall.lineHeight ?? (text.titleSmall.fontSize ?? 14) * 1.2,
+              marginTop: AppSpacing.xxs,
+            },
           ]}
         >
           {title}
