@@ -1,4 +1,5 @@
 import { useContext } from 'react';
+import type { TextStyle } from 'react-native';
 import type { AppLocale } from '../services/locale_service';
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import { AppLocaleContext, type AppLocaleValue } from './app_shell_context';
@@ -27,4 +28,15 @@ export function useIsArabic(): boolean {
 /** True when the layout runs right to left: mirrors chevrons, arrows and arcs. */
 export function useIsRTL(): boolean {
   return useAppLocale().isRTL;
+}
+
+/**
+ * Lines up a text at the start of the reading direction whatever its own script: a Latin name on an Arabic screen
+ * (or typed into an Arabic form) would otherwise follow its letters and sit at the wrong edge.
+ */
+export const startAlign = (isRTL: boolean): TextStyle => ({ textAlign: isRTL ? 'right' : 'left' });
+
+/** `startAlign` for the current reading direction. */
+export function useStartAlign(): TextStyle {
+  return startAlign(useIsRTL());
 }

@@ -18,7 +18,8 @@ import { AppFieldLabel } from './app_field_label';
 import { useFormField } from './app_form';
 import { applyFormatters, type InputFormatter } from './input_formatters';
 import { useControllerText, type TextController } from './text_controller';
-import { inputStartAlign, noBrowserFocusRing } from './web_input_style';
+import { startAlign } from '@/core/extensions/locale_extensions';
+import { noBrowserFocusRing } from './web_input_style';
 
 export type AppTextFieldProps = {
   controller: TextController;
@@ -136,7 +137,7 @@ export function AppTextField({
       style={[
         text.bodyLarge,
         styles.input,
-        inputStartAlign(isRTL),
+        startAlign(isRTL),
         noBrowserFocusRing,
         multiline && {
           minHeight: lineHeight * (minLines ?? 1),

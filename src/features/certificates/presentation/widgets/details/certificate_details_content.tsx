@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useIsArabic, useIsRTL, useL10n, useLocale } from '@/core/extensions/locale_extensions';
+import { useIsArabic, useIsRTL, useL10n, useLocale, startAlign } from '@/core/extensions/locale_extensions';
 import { useAppTheme } from '@/core/extensions/theme_extensions';
 import { AppGlyph } from '@/core/shared/icons/app_glyph';
 import { AppIcon } from '@/core/shared/icons/app_icon';
@@ -196,7 +196,7 @@ function InfoRow({ label, value, leftToRight = false, onCopy, testID }: InfoRowP
             style={[
               withFontWeight(textTheme.bodyMedium, '600'),
               { color: colorScheme.onSurface },
-              leftToRight ? { textAlign: isRTL ? 'right' : 'left' } : null,
+              leftToRight ? startAlign(isRTL) : null,
             ]}
           >
             {value}

@@ -1,5 +1,5 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useIsArabic, useIsRTL, useL10n } from '@/core/extensions/locale_extensions';
+import { useIsArabic, useIsRTL, useL10n, startAlign } from '@/core/extensions/locale_extensions';
 import { useAppTheme } from '@/core/extensions/theme_extensions';
 import { AppRoutes } from '@/core/routes/app_routes';
 import { useAppRouter } from '@/core/routes/use_app_router';
@@ -137,7 +137,7 @@ function InfoRow({
   const isRTL = useIsRTL();
   const { r } = useScale();
   // A figure alone reads left to right; it still starts at the line's start.
-  const align = { textAlign: isRTL ? ('right' as const) : ('left' as const) };
+  const align = startAlign(isRTL);
   return (
     <View style={[styles.row, { gap: r(16) }]} testID={testID}>
       <Text style={[t.bodyMedium, styles.label, { color: c.onSurfaceVariant }]}>{label}</Text>

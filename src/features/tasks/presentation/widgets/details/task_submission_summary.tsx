@@ -1,5 +1,5 @@
 import { Text, View } from 'react-native';
-import { useIsArabic, useIsRTL, useL10n } from '@/core/extensions/locale_extensions';
+import { useIsArabic, useIsRTL, useL10n, startAlign } from '@/core/extensions/locale_extensions';
 import { useAppTheme } from '@/core/extensions/theme_extensions';
 import { withFontWeight } from '@/core/theme/app_typography';
 import { useScale } from '@/core/theme/screen_scale';
@@ -40,7 +40,7 @@ export function TaskSubmissionSummary({
   const isRTL = useIsRTL();
   const { r } = useScale();
   // An answer typed in another script still starts at the line's start.
-  const align = { textAlign: isRTL ? ('right' as const) : ('left' as const) };
+  const align = startAlign(isRTL);
   return (
     <View testID="task-submission-summary">
       <TaskSectionTitle text={l10n.taskSubmissionTitle} />

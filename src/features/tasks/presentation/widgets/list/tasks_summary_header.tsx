@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
-import { useIsRTL, useL10n } from '@/core/extensions/locale_extensions';
+import { useIsRTL, useL10n, startAlign } from '@/core/extensions/locale_extensions';
 import { useAppTheme } from '@/core/extensions/theme_extensions';
 import { withOpacity } from '@/core/theme/app_colors';
 import { AppSizes } from '@/core/theme/app_sizes';
@@ -90,7 +90,7 @@ function Stat({ image, value, caption }: { image: number; value: string; caption
   const isRTL = useIsRTL();
   const { r } = useScale();
   // A figure alone reads left to right; it still starts at the line's start.
-  const align = { textAlign: isRTL ? ('right' as const) : ('left' as const) };
+  const align = startAlign(isRTL);
   return (
     <View style={[styles.row, styles.grow, { gap: r(8) }]}>
       <Image source={image} style={{ width: r(40), height: r(40) }} contentFit="contain" />

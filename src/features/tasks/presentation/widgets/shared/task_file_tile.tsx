@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useIsRTL, useL10n } from '@/core/extensions/locale_extensions';
+import { useIsRTL, useL10n, startAlign } from '@/core/extensions/locale_extensions';
 import { useAppTheme } from '@/core/extensions/theme_extensions';
 import { AppGlyph } from '@/core/shared/icons/app_glyph';
 import { AppIcon, directionalChevron } from '@/core/shared/icons/app_icon';
@@ -25,7 +25,7 @@ export function TaskFileTile({ fileName, sizeBytes, isImage, onPress, onRemove, 
   const isRTL = useIsRTL();
   const { r } = useScale();
   // A Latin file name in an Arabic screen still starts at the line's start, beside its icon.
-  const align = { textAlign: isRTL ? ('right' as const) : ('left' as const) };
+  const align = startAlign(isRTL);
   return (
     <Pressable
       testID={testID}

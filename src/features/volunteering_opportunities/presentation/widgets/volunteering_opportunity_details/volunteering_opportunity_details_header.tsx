@@ -4,7 +4,7 @@ import { useAppTheme } from '@/core/extensions/theme_extensions';
 import { AppSpacing } from '@/core/theme/app_spacing';
 import { withFontWeight } from '@/core/theme/app_typography';
 import type { VolunteeringOpportunityDetails } from '@/features/volunteering_opportunities/domain/entities/volunteering_opportunity';
-import { useStartAlign } from '../shared/use_start_align';
+import { useStartAlign } from '@/core/extensions/locale_extensions';
 
 /** The type's name over the title in the UI language (no fallback to the other). */
 export function VolunteeringOpportunityDetailsHeader({

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useAppTheme } from '@/core/extensions/theme_extensions';
 import { AppSpacing } from '@/core/theme/app_spacing';
 import { withFontWeight } from '@/core/theme/app_typography';
-import { useStartAlign } from '../shared/use_start_align';
+import { useStartAlign } from '@/core/extensions/locale_extensions';
 
 /** A label in two fifths of the width beside its value in three fifths, both wrapping. */
 export function VolunteeringOpportunityKeyValueRow({ label, value }: { label: string; value: string }) {
