@@ -48,6 +48,11 @@ export function readOptionalText(json: JsonObject, key: string): string | undefi
   return value;
 }
 
+/** An optional text where an absent one reads as "". */
+export function readTextOrEmpty(json: JsonObject, key: string): string {
+  return readOptionalText(json, key) ?? '';
+}
+
 export function readBool(json: JsonObject, key: string): boolean {
   const value = json[key];
   if (typeof value !== 'boolean') throw fault(key, 'a boolean', value);

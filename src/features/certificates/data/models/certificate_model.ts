@@ -4,6 +4,7 @@ import {
   readOptionalBool,
   readOptionalText,
   readText,
+  readTextOrEmpty,
 } from '@/core/network/json';
 
 /** A certificate as the server sends it. Any wrongly typed key but the hours fails the whole certificate. */
@@ -28,7 +29,7 @@ export class CertificateModel {
   ) {}
 
   static fromJson(json: JsonObject): CertificateModel {
-    const text = (key: string) => readOptionalText(json, key) ?? '';
+    const text = (key: string) => readTextOrEmpty(json, key);
     return new CertificateModel(
       readText(json, 'id'),
       text('certificateNumber'),

@@ -4,6 +4,7 @@ import {
   lenientNumberOf,
   readOptionalText,
   type JsonObject,
+  readTextOrEmpty,
 } from '@/core/network/json';
 
 /** An integer leniently: an integer as is, another number truncated toward zero, a whole decimal text; else 0. */
@@ -20,7 +21,6 @@ export function parseHomeItems(value: unknown): JsonObject[] {
 }
 
 /** A text field: a string, or null (or missing) as the empty text; any other type throws. */
-const text = (json: JsonObject, key: string): string => readOptionalText(json, key) ?? '';
 
 export interface HomeSlideModel {
   readonly id: string;
@@ -33,13 +33,13 @@ export interface HomeSlideModel {
 }
 
 export const homeSlideModelFromJson = (json: JsonObject): HomeSlideModel => ({
-  id: text(json, 'id'),
-  titleEn: text(json, 'titleEn'),
-  titleAr: text(json, 'titleAr'),
-  descriptionEn: text(json, 'descriptionEn'),
-  descriptionAr: text(json, 'descriptionAr'),
+  id: readTextOrEmpty(json, 'id'),
+  titleEn: readTextOrEmpty(json, 'titleEn'),
+  titleAr: readTextOrEmpty(json, 'titleAr'),
+  descriptionEn: readTextOrEmpty(json, 'descriptionEn'),
+  descriptionAr: readTextOrEmpty(json, 'descriptionAr'),
   order: parseHomeInt(json.order),
-  imageUrl: text(json, 'imageUrl'),
+  imageUrl: readTextOrEmpty(json, 'imageUrl'),
 });
 
 export interface HomeTierModel {
@@ -51,10 +51,10 @@ export interface HomeTierModel {
 }
 
 export const homeTierModelFromJson = (json: JsonObject): HomeTierModel => ({
-  name: text(json, 'name'),
-  color: text(json, 'color'),
-  lightIconUrl: text(json, 'lightIconUrl'),
-  darkIconUrl: text(json, 'darkIconUrl'),
+  name: readTextOrEmpty(json, 'name'),
+  color: readTextOrEmpty(json, 'color'),
+  lightIconUrl: readTextOrEmpty(json, 'lightIconUrl'),
+  darkIconUrl: readTextOrEmpty(json, 'darkIconUrl'),
   remainingHours: lenientNumberOf(json.remainingHours),
 });
 
@@ -70,8 +70,8 @@ export interface HomeProfileModel {
 const tierOf = (value: unknown) => (isJsonObject(value) ? homeTierModelFromJson(value) : undefined);
 
 export const homeProfileModelFromJson = (json: JsonObject): HomeProfileModel => ({
-  fullNameEn: text(json, 'fullNameEn'),
-  fullNameAr: text(json, 'fullNameAr'),
+  fullNameEn: readTextOrEmpty(json, 'fullNameEn'),
+  fullNameAr: readTextOrEmpty(json, 'fullNameAr'),
   volunteeringHours: lenientNumberOf(json.volunteeringHours),
   tier: tierOf(json.tier),
   nextTier: tierOf(json.nextTier),
@@ -89,11 +89,11 @@ export interface HomeTaskModel {
 }
 
 export const homeTaskModelFromJson = (json: JsonObject): HomeTaskModel => ({
-  id: text(json, 'id'),
-  nameEn: text(json, 'nameEn'),
-  nameAr: text(json, 'nameAr'),
-  eventTitleEn: text(json, 'eventTitleEn'),
-  eventTitleAr: text(json, 'eventTitleAr'),
+  id: readTextOrEmpty(json, 'id'),
+  nameEn: readTextOrEmpty(json, 'nameEn'),
+  nameAr: readTextOrEmpty(json, 'nameAr'),
+  eventTitleEn: readTextOrEmpty(json, 'eventTitleEn'),
+  eventTitleAr: readTextOrEmpty(json, 'eventTitleAr'),
   dueAtUtc: readOptionalText(json, 'dueAtUtc'),
   mySubmissionStatus: readOptionalText(json, 'mySubmissionStatus'),
 });
@@ -111,13 +111,13 @@ export interface HomeVolunteeringOpportunityModel {
 export const homeVolunteeringOpportunityModelFromJson = (
   json: JsonObject,
 ): HomeVolunteeringOpportunityModel => ({
-  id: text(json, 'id'),
-  titleEn: text(json, 'titleEn'),
-  titleAr: text(json, 'titleAr'),
-  eventTypeName: isJsonObject(json.eventType) ? text(json.eventType, 'name') : '',
-  from: text(json, 'from'),
-  to: text(json, 'to'),
-  imageUrl: text(json, 'imageUrl'),
+  id: readTextOrEmpty(json, 'id'),
+  titleEn: readTextOrEmpty(json, 'titleEn'),
+  titleAr: readTextOrEmpty(json, 'titleAr'),
+  eventTypeName: isJsonObject(json.eventType) ? readTextOrEmpty(json.eventType, 'name') : '',
+  from: readTextOrEmpty(json, 'from'),
+  to: readTextOrEmpty(json, 'to'),
+  imageUrl: readTextOrEmpty(json, 'imageUrl'),
 });
 
 export interface HomeNewsModel {
@@ -131,13 +131,13 @@ export interface HomeNewsModel {
 }
 
 export const homeNewsModelFromJson = (json: JsonObject): HomeNewsModel => ({
-  id: text(json, 'id'),
-  titleEn: text(json, 'titleEn'),
-  titleAr: text(json, 'titleAr'),
-  descriptionEn: text(json, 'descriptionEn'),
-  descriptionAr: text(json, 'descriptionAr'),
-  date: text(json, 'date'),
-  imageUrl: text(json, 'imageUrl'),
+  id: readTextOrEmpty(json, 'id'),
+  titleEn: readTextOrEmpty(json, 'titleEn'),
+  titleAr: readTextOrEmpty(json, 'titleAr'),
+  descriptionEn: readTextOrEmpty(json, 'descriptionEn'),
+  descriptionAr: readTextOrEmpty(json, 'descriptionAr'),
+  date: readTextOrEmpty(json, 'date'),
+  imageUrl: readTextOrEmpty(json, 'imageUrl'),
 });
 
 export interface HomeOccasionModel {
@@ -149,9 +149,9 @@ export interface HomeOccasionModel {
 }
 
 export const homeOccasionModelFromJson = (json: JsonObject): HomeOccasionModel => ({
-  id: text(json, 'id'),
-  titleEn: text(json, 'titleEn'),
-  titleAr: text(json, 'titleAr'),
-  descriptionEn: text(json, 'descriptionEn'),
-  descriptionAr: text(json, 'descriptionAr'),
+  id: readTextOrEmpty(json, 'id'),
+  titleEn: readTextOrEmpty(json, 'titleEn'),
+  titleAr: readTextOrEmpty(json, 'titleAr'),
+  descriptionEn: readTextOrEmpty(json, 'descriptionEn'),
+  descriptionAr: readTextOrEmpty(json, 'descriptionAr'),
 });

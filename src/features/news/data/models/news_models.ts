@@ -2,13 +2,11 @@ import {
   readDateTime,
   readLenientObjectList,
   readOptionalBool,
-  readOptionalText,
   readText,
   type JsonObject,
+  readTextOrEmpty,
 } from '@/core/network/json';
 import type { ServerDateTime } from '@/core/utils/date_time';
-
-const text = (json: JsonObject, key: string) => readOptionalText(json, key) ?? '';
 
 /** A list item: only the id and the date are required. */
 export class NewsSummaryModel {
@@ -25,12 +23,12 @@ export class NewsSummaryModel {
   static fromJson(json: JsonObject): NewsSummaryModel {
     return new NewsSummaryModel(
       readText(json, 'id'),
-      text(json, 'titleEn'),
-      text(json, 'titleAr'),
-      text(json, 'descriptionEn'),
-      text(json, 'descriptionAr'),
+      readTextOrEmpty(json, 'titleEn'),
+      readTextOrEmpty(json, 'titleAr'),
+      readTextOrEmpty(json, 'descriptionEn'),
+      readTextOrEmpty(json, 'descriptionAr'),
       readDateTime(json, 'date'),
-      text(json, 'imageUrl'),
+      readTextOrEmpty(json, 'imageUrl'),
     );
   }
 }
@@ -42,7 +40,7 @@ export class NewsImageModel {
   ) {}
 
   static fromJson(json: JsonObject): NewsImageModel {
-    return new NewsImageModel(text(json, 'id'), text(json, 'url'));
+    return new NewsImageModel(readTextOrEmpty(json, 'id'), readTextOrEmpty(json, 'url'));
   }
 }
 
@@ -55,8 +53,8 @@ export class NewsVideoModel {
 
   static fromJson(json: JsonObject): NewsVideoModel {
     return new NewsVideoModel(
-      text(json, 'id'),
-      text(json, 'url'),
+      readTextOrEmpty(json, 'id'),
+      readTextOrEmpty(json, 'url'),
       readOptionalBool(json, 'isExternal') ?? false,
     );
   }

@@ -3,13 +3,11 @@ import {
   readDateTime,
   readLenientObjectList,
   readOptionalBool,
-  readOptionalText,
   readText,
   type JsonObject,
+  readTextOrEmpty,
 } from '@/core/network/json';
 import type { ServerDateTime } from '@/core/utils/date_time';
-
-const text = (json: JsonObject, key: string) => readOptionalText(json, key) ?? '';
 
 export class SearchVolunteeringOpportunityItemModel {
   constructor(
@@ -27,14 +25,14 @@ export class SearchVolunteeringOpportunityItemModel {
   static fromJson(json: JsonObject): SearchVolunteeringOpportunityItemModel {
     return new SearchVolunteeringOpportunityItemModel(
       readText(json, 'id'),
-      text(json, 'titleEn'),
-      text(json, 'titleAr'),
-      text(json, 'eventTypeNameEn'),
-      text(json, 'eventTypeNameAr'),
+      readTextOrEmpty(json, 'titleEn'),
+      readTextOrEmpty(json, 'titleAr'),
+      readTextOrEmpty(json, 'eventTypeNameEn'),
+      readTextOrEmpty(json, 'eventTypeNameAr'),
       readDateTime(json, 'from'),
       readDateTime(json, 'to'),
-      text(json, 'status'),
-      text(json, 'imageUrl'),
+      readTextOrEmpty(json, 'status'),
+      readTextOrEmpty(json, 'imageUrl'),
     );
   }
 }
@@ -51,10 +49,10 @@ export class SearchNewsItemModel {
   static fromJson(json: JsonObject): SearchNewsItemModel {
     return new SearchNewsItemModel(
       readText(json, 'id'),
-      text(json, 'titleEn'),
-      text(json, 'titleAr'),
+      readTextOrEmpty(json, 'titleEn'),
+      readTextOrEmpty(json, 'titleAr'),
       readDateTime(json, 'date'),
-      text(json, 'imageUrl'),
+      readTextOrEmpty(json, 'imageUrl'),
     );
   }
 }
@@ -73,10 +71,10 @@ export class SearchFaqItemModel {
     return new SearchFaqItemModel(
       readText(json, 'id'),
       readText(json, 'chatbotId'),
-      text(json, 'chatbotNameEn'),
-      text(json, 'chatbotNameAr'),
-      text(json, 'questionEn'),
-      text(json, 'questionAr'),
+      readTextOrEmpty(json, 'chatbotNameEn'),
+      readTextOrEmpty(json, 'chatbotNameAr'),
+      readTextOrEmpty(json, 'questionEn'),
+      readTextOrEmpty(json, 'questionAr'),
     );
   }
 }

@@ -4,6 +4,7 @@ import {
   readOptionalText,
   readText,
   type JsonObject,
+  readTextOrEmpty,
 } from '@/core/network/json';
 
 // How loosely each value is read. Texts and booleans are strict (a wrong type makes the body unreadable);
@@ -42,7 +43,6 @@ export function parseTaskDouble(value: unknown): number | undefined {
   return decimalText.test(text) ? Number(text) : undefined;
 }
 
-const text = (json: JsonObject, key: string) => readOptionalText(json, key) ?? '';
 const flag = (json: JsonObject, key: string) => readOptionalBool(json, key) ?? false;
 
 export class TaskSummaryModel {
@@ -63,11 +63,11 @@ export class TaskSummaryModel {
   static fromJson(json: JsonObject): TaskSummaryModel {
     return new TaskSummaryModel(
       readText(json, 'id'),
-      text(json, 'eventId'),
-      text(json, 'eventTitleEn'),
-      text(json, 'eventTitleAr'),
-      text(json, 'nameEn'),
-      text(json, 'nameAr'),
+      readTextOrEmpty(json, 'eventId'),
+      readTextOrEmpty(json, 'eventTitleEn'),
+      readTextOrEmpty(json, 'eventTitleAr'),
+      readTextOrEmpty(json, 'nameEn'),
+      readTextOrEmpty(json, 'nameAr'),
       readOptionalText(json, 'dueAtUtc'),
       parseTaskDouble(json.volunteeringHours) ?? 0,
       flag(json, 'isAssignedToMe'),
@@ -88,8 +88,8 @@ export class TaskFileModel {
   static fromJson(json: JsonObject): TaskFileModel {
     return new TaskFileModel(
       readText(json, 'id'),
-      text(json, 'fileName'),
-      text(json, 'contentType'),
+      readTextOrEmpty(json, 'fileName'),
+      readTextOrEmpty(json, 'contentType'),
       parseTaskInt(json.sizeBytes),
     );
   }
@@ -106,8 +106,8 @@ export class TaskDetailsModel {
   static fromJson(json: JsonObject): TaskDetailsModel {
     return new TaskDetailsModel(
       TaskSummaryModel.fromJson(json),
-      text(json, 'descriptionEn'),
-      text(json, 'descriptionAr'),
+      readTextOrEmpty(json, 'descriptionEn'),
+      readTextOrEmpty(json, 'descriptionAr'),
       parseTaskList(json.attachments, TaskFileModel.fromJson),
     );
   }
@@ -121,7 +121,11 @@ export class FieldOptionModel {
   ) {}
 
   static fromJson(json: JsonObject): FieldOptionModel {
-    return new FieldOptionModel(readText(json, 'id'), text(json, 'labelEn'), text(json, 'labelAr'));
+    return new FieldOptionModel(
+      readText(json, 'id'),
+      readTextOrEmpty(json, 'labelEn'),
+      readTextOrEmpty(json, 'labelAr'),
+    );
   }
 }
 
@@ -145,11 +149,11 @@ export class VerificationFieldModel {
     const extensions = json.allowedExtensions;
     return new VerificationFieldModel(
       readText(json, 'id'),
-      text(json, 'labelEn'),
-      text(json, 'labelAr'),
+      readTextOrEmpty(json, 'labelEn'),
+      readTextOrEmpty(json, 'labelAr'),
       readOptionalText(json, 'descriptionEn'),
       readOptionalText(json, 'descriptionAr'),
-      text(json, 'type'),
+      readTextOrEmpty(json, 'type'),
       flag(json, 'isRequired'),
       parseTaskInt(json.order),
       parseTaskNullableInt(json.maxFiles),
@@ -195,10 +199,10 @@ export class SubmittedAnswerModel {
 
   static fromJson(json: JsonObject): SubmittedAnswerModel {
     return new SubmittedAnswerModel(
-      text(json, 'fieldId'),
-      text(json, 'labelEn'),
-      text(json, 'labelAr'),
-      text(json, 'type'),
+      readTextOrEmpty(json, 'fieldId'),
+      readTextOrEmpty(json, 'labelEn'),
+      readTextOrEmpty(json, 'labelAr'),
+      readTextOrEmpty(json, 'type'),
       parseTaskInt(json.order),
       readOptionalText(json, 'text'),
       readOptionalBool(json, 'yesNo'),
@@ -220,7 +224,7 @@ export class TaskSubmissionModel {
 
   static fromJson(json: JsonObject): TaskSubmissionModel {
     return new TaskSubmissionModel(
-      text(json, 'status'),
+      readTextOrEmpty(json, 'status'),
       readText(json, 'submittedAtUtc'),
       readOptionalText(json, 'reviewedAtUtc'),
       readOptionalText(json, 'rejectionReason'),

@@ -4,11 +4,9 @@ import {
   readOptionalBool,
   readText,
   type JsonObject,
+  readTextOrEmpty,
 } from '@/core/network/json';
-import {
-  textOrEmpty,
-  VolunteeringOpportunityReferenceModel,
-} from './volunteering_opportunity_reference_model';
+import { VolunteeringOpportunityReferenceModel } from './volunteering_opportunity_reference_model';
 
 export class VolunteeringOpportunityPropertyModel {
   constructor(
@@ -19,7 +17,7 @@ export class VolunteeringOpportunityPropertyModel {
   ) {}
 
   static fromJson(json: JsonObject): VolunteeringOpportunityPropertyModel {
-    const trimmed = (key: string) => textOrEmpty(json, key).trim();
+    const trimmed = (key: string) => readTextOrEmpty(json, key).trim();
     return new VolunteeringOpportunityPropertyModel(
       trimmed('labelEn'),
       trimmed('labelAr'),
@@ -36,7 +34,7 @@ export class VolunteeringOpportunityImageModel {
   ) {}
 
   static fromJson(json: JsonObject): VolunteeringOpportunityImageModel {
-    return new VolunteeringOpportunityImageModel(textOrEmpty(json, 'id'), textOrEmpty(json, 'url'));
+    return new VolunteeringOpportunityImageModel(readTextOrEmpty(json, 'id'), readTextOrEmpty(json, 'url'));
   }
 }
 
@@ -49,9 +47,9 @@ export class VolunteeringOpportunityDonorModel {
 
   static fromJson(json: JsonObject): VolunteeringOpportunityDonorModel {
     return new VolunteeringOpportunityDonorModel(
-      textOrEmpty(json, 'id'),
-      textOrEmpty(json, 'title'),
-      textOrEmpty(json, 'imageUrl'),
+      readTextOrEmpty(json, 'id'),
+      readTextOrEmpty(json, 'title'),
+      readTextOrEmpty(json, 'imageUrl'),
     );
   }
 }
@@ -92,15 +90,15 @@ export class VolunteeringOpportunityDetailsModel {
     const references = (key: string) => VolunteeringOpportunityReferenceModel.readList(json, key);
     return new VolunteeringOpportunityDetailsModel({
       id: readText(json, 'id'),
-      titleEn: textOrEmpty(json, 'titleEn'),
-      titleAr: textOrEmpty(json, 'titleAr'),
-      descriptionEn: textOrEmpty(json, 'descriptionEn'),
-      descriptionAr: textOrEmpty(json, 'descriptionAr'),
+      titleEn: readTextOrEmpty(json, 'titleEn'),
+      titleAr: readTextOrEmpty(json, 'titleAr'),
+      descriptionEn: readTextOrEmpty(json, 'descriptionEn'),
+      descriptionAr: readTextOrEmpty(json, 'descriptionAr'),
       eventType: VolunteeringOpportunityReferenceModel.read(json, 'eventType'),
       from: readText(json, 'from'),
       to: readText(json, 'to'),
-      address: textOrEmpty(json, 'address'),
-      gender: textOrEmpty(json, 'gender'),
+      address: readTextOrEmpty(json, 'address'),
+      gender: readTextOrEmpty(json, 'gender'),
       ageFrom: readLenientInt(json, 'ageFrom'),
       ageTo: readLenientInt(json, 'ageTo'),
       hours: readLenientInt(json, 'hours'),
@@ -110,8 +108,8 @@ export class VolunteeringOpportunityDetailsModel {
       nationalities: references('nationalities'),
       cities: references('cities'),
       educations: references('educations'),
-      imageUrl: textOrEmpty(json, 'imageUrl'),
-      registrationStatus: textOrEmpty(json, 'registrationStatus'),
+      imageUrl: readTextOrEmpty(json, 'imageUrl'),
+      registrationStatus: readTextOrEmpty(json, 'registrationStatus'),
       donors: readLenientObjectList(json, 'donors', VolunteeringOpportunityDonorModel.fromJson),
       images: readLenientObjectList(json, 'images', VolunteeringOpportunityImageModel.fromJson),
       properties: readLenientObjectList(json, 'properties', VolunteeringOpportunityPropertyModel.fromJson),

@@ -1,12 +1,9 @@
 import {
   readLenientObjectList,
   readOptionalObject,
-  readOptionalText,
   type JsonObject,
+  readTextOrEmpty,
 } from '@/core/network/json';
-
-/** `"key": ""` default: absent or null is empty; another type fails the decoding. */
-export const textOrEmpty = (json: JsonObject, key: string): string => readOptionalText(json, key) ?? '';
 
 export class VolunteeringOpportunityReferenceModel {
   constructor(
@@ -15,7 +12,10 @@ export class VolunteeringOpportunityReferenceModel {
   ) {}
 
   static fromJson(json: JsonObject): VolunteeringOpportunityReferenceModel {
-    return new VolunteeringOpportunityReferenceModel(textOrEmpty(json, 'id'), textOrEmpty(json, 'name'));
+    return new VolunteeringOpportunityReferenceModel(
+      readTextOrEmpty(json, 'id'),
+      readTextOrEmpty(json, 'name'),
+    );
   }
 
   /** An object key read as a reference; absent or null is the empty object, so both fields are empty. */

@@ -1,5 +1,5 @@
+import { readTextOrEmpty } from '@/core/network/json';
 import type { JsonObject } from '@/core/network/json';
-import { textOrEmpty } from './volunteering_opportunity_reference_model';
 
 /** The answer of a registration or a withdrawal. */
 export class VolunteeringOpportunityRegistrationModel {
@@ -10,8 +10,8 @@ export class VolunteeringOpportunityRegistrationModel {
 
   static fromJson(json: JsonObject): VolunteeringOpportunityRegistrationModel {
     return new VolunteeringOpportunityRegistrationModel(
-      textOrEmpty(json, 'registrationStatus'),
-      textOrEmpty(json, 'message'),
+      readTextOrEmpty(json, 'registrationStatus'),
+      readTextOrEmpty(json, 'message'),
     );
   }
 }

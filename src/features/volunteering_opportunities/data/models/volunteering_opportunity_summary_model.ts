@@ -1,8 +1,11 @@
-import { readLenientInt, readOptionalBool, readText, type JsonObject } from '@/core/network/json';
 import {
-  textOrEmpty,
-  VolunteeringOpportunityReferenceModel,
-} from './volunteering_opportunity_reference_model';
+  readLenientInt,
+  readOptionalBool,
+  readText,
+  type JsonObject,
+  readTextOrEmpty,
+} from '@/core/network/json';
+import { VolunteeringOpportunityReferenceModel } from './volunteering_opportunity_reference_model';
 
 /** An item of the list pages, as the server sends it. */
 export class VolunteeringOpportunitySummaryModel {
@@ -27,19 +30,19 @@ export class VolunteeringOpportunitySummaryModel {
   static fromJson(json: JsonObject): VolunteeringOpportunitySummaryModel {
     return new VolunteeringOpportunitySummaryModel(
       readText(json, 'id'),
-      textOrEmpty(json, 'titleEn'),
-      textOrEmpty(json, 'titleAr'),
+      readTextOrEmpty(json, 'titleEn'),
+      readTextOrEmpty(json, 'titleAr'),
       VolunteeringOpportunityReferenceModel.read(json, 'eventType'),
       readText(json, 'from'),
       readText(json, 'to'),
-      textOrEmpty(json, 'address'),
-      textOrEmpty(json, 'gender'),
+      readTextOrEmpty(json, 'address'),
+      readTextOrEmpty(json, 'gender'),
       readLenientInt(json, 'ageFrom'),
       readLenientInt(json, 'ageTo'),
       readLenientInt(json, 'hours'),
       readLenientInt(json, 'volunteersCount'),
       readOptionalBool(json, 'requiresApproval') ?? false,
-      textOrEmpty(json, 'imageUrl'),
+      readTextOrEmpty(json, 'imageUrl'),
       readOptionalBool(json, 'hasEnded') ?? false,
     );
   }

@@ -1,5 +1,4 @@
-import { readLenientInt, readOptionalBool, type JsonObject } from '@/core/network/json';
-import { textOrEmpty } from './volunteering_opportunity_reference_model';
+import { readLenientInt, readOptionalBool, type JsonObject, readTextOrEmpty } from '@/core/network/json';
 
 export class VolunteeringOpportunityTypeModel {
   constructor(
@@ -13,9 +12,9 @@ export class VolunteeringOpportunityTypeModel {
 
   static fromJson(json: JsonObject): VolunteeringOpportunityTypeModel {
     return new VolunteeringOpportunityTypeModel(
-      textOrEmpty(json, 'id'),
-      textOrEmpty(json, 'nameEn'),
-      textOrEmpty(json, 'nameAr'),
+      readTextOrEmpty(json, 'id'),
+      readTextOrEmpty(json, 'nameEn'),
+      readTextOrEmpty(json, 'nameAr'),
       readLenientInt(json, 'order'),
       readOptionalBool(json, 'isActive') ?? true,
       readLenientInt(json, 'eventsCount'),
