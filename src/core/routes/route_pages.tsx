@@ -41,7 +41,7 @@ export const routePages: RoutePages = {
   'about-us': placeholder('about-us'),
   'social-media': placeholder('social-media'),
   'web-view': lazyPage(() => import('@/core/shared/views/app_web_view_page'), 'AppWebViewPage'),
-  'account-security': placeholder('account-security'),
+  'account-security': lazyPage(() => import('@/features/profile/presentation/pages/account_security_page'), 'AccountSecurityPage'),
   'change-password': placeholder('change-password'),
   'delete-account': placeholder('delete-account'),
   'edit-profile': placeholder('edit-profile'),
