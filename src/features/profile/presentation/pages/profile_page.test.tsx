@@ -1,7 +1,8 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 import { AppRoutes } from '@/core/routes/app_routes';
 import { AuthStatus } from '@/core/session/auth_status';
+import { SecureKeys } from '@/core/storage/storage_keys';
 import { ThemeMode } from '@/core/services/theme_service';
 import { LegalDocumentType } from '@/features/legal/public';
 import { profileJson } from '../../test_support/profile_json';
@@ -144,4 +145,16 @@ test('logging out from the sheet signs out and clears the held profile', async (
   await until(() => expect(screen.queryByTestId('logout-sheet')).toBeNull());
   expect(world.session.state).toBe(AuthStatus.unauthenticated);
   expect(screen.getByTestId('guest-profile-header')).toBeTruthy();
+});
+
+test('a guest who signs in sees the profile load at once', async () => {
+  const world = buildProfileWorld({ status: AuthStatus.guest });
+  await open(world);
+  await act(async () => {
+    await world.secure.write(SecureKeys.accessToken, 'access-2');
+    await world.session.markAuthenticated();
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  });
+  expect(screen.getByTestId('profile-header')).toBeTruthy();
+  expect(server.calls).toEqual([{ language: 'en', authorization: 'Bearer access-2' }]);
 });
