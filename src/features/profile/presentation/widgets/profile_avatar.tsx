@@ -1,7 +1,9 @@
+import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Image } from 'expo-image';
 import { useAppTheme } from '@/core/extensions/theme_extensions';
 import { AppNetworkImage } from '@/core/shared/widgets/app_network_image';
+import { readImageToken } from '@/core/shared/widgets/network_image_token';
 import { withFontWeight } from '@/core/theme/app_typography';
 import { profileInitials } from './profile_initials';
 
@@ -22,6 +24,10 @@ type Props = {
  */
 export function ProfileAvatar({ name, size, imageUrl, cacheKey, localFilePath }: Props) {
   const { colorScheme, textTheme } = useAppTheme();
+  const hasToken = useHasToken(
+    !localFilePath && !!imageUrl && !!cacheKey,
+    `${cacheKey ?? ''}|${imageUrl ?? ''}`,
+  );
   const initials = (
     <Text
       testID="profile-avatar-initials"
@@ -48,7 +54,7 @@ export function ProfileAvatar({ name, size, imageUrl, cacheKey, localFilePath }:
         accessible={false}
       />
     );
-  } else if (imageUrl && cacheKey) {
+  } else if (imageUrl && cacheKey && hasToken) {
     content = (
       <AppNetworkImage
         testID="profile-avatar-picture"
@@ -65,6 +71,20 @@ export function ProfileAvatar({ name, size, imageUrl, cacheKey, localFilePath }:
       {content}
     </View>
   );
+}
+
+/** Whether the member's token is there; without one the picture is not asked for at all. */
+function useHasToken(wanted: boolean, key: string): boolean {
+  const [read, setRead] = useState<{ key: string; has: boolean } | undefined>();
+  useEffect(() => {
+    if (!wanted) return;
+    let live = true;
+    void readImageToken().then((token) => live && setRead({ key, has: !!token }));
+    return () => {
+      live = false;
+    };
+  }, [wanted, key]);
+  return wanted && read?.key === key && read.has;
 }
 
 const styles = StyleSheet.create({
