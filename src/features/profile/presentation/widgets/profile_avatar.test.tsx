@@ -28,7 +28,8 @@ test.each([
   renderKit(<ProfileAvatar name="Layla Haddad" size={56} imageUrl={imageUrl} cacheKey={cacheKey} />);
   await settle();
   expect(screen.getByText('LH')).toBeTruthy();
-  if (asked)
-    expect(screen.getByTestId('profile-avatar-picture-picture').props.source).toMatchObject({ uri: picture });
-  else expect(screen.queryByTestId('profile-avatar-picture')).toBeNull();
+  if (asked) {
+    const source = [screen.getByTestId('profile-avatar-picture-picture').props.source].flat()[0];
+    expect(source).toMatchObject({ uri: picture, headers: { Authorization: 'Bearer access-1' } });
+  } else expect(screen.queryByTestId('profile-avatar-picture')).toBeNull();
 });
