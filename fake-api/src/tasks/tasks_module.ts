@@ -2,6 +2,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { today } from '../control/clock';
+import { checkedUploadType } from '../support/file_signature';
 import type { Member } from '../support/auth';
 import { homeSeedTasks } from './home_seed';
 import { defineModule, type ModuleContext } from '../support/module';
@@ -270,7 +271,8 @@ function accept(
   const stored = (part: ReceivedPart): StoredFile => ({
     id: `file-${state.nextFileNumber++}`,
     fileName: part.fileName,
-    contentType: part.contentType,
+    // Served back as what its bytes are, never as what the sender claimed.
+    contentType: checkedUploadType(part.contentType, part.bytes) ?? 'application/octet-stream',
     bytes: part.bytes,
   });
   const submission: SeedSubmission = {
