@@ -4,6 +4,7 @@
 import { buildApp, type FakeApi } from '../app';
 import { authModule } from '../auth/auth_module';
 import { seedMembers } from '../auth/seed';
+import { eventsModule } from '../events/events_module';
 import { mediaModule } from '../media/media_module';
 import { tasksModule } from './tasks_module';
 
@@ -24,7 +25,7 @@ const signIn = async (member: (typeof seedMembers)[number]) =>
   ).json().accessToken as string;
 
 beforeEach(async () => {
-  app = await buildApp({ testMode: true, modules: [authModule, mediaModule, tasksModule] });
+  app = await buildApp({ testMode: true, modules: [authModule, mediaModule, eventsModule, tasksModule] });
   token = await signIn(layla);
 });
 afterEach(() => app.close());
@@ -84,6 +85,23 @@ test('the list pages the assigned tasks with the paging keys, 100 at most a page
   expect(last.items).toHaveLength(10);
   expect((await get('/api/v1/event-tasks?Page=1&PageSize=101')).statusCode).toBe(400);
   expect((await get('/api/v1/event-tasks?Page=0')).statusCode).toBe(400);
+});
+
+test.each<[string, object]>([
+  ['a count over the bound', { memberId: 'm', count: 10_001 }],
+  ['a negative count', { memberId: 'm', count: -1 }],
+])('a bulk of tasks with %s is refused', async (_name, body) => {
+  const res = await control('/bulk', body);
+  expect(res.statusCode).toBe(400);
+  expect(res.json().errors.count).toHaveLength(1);
+});
+
+test('the tasks of an opportunity that does not exist are not found; of one without tasks, an empty page', async () => {
+  const unknown = await get('/api/v1/events/no-such-event/tasks?Page=1&PageSize=20');
+  expect(unknown.statusCode).toBe(404);
+  expect(unknown.json()).toMatchObject({ code: 'RESOURCE_NOT_FOUND' });
+  const empty = await get('/api/v1/events/closed-marathon/tasks?Page=1&PageSize=20');
+  expect(empty.statusCode).toBe(200);
 });
 
 test('the seeded tasks cover every status, with an unassigned one only outside AssignedOnly', async () => {
