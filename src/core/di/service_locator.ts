@@ -20,6 +20,7 @@ import { ShareHost } from '../platform/share/share_host';
 import { platformShareHost } from '../platform/share/share_host_platform';
 import { UrlLauncher } from '../platform/url_launcher/url_launcher';
 import { platformUrlLauncher } from '../platform/url_launcher/url_launcher_platform';
+import { recordingUrlLauncher } from '../platform/url_launcher/url_launcher_recording';
 import type { SecureStore } from '../platform/secure_store/secure_store';
 import { ClipboardHost } from '../platform/clipboard/clipboard_host';
 import { platformClipboardHost } from '../platform/clipboard/clipboard_host_platform';
@@ -151,7 +152,7 @@ export const readStartupFacts = (): StartupFacts | undefined => startupFacts;
 function registerPlatformServices(locator: ServiceLocator): void {
   locator.registerLazySingleton(HapticsHost, () => platformHapticsHost);
   locator.registerLazySingleton(ShareHost, () => platformShareHost);
-  locator.registerLazySingleton(UrlLauncher, () => platformUrlLauncher);
+  locator.registerLazySingleton(UrlLauncher, () => (process.env.EXPO_PUBLIC_E2E === '1' ? recordingUrlLauncher : platformUrlLauncher));
   locator.registerLazySingleton(DownloadSink, () => platformDownloadSink);
 }
 

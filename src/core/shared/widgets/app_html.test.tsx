@@ -7,7 +7,7 @@ import { AppHtml, launchableLink } from './app_html';
 const open = jest.fn(() => Promise.resolve(true));
 beforeEach(() => {
   open.mockClear();
-  sl().registerSingleton(UrlLauncher, { open });
+  sl().registerSingleton(UrlLauncher, { open, canOpen: async () => true });
 });
 afterEach(() => sl().reset());
 
@@ -42,4 +42,10 @@ it('renders text and links, leaves out scripts, and launches only safe links', a
   expect(open).not.toHaveBeenCalled();
   fireEvent.press(screen.getByText('guide'));
   expect(open).toHaveBeenCalledWith('https://example.org/guide');
+});
+
+it('draws links but opens nothing when its links are inert', async () => {
+  renderInShell(<AppHtml inertLinks html={'<p>See <a href="https://example.org/about">our site</a>.</p>'} />);
+  fireEvent.press(await screen.findByText('our site'));
+  expect(open).not.toHaveBeenCalled();
 });

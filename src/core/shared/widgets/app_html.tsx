@@ -46,13 +46,24 @@ const renderersProps = {
     },
   },
 };
+// Links still look like links, but a press opens nothing: for content whose links are not meant to be followed.
+const inertRenderersProps = { a: { onPress: () => {} } };
 
 /**
  * Server HTML as native text: body in the body-large size (16 without one) at line height 1.6 in the on-surface
  * colour, paragraphs 8 apart, links in the primary colour, opened through the URL launcher for http, https, mailto
  * and tel only. The markup is never handed to a browser engine, so no script in it can run.
  */
-export const AppHtml = memo(function AppHtml({ html, testID }: { html: string; testID?: string }) {
+export const AppHtml = memo(function AppHtml({
+  html,
+  testID,
+  inertLinks = false,
+}: {
+  html: string;
+  testID?: string;
+  /** Links are drawn but open nothing. */
+  inertLinks?: boolean;
+}) {
   const { width } = useWindowDimensions();
   const { colorScheme: colors, textTheme: text } = useAppTheme();
   const fontSize = text.bodyLarge.fontSize ?? 16;
@@ -83,7 +94,7 @@ export const AppHtml = memo(function AppHtml({ html, testID }: { html: string; t
           source={source}
           tagsStyles={tagsStyles}
           ignoredDomTags={ignoredDomTags}
-          renderersProps={renderersProps}
+          renderersProps={inertLinks ? inertRenderersProps : renderersProps}
           systemFonts={systemFonts}
         />
       ) : null}
