@@ -88,6 +88,8 @@ async function bench() {
       ['dropped', { drop: true }],
     ]) {
       await control('POST', '/faults', { method: 'POST', path: '/api/v1/auth/refresh', ...fault });
+      // Every second 401 comes back only after the refresh has failed.
+      await control('POST', '/faults', { method: 'GET', path: '/api/v1/bench/*', delayMs: 100, rate: 0.5 });
       await control('POST', '/auth/expire-access-tokens');
       await control('DELETE', '/calls');
       await Promise.allSettled(Array.from({ length: REQUESTS }, (_, n) => consumer.get(`/api/v1/bench/${n}`)));
