@@ -8,6 +8,14 @@ export function pagingQuery(page: number, pageSize: number): Readonly<Record<str
   return { [PagingQueryKeys.page]: page, [PagingQueryKeys.pageSize]: pageSize };
 }
 
+/**
+ * How many pages one list follows at most, so that a server which always answers "one more" cannot grow a list
+ * for ever. A list the user scrolls stops quietly at its limit and keeps what it shows; a reference list fetched
+ * whole in one go has no partial form worth keeping, so its fetch fails past its lower limit, and 50 pages of
+ * 100 already lie far beyond any real list of countries or cities.
+ */
+export const PageLimits = { scrolledList: 100, wholeList: 50 } as const;
+
 export interface PagedResultFields<T> {
   readonly items: readonly T[];
   readonly page: number;

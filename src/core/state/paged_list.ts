@@ -1,6 +1,6 @@
 import type { Failure } from '../error/failures';
 import { failureMessage } from '../error/failure_message';
-import type { PagedResult } from '../network/paged_result';
+import { PageLimits, type PagedResult } from '../network/paged_result';
 import type { Either } from '../utils/either';
 import { type PagedListLike, PagedListStatus } from './paged_list_state';
 import { RequestSequence } from './request_sequence';
@@ -15,8 +15,8 @@ export interface PagedListHost<S> {
   isClosed(): boolean;
 }
 
-/** The most pages one list follows: a server that always says "one more" cannot grow a list for ever. */
-export const defaultMaxPages = 100;
+/** The most pages one list follows (see `PageLimits`). */
+export const defaultMaxPages = PageLimits.scrolledList;
 
 /**
  * The paging rules every list shares, driven for a state holder:

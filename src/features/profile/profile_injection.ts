@@ -2,9 +2,15 @@ import type { ServiceLocator } from '@/core/di/service_locator_core';
 import { ApiConsumer } from '@/core/network/api_consumer';
 import { AuthSessionCubit } from '@/core/session/auth_session_cubit';
 import { ProfileRemoteDataSource } from './data/datasources/profile_remote_data_source';
+import { ProfileLookupsRemoteDataSource } from './data/datasources/profile_lookups_remote_data_source';
 import { ProfileRepositoryImpl } from './data/repositories/profile_repository_impl';
+import { ProfileLookupsRepositoryImpl } from './data/repositories/profile_lookups_repository_impl';
 import { ProfileRepository } from './domain/repositories/profile_repository';
+import { ProfileLookupsRepository } from './domain/repositories/profile_lookups_repository';
+import type { Profile } from './domain/entities/profile';
 import { ProfileCubit } from './presentation/cubit/profile_cubit';
+import { EditProfileCubit } from './presentation/cubit/edit_profile/edit_profile_cubit';
+import { ProfileAttachmentCubit } from './presentation/cubit/profile_attachment/profile_attachment_cubit';
 
 // The image cache is the tab's concern: it loads with the first eviction, never at start-up.
 const evictProfilePicture = async (url: string, cacheKey: string) =>
@@ -14,11 +20,27 @@ const evictProfilePicture = async (url: string, cacheKey: string) =>
 export function registerProfileFeature(sl: ServiceLocator): void {
   sl.registerLazySingleton(ProfileRemoteDataSource, () => new ProfileRemoteDataSource(sl.get(ApiConsumer)));
   sl.registerLazySingleton(
+    ProfileLookupsRemoteDataSource,
+    () => new ProfileLookupsRemoteDataSource(sl.get(ApiConsumer)),
+  );
+  sl.registerLazySingleton(
+    ProfileLookupsRepository,
+    () => new ProfileLookupsRepositoryImpl(sl.get(ProfileLookupsRemoteDataSource)),
+  );
+  sl.registerLazySingleton(
     ProfileRepository,
     () => new ProfileRepositoryImpl(sl.get(ProfileRemoteDataSource)),
   );
   sl.registerLazySingleton(
     ProfileCubit,
     () => new ProfileCubit(sl.get(ProfileRepository), sl.get(AuthSessionCubit), evictProfilePicture),
+  );
+  sl.registerFactoryParam(
+    EditProfileCubit,
+    (profile: Profile) => new EditProfileCubit(sl.get(ProfileRepository), sl.get(ProfileCubit), profile),
+  );
+  sl.registerFactory(
+    ProfileAttachmentCubit,
+    () => new ProfileAttachmentCubit(sl.get(ProfileRepository), sl.get(ProfileCubit)),
   );
 }

@@ -2,7 +2,9 @@ import type { Failure } from '@/core/error/failures';
 import { left, right, type Either } from '@/core/utils/either';
 import { ProfileModelMapper } from '../data/mappers/profile_model_mapper';
 import { profileModelFromJson } from '../data/models/profile_models';
-import type { Profile } from '../domain/entities/profile';
+import type { Profile, ProfileAttachment } from '../domain/entities/profile';
+import type { PickedAttachment } from '../domain/entities/picked_attachment';
+import type { ProfileDetails } from '../domain/entities/profile_details';
 import type { ProfileRepository } from '../domain/repositories/profile_repository';
 import { profileJson } from './profile_json';
 
@@ -29,5 +31,30 @@ export class FakeProfileRepository implements ProfileRepository {
 
   fail(failure: Failure, index = 0): void {
     this.pending.splice(index, 1)[0]!(left(failure));
+  }
+
+  /** The writes, answered by the test through the returned promise's resolver. */
+  readonly writes: {
+    call: 'updateDetails' | 'uploadAttachment' | 'deleteAttachment';
+    args: unknown[];
+    answer: (result: Either<Failure, unknown>) => void;
+  }[] = [];
+
+  private write<T>(call: (typeof this.writes)[number]['call'], args: unknown[]): Promise<Either<Failure, T>> {
+    return new Promise((resolve) =>
+      this.writes.push({ call, args, answer: (r) => resolve(r as Either<Failure, T>) }),
+    );
+  }
+
+  updateDetails(details: ProfileDetails) {
+    return this.write<Profile>('updateDetails', [details]);
+  }
+
+  uploadAttachment(attachment: ProfileAttachment, file: PickedAttachment) {
+    return this.write<Profile>('uploadAttachment', [attachment, file]);
+  }
+
+  deleteAttachment(attachment: ProfileAttachment) {
+    return this.write<void>('deleteAttachment', [attachment]);
   }
 }

@@ -182,3 +182,90 @@ export function profileModelFromJson(json: JsonObject): ProfileModel {
     tierProgressPercentage: Math.trunc(readNumber(json, 'tierProgressPercentage')),
   };
 }
+
+/** The body of the details update: every key always present, in this order, null where there is no value. */
+export class UpdateProfileDetailsRequestModel {
+  constructor(
+    readonly values: {
+      readonly nationalityId: string | null;
+      readonly cityId: string | null;
+      readonly dateOfBirth: string | null;
+      readonly gender: 'Male' | 'Female' | null;
+      readonly educationId: string | null;
+      readonly major: string | null;
+      readonly universityName: string | null;
+      readonly isFirstTimeVolunteer: boolean;
+      readonly nearestLandmark: string | null;
+      readonly district: string | null;
+      readonly neighborhood: string | null;
+      readonly detailedAddress: string | null;
+      readonly volunteerAwards: boolean;
+      readonly isAvailableToVolunteer: boolean;
+      readonly estimatedWeeklyHours: number | null;
+      readonly willSignVolunteerServiceAgreement: boolean;
+      readonly willProvideNcc: boolean;
+      readonly volunteeringTypeIds: readonly string[];
+      readonly otherVolunteeringSubjects: string | null;
+    },
+  ) {}
+
+  toJson(): JsonObject {
+    const v = this.values;
+    return {
+      nationalityId: v.nationalityId,
+      cityId: v.cityId,
+      dateOfBirth: v.dateOfBirth,
+      gender: v.gender,
+      educationId: v.educationId,
+      major: v.major,
+      universityName: v.universityName,
+      isFirstTimeVolunteer: v.isFirstTimeVolunteer,
+      nearestLandmark: v.nearestLandmark,
+      district: v.district,
+      neighborhood: v.neighborhood,
+      detailedAddress: v.detailedAddress,
+      volunteerAwards: v.volunteerAwards,
+      isAvailableToVolunteer: v.isAvailableToVolunteer,
+      estimatedWeeklyHours: v.estimatedWeeklyHours,
+      willSignVolunteerServiceAgreement: v.willSignVolunteerServiceAgreement,
+      willProvideNcc: v.willProvideNcc,
+      volunteeringTypeIds: [...v.volunteeringTypeIds],
+      otherVolunteeringSubjects: v.otherVolunteeringSubjects,
+    };
+  }
+}
+
+// The reference lists. An item is offered unless "isActive" is the boolean false; "order" is a whole number or
+// a text of one, anything else 0.
+
+export interface LookupItemModel {
+  readonly id: string;
+  readonly nameAr: string;
+  readonly nameEn: string;
+  readonly isActive: boolean;
+  readonly order: number;
+}
+export type CountryModel = LookupItemModel & { readonly countryCode: string };
+export type CityModel = LookupItemModel;
+export type EducationModel = LookupItemModel & { readonly isMajorRequired: boolean };
+export type VolunteeringTypeModel = LookupItemModel;
+
+const lookupItemFromJson = (json: JsonObject): LookupItemModel => ({
+  id: readText(json, 'id'),
+  nameAr: readText(json, 'nameAr'),
+  nameEn: readText(json, 'nameEn'),
+  isActive: json.isActive !== false,
+  order: typeof json.order === 'number' || typeof json.order === 'string' ? (wholeIntOf(json.order) ?? 0) : 0,
+});
+
+export const countryModelFromJson = (json: JsonObject): CountryModel => ({
+  ...lookupItemFromJson(json),
+  countryCode: readText(json, 'countryCode'),
+});
+export const cityModelFromJson = (json: JsonObject): CityModel => lookupItemFromJson(json);
+export const educationModelFromJson = (json: JsonObject): EducationModel => ({
+  ...lookupItemFromJson(json),
+  isMajorRequired: json.isMajorRequired === true,
+});
+export const volunteeringTypeModelFromJson = (json: JsonObject): VolunteeringTypeModel =>
+  lookupItemFromJson(json);
