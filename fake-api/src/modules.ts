@@ -6,6 +6,7 @@ import { mediaModule } from './media/media_module';
 import { newsModule } from './news/news_module';
 import { outboxModule } from './registration/outbox';
 import { registrationModule } from './registration/registration_module';
+import { lookupsModule } from './lookups/lookups_module';
 import { profileModule } from './profile/profile_module';
 import { searchModule } from './search/search_module';
 import type { ApiModule } from './support/module';
@@ -26,5 +27,6 @@ export const apiModules: readonly ApiModule<unknown>[] = [
   tasksModule,
   searchModule,
   homeModule,
+  lookupsModule,
   profileModule,
 ];

@@ -7,6 +7,8 @@ import { authModule } from '../auth/auth_module';
 import { seedMembers } from '../auth/seed';
 import { addDays, today } from '../control/clock';
 import { eventsModule } from './events_module';
+import { lookupsModule } from '../lookups/lookups_module';
+import { profileModule } from '../profile/profile_module';
 import { SeedDays, SeedEventIds, SeedTypeIds } from './seed';
 
 // content-disposition ships only as ESM; @fastify/static needs it only for reply.download(), never used here.
@@ -16,7 +18,7 @@ const [layla, omar] = seedMembers;
 let app: FakeApi;
 
 beforeEach(async () => {
-  app = await buildApp({ testMode: true, modules: [authModule, eventsModule] });
+  app = await buildApp({ testMode: true, modules: [authModule, eventsModule, lookupsModule, profileModule] });
 });
 afterEach(() => app.close());
 
@@ -224,7 +226,7 @@ describe('registration', () => {
     expect(res.statusCode).toBe(422);
     expect(res.json()).toMatchObject({
       code: 'PROFILE_INCOMPLETE',
-      missingFields: ['volunteeringTypeIds', 'dateOfBirth', 'x'],
+      missingFields: ['volunteeringTypeIds', 'dateOfBirth', 'nationalIdPicture'],
     });
   });
 

@@ -3,10 +3,10 @@ import { isDay } from '../control/clock';
 import { localized, referenceJson } from '../support/localized';
 import { defineModule } from '../support/module';
 import { featuredRoutes } from './featured_routes';
+import { missingFieldsOf } from '../profile/profile_module';
 import { ProblemError } from '../support/problem';
 import {
   bulkEvents,
-  incompleteProfiles,
   seedEventsState,
   type EventsState,
   type RegistrationStatus,
@@ -122,7 +122,7 @@ function setStatus(state: EventsState, eventId: string, memberId: string, status
 const answer = (status: RegistrationStatus, message: string) => ({ registrationStatus: status, message });
 
 /** The register rules: who may, what they get, in the order the server checks them. */
-function register(state: EventsState, event: SeedEvent, memberId: string) {
+function register(state: EventsState, event: SeedEvent, memberId: string, missing: readonly string[]) {
   const current = state.registrations.get(event.id)?.get(memberId);
   if (current === 'PendingApproval' || current === 'Approved') {
     throw refusal(409, 'EVENT_ALREADY_REGISTERED', 'You are already registered for this opportunity.');
@@ -133,8 +133,7 @@ function register(state: EventsState, event: SeedEvent, memberId: string) {
   if (event.hasEnded || event.registerOutcome === 'closed') {
     throw refusal(409, 'EVENT_REGISTRATION_CLOSED', 'Registration for this opportunity is closed.');
   }
-  const missing = incompleteProfiles.get(memberId);
-  if (missing) {
+  if (missing.length > 0) {
     throw refusal(422, 'PROFILE_INCOMPLETE', 'Complete your profile first.', { missingFields: missing });
   }
   if (event.registerOutcome === 'serverError') {
@@ -228,7 +227,14 @@ export const eventsModule = defineModule<EventsState>({
       const state = ctx.state;
       const event = findEvent(state, request.params.id);
       state.registerCalls.set(event.id, (state.registerCalls.get(event.id) ?? 0) + 1);
-      return remembered(state, `${member.id}|${event.id}|${key}`, () => register(state, event, member.id));
+      return remembered(state, `${member.id}|${event.id}|${key}`, () =>
+        register(
+          state,
+          event,
+          member.id,
+          missingFieldsOf(ctx.stateOf, member.id),
+        ),
+      );
     });
 
     app.post<{ Params: { id: string } }>('/api/v1/events/:id/withdraw', async (request) => {

@@ -62,11 +62,6 @@ export interface EventsState {
   nextBulk: number;
 }
 
-/** Members whose profile lacks fields the server asks for; their registrations are refused. */
-export const incompleteProfiles: ReadonlyMap<string, readonly string[]> = new Map([
-  ['member-2', ['volunteeringTypeIds', 'dateOfBirth', 'x']],
-]);
-
 /** Ids the tests and the demo reach for by name. */
 export const SeedEventIds = {
   oneDay: 'beach-cleanup',

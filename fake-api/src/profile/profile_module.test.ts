@@ -5,6 +5,7 @@ import { buildApp, type FakeApi } from '../app';
 import { authModule } from '../auth/auth_module';
 import { seedMembers } from '../auth/seed';
 import { defineModule } from '../support/module';
+import { lookupsModule } from '../lookups/lookups_module';
 import { profileModule } from './profile_module';
 
 jest.mock('content-disposition', () => ({ create: () => 'attachment', parse: () => ({}) }));
@@ -34,7 +35,7 @@ const accounts = defineModule({
 });
 
 beforeEach(async () => {
-  app = await buildApp({ testMode: true, modules: [authModule, profileModule, accounts] });
+  app = await buildApp({ testMode: true, modules: [authModule, lookupsModule, profileModule, accounts] });
 });
 afterEach(() => app.close());
 
@@ -81,7 +82,7 @@ it('server-named texts follow Accept-Language', async () => {
   const english = await profileOf(layla!, 'en');
   const arabic = await profileOf(layla!, 'ar-JO');
   expect(english).toMatchObject({
-    nationality: { name: 'Jordanian' },
+    nationality: { name: 'Jordan' },
     city: { name: 'Amman' },
     education: { name: 'Bachelor' },
     volunteeringTypes: [{ name: 'Environment' }],
@@ -89,7 +90,7 @@ it('server-named texts follow Accept-Language', async () => {
     nextTier: { name: 'Gold' },
   });
   expect(arabic).toMatchObject({
-    nationality: { id: 'nat-jo', name: 'أردني' },
+    nationality: { id: 'nat-jo', name: 'الأردن' },
     city: { name: 'عمّان' },
     education: { name: 'بكالوريوس' },
     volunteeringTypes: [{ id: 'type-environment', name: 'البيئة' }],

@@ -85,15 +85,28 @@ export interface SeedProfile {
   gender: string | null;
   dateOfBirth: string | null;
   isProfileComplete: boolean;
-  nationalityId: Id<'nationalities'> | null;
-  cityId: Id<'cities'> | null;
-  educationId: Id<'educations'> | null;
+  nationalityId: Id<'nationalities'> | (string & {}) | null;
+  cityId: Id<'cities'> | (string & {}) | null;
+  educationId: Id<'educations'> | (string & {}) | null;
   major: string | null;
   universityName: string | null;
   isAvailableToVolunteer: boolean | null;
   estimatedWeeklyHours: number | null;
   willSignVolunteerServiceAgreement: boolean | null;
-  volunteeringTypeIds: Id<'volunteeringTypes'>[];
+  volunteeringTypeIds: (Id<'volunteeringTypes'> | (string & {}))[];
+  // Kept by the edit page's save; absent until then.
+  isFirstTimeVolunteer?: boolean;
+  nearestLandmark?: string | null;
+  district?: string | null;
+  neighborhood?: string | null;
+  detailedAddress?: string | null;
+  volunteerAwards?: boolean | null;
+  willProvideNcc?: boolean | null;
+  otherVolunteeringSubjects?: string | null;
+  hasNationalIdPicture?: boolean;
+  cvFileName?: string | null;
+  /** An uploaded picture replaces the drawn one; its number names its address anew on every upload. */
+  uploadedPicture?: { type: string; bytes: Buffer; number: number } | null;
 }
 
 const layla: SeedProfile = {
@@ -115,6 +128,7 @@ const layla: SeedProfile = {
   estimatedWeeklyHours: 6,
   willSignVolunteerServiceAgreement: true,
   volunteeringTypeIds: ['type-environment'],
+  hasNationalIdPicture: true,
 };
 
 /** A new account's profile: nothing filled in yet. */
@@ -150,7 +164,9 @@ export const seedProfiles: readonly SeedProfile[] = [
     dateOfBirth: null,
     isProfileComplete: false,
     cityId: 'city-irbid',
-    volunteeringTypeIds: ['type-education', 'type-health'],
+    // Refused at registration for these and his ID card.
+    volunteeringTypeIds: [],
+    hasNationalIdPicture: false,
   },
   // Hana: far past the top tier's minimum, her profile complete.
   {

@@ -76,10 +76,9 @@ test('inactive items are dropped; educations and types sort by order, absent as 
     { id: 'one', nameAr: 'one-ar', nameEn: 'one', isMajorRequired: false },
     { id: 'two', nameAr: 'two-ar', nameEn: 'two', isMajorRequired: true },
   ]);
-  expect(((await repository.getVolunteeringTypes()).value as readonly { id: string }[]).map((t) => t.id)).toEqual([
-    't2',
-    't1',
-  ]);
+  expect(
+    ((await repository.getVolunteeringTypes()).value as readonly { id: string }[]).map((t) => t.id),
+  ).toEqual(['t2', 't1']);
 });
 
 test('a server that always has a next page is followed 50 pages, then the list fails', async () => {
