@@ -88,6 +88,7 @@ export class NotificationSettingsCubit extends Cubit<NotificationSettingsState> 
     const permission = await this.currentPermission();
     const result = await this.repository.getPreferences();
     if (this.isClosed) return;
+    if (result.isRight) this.confirmed = result.value;
     this.emit(
       result.isRight
         ? this.state.copyWith({
