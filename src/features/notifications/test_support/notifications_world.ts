@@ -30,7 +30,12 @@ export function notificationsWorld(status = AuthStatus.authenticated) {
   const session = new AuthSessionCubit(new MemorySecureStorage(), new MemoryLocalStorage(), status);
   const repository = new FakeNotificationsRepository();
   const push = fakePushService();
-  const permissions = {
+  const permissions: {
+    status: NotificationPermissionStatus;
+    requestAnswer?: NotificationPermissionStatus;
+    current: jest.Mock<Promise<NotificationPermissionStatus>, []>;
+    request: jest.Mock<Promise<NotificationPermissionStatus>, []>;
+  } = {
     status: NotificationPermissionStatus.granted,
     current: jest.fn(async () => permissions.status),
     request: jest.fn(async () => permissions.status),

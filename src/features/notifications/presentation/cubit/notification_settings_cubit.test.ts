@@ -6,11 +6,16 @@ import { NotificationSettingsCubit, NotificationSettingsStatus } from './notific
 
 function setUp(permission = NotificationPermissionStatus.granted) {
   const repository = new FakeNotificationsRepository();
-  const permissions = {
+  const permissions: {
+    status: NotificationPermissionStatus;
+    requestAnswer?: NotificationPermissionStatus;
+    current: jest.Mock<Promise<NotificationPermissionStatus>, []>;
+    request: jest.Mock<Promise<NotificationPermissionStatus>, []>;
+  } = {
     status: permission,
     requestAnswer: NotificationPermissionStatus.granted,
     current: jest.fn(async () => permissions.status),
-    request: jest.fn(async () => (permissions.status = permissions.requestAnswer)),
+    request: jest.fn(async () => (permissions.status = permissions.requestAnswer!)),
   };
   const registrar = { refresh: jest.fn(async () => {}) };
   const cubit = new NotificationSettingsCubit(repository, permissions, registrar);
