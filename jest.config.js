@@ -19,6 +19,12 @@ const esmPackages = [
   '@mswjs',
   'dequal',
   'content-disposition',
+  'htmlparser2',
+  'entities',
+  'domhandler',
+  'domutils',
+  'dom-serializer',
+  'domelementtype',
 ];
 
 module.exports = {
