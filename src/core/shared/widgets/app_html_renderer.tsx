@@ -251,7 +251,7 @@ const Block = memo(function Block({
     const size = fontSize * heading.size;
     const style = { ...ctx.bold, fontSize: size, lineHeight: size * 1.4 };
     return (
-      <View style={{ marginVertical: size * heading.gap }} accessibilityRole="header">
+      <View style={{ marginVertical: size * heading.gap }} accessible accessibilityRole="header">
         {flow(node.children, own, ctx, style, listDepth)}
       </View>
     );
