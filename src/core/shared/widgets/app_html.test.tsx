@@ -51,7 +51,7 @@ it('draws links but opens nothing when its links are inert', async () => {
 });
 
 /** Every prop in the drawn tree whose name is an event attribute of markup (`onclick`, `onerror`...). */
-function markupHandlers(node: ReturnType<typeof screen.toJSON>): string[] {
+function markupHandlers(node: ReturnType<typeof screen.toJSON> | string): string[] {
   if (node === null || typeof node === 'string') return [];
   if (Array.isArray(node)) return node.flatMap(markupHandlers);
   const own = Object.keys(node.props).filter((key) => /^on[a-z]+$/.test(key));

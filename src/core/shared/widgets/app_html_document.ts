@@ -78,7 +78,8 @@ const droppedTags: ReadonlySet<string> = new Set([
  * box and style but keep their text (deep nesting once overflowed the stack and blanked the app); past
  * `maxNodes` elements and texts, or `maxChars` characters, the rest of the document is left out.
  */
-export const htmlLimits = { maxDepth: 32, maxNodes: 5000, maxChars: 200_000 } as const;
+export type HtmlLimits = { readonly maxDepth: number; readonly maxNodes: number; readonly maxChars: number };
+export const htmlLimits: HtmlLimits = { maxDepth: 32, maxNodes: 5000, maxChars: 200_000 };
 
 // Small enough that the parser stops soon after a limit is reached instead of reading a huge document to the end.
 const chunkLength = 16_384;
