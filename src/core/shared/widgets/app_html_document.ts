@@ -1,4 +1,6 @@
-import { Parser } from 'htmlparser2';
+// The parser module alone (an alias in tsconfig.json): the package's index also brings its DOM builders and
+// serialisers, which nothing here uses.
+import { Parser } from 'htmlparser2/Parser';
 
 /** A piece of server markup reduced to what is drawn: text, and the elements the renderer knows. */
 export type HtmlNode = HtmlText | HtmlElement;
