@@ -38,7 +38,7 @@ const headings: Readonly<Record<string, { size: number; gap: number }>> = {
 const bullets = ['•', '◦', '▪'];
 
 // Drawn first at once, then this much more every frame: a long document never holds the screen for long.
-const sliceSize = 400;
+const sliceSize = 150;
 
 const isBlock = (node: HtmlNode) =>
   node.kind === 'element' && (node.hasBlock || blockTags.has(node.tag) || node.tag === 'img');
