@@ -39,7 +39,8 @@ const plainTextLength = 20_000;
 /**
  * Server HTML as native text: body in the body-large size (16 without one) at line height 1.6 in the on-surface
  * colour, paragraphs 8 apart, links in the primary colour, opened through the URL launcher for http, https, mailto
- * and tel only. The markup is never handed to a browser engine, so no script in it can run.
+ * and tel only (or, with `inertLinks`, drawn but opening nothing). The markup is never handed to a browser engine,
+ * so no script in it can run; markup that cannot be drawn shows as its plain text.
  */
 export const AppHtml = memo(function AppHtml({
   html,
