@@ -1,4 +1,4 @@
-import type { Named } from '../profile/texts';
+import type { Named } from '../profile/seed';
 
 export interface SeedLookup {
   id: string;

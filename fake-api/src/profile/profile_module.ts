@@ -13,7 +13,6 @@ import {
   type SeedProfile,
   type SeedTier,
 } from './seed';
-import { inLanguage, languageOf, type Language, type Named } from './texts';
 import { lookupById, lookupsModule, type LookupsState } from '../lookups/lookups_module';
 import {
   applyDetails,
@@ -23,6 +22,8 @@ import {
   type AttachmentKind,
   type ReceivedProfileRequest,
 } from './editing';
+import { localized } from '../support/localized';
+import type { Named } from './seed';
 
 export interface ProfileState {
   profiles: Map<string, SeedProfile>;
@@ -67,7 +68,9 @@ const iconUrls = (tier: SeedTier, origin: string) => ({
   darkIconUrl: `${origin}/media/tiers/${tier.darkIcon}`,
 });
 
-function tiersJson(profile: SeedProfile, origin: string, language: Language) {
+function tiersJson(profile: SeedProfile, request: FastifyRequest) {
+  const origin = originOf(request);
+  const name = (named: Named) => localized(named.en, named.ar, request);
   if (!profile.hasTier) return { tier: null, nextTier: null, tierProgressPercentage: 0 };
   const hours = profile.volunteeringHours;
   const { tier, next } = tierOf(hours);
@@ -75,7 +78,7 @@ function tiersJson(profile: SeedProfile, origin: string, language: Language) {
   return {
     tier: {
       id: tier.id,
-      name: inLanguage(tier.name, language),
+      name: name(tier.name),
       color: tier.color,
       minimumHours: tier.minimumHours,
       maximumHours: tier.maximumHours,
@@ -84,7 +87,7 @@ function tiersJson(profile: SeedProfile, origin: string, language: Language) {
     nextTier: next
       ? {
           id: next.id,
-          name: inLanguage(next.name, language),
+          name: name(next.name),
           color: next.color,
           requiredHours: next.minimumHours,
           remainingHours: next.minimumHours - hours,
@@ -97,7 +100,7 @@ function tiersJson(profile: SeedProfile, origin: string, language: Language) {
 
 /** The profile object with all 36 keys, over the live account record. */
 function profileJson(member: SeedMember, profile: SeedProfile, request: FastifyRequest, lists: LookupsState) {
-  const language = languageOf(request);
+  const name = (named: Named) => localized(named.en, named.ar, request);
   const { nationalities, cities, educations, volunteeringTypes } = seedReferences as unknown as {
     [K in keyof typeof seedReferences]: Record<string, (typeof seedReferences)[K][keyof (typeof seedReferences)[K]]>;
   };
@@ -122,11 +125,11 @@ function profileJson(member: SeedMember, profile: SeedProfile, request: FastifyR
     nationality: profile.nationalityId
       ? {
           id: profile.nationalityId,
-          name: inLanguage(referenceName(lists.countries, profile.nationalityId, nationalities[profile.nationalityId]), language),
+          name: name(referenceName(lists.countries, profile.nationalityId, nationalities[profile.nationalityId])),
         }
       : null,
     city: profile.cityId
-      ? { id: profile.cityId, name: inLanguage(referenceName(lists.cities, profile.cityId, cities[profile.cityId]), language) }
+      ? { id: profile.cityId, name: name(referenceName(lists.cities, profile.cityId, cities[profile.cityId])) }
       : null,
     dateOfBirth: profile.dateOfBirth,
     gender: profile.gender,
@@ -134,7 +137,7 @@ function profileJson(member: SeedMember, profile: SeedProfile, request: FastifyR
       profile.educationId && education
         ? {
             id: profile.educationId,
-            name: inLanguage(education.name, language),
+            name: name(education.name),
             isMajorRequired: education.isMajorRequired,
           }
         : null,
@@ -154,11 +157,11 @@ function profileJson(member: SeedMember, profile: SeedProfile, request: FastifyR
     willProvideNcc: profile.willProvideNcc ?? null,
     volunteeringTypes: profile.volunteeringTypeIds.map((id) => ({
       id,
-      name: inLanguage(referenceName(lists.volunteeringTypes, id, volunteeringTypes[id]), language),
+      name: name(referenceName(lists.volunteeringTypes, id, volunteeringTypes[id])),
     })),
     otherVolunteeringSubjects: profile.otherVolunteeringSubjects ?? null,
     volunteeringHours: profile.volunteeringHours,
-    ...tiersJson(profile, originOf(request), language),
+    ...tiersJson(profile, request),
   };
 }
 

@@ -142,18 +142,19 @@ test('logging out from the sheet signs out and clears the held profile', async (
   fireEvent.press(screen.getByTestId('profile-row-logout'));
   await until(() => screen.getByTestId('logout-sheet'));
   fireEvent.press(screen.getByTestId('logout-confirm'));
+  await until(() => expect(world.session.state).toBe(AuthStatus.unauthenticated));
   await until(() => expect(screen.queryByTestId('logout-sheet')).toBeNull());
-  expect(world.session.state).toBe(AuthStatus.unauthenticated);
   expect(screen.getByTestId('guest-profile-header')).toBeTruthy();
 });
 
 test('a guest who signs in sees the profile load at once', async () => {
   const world = buildProfileWorld({ status: AuthStatus.guest });
   await open(world);
+  // One act for the sign-in and all that follows it (the load, then the avatar's token read).
   await act(async () => {
     await world.secure.write(SecureKeys.accessToken, 'access-2');
     await world.session.markAuthenticated();
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await new Promise((resolve) => setTimeout(resolve, 400));
   });
   expect(screen.getByTestId('profile-header')).toBeTruthy();
   expect(server.calls).toEqual([{ language: 'en', authorization: 'Bearer access-2' }]);
