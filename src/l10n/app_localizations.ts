@@ -7,6 +7,7 @@ import { homeAr, homeEn } from './sections/home';
 import { newsAr, newsEn } from './sections/news';
 import { notificationsAr, notificationsEn } from './sections/notifications';
 import { profileAr, profileEn } from './sections/profile';
+import { editProfileAr, editProfileEn } from './sections/edit_profile';
 import { searchAr, searchEn } from './sections/search';
 import { tasksAr, tasksEn } from './sections/tasks';
 import { routesAr, routesEn } from './sections/routes';
@@ -31,6 +32,7 @@ const sections = [
   section(newsEn, newsAr),
   section(searchEn, searchAr),
   section(profileEn, profileAr),
+  section(editProfileEn, editProfileAr),
   section(notificationsEn, notificationsAr),
   section(chatbotEn, chatbotAr),
   section(uiViewsEn, uiViewsAr),

@@ -12,6 +12,8 @@ export class FakeMediaPickers implements MediaPickers {
   readonly asked: (
     | { kind: 'images'; source: ImageSource; options: ImagePickOptions }
     | { kind: 'documents'; extensions: readonly string[] }
+    | { kind: 'image'; source: ImageSource; options: ImagePickOptions }
+    | { kind: 'document'; extensions: readonly string[] }
   )[] = [];
 
   async pickImages(source: ImageSource, options: ImagePickOptions): Promise<PickedMedia[]> {
@@ -22,5 +24,16 @@ export class FakeMediaPickers implements MediaPickers {
   async pickDocuments(extensions: readonly string[]): Promise<PickedMedia[]> {
     this.asked.push({ kind: 'documents', extensions });
     return this.documents.shift() ?? [];
+  }
+
+  /** The first file queued for the next pick of that kind. */
+  async pickImage(source: ImageSource, options: ImagePickOptions): Promise<PickedMedia | undefined> {
+    this.asked.push({ kind: 'image', source, options });
+    return this.images.shift()?.[0];
+  }
+
+  async pickDocument(extensions: readonly string[]): Promise<PickedMedia | undefined> {
+    this.asked.push({ kind: 'document', extensions });
+    return this.documents.shift()?.[0];
   }
 }

@@ -5,7 +5,9 @@ export interface PickedMedia {
   /** A `file:` URI on the device; a `blob:` URL on the web. */
   readonly uri: string;
   readonly name: string;
-  /** 0 when the platform cannot tell. */
+  /** The type the platform names for the file, else the one its name's extension stands for. */
+  readonly contentType: string;
+  /** Read from the file itself when the picker does not report it; 0 only for a file that cannot be read. */
   readonly sizeBytes: number;
 }
 
@@ -16,6 +18,8 @@ export interface ImagePickOptions {
   readonly quality: number;
   /** Photos larger than this (width or height, in pixels) are scaled down to fit. */
   readonly maxDimension: number;
+  /** The camera the camera source opens with where the device lets the app choose (default: the rear one). */
+  readonly preferFrontCamera?: boolean;
 }
 
 /** The system's photo and document pickers. A cancelled or failed pick gives an empty list, never an error. */
@@ -24,5 +28,9 @@ export interface MediaPickers {
   pickImages(source: ImageSource, options: ImagePickOptions): Promise<PickedMedia[]>;
   /** Any number of documents; only these extensions ("pdf", no dot) when the list is not empty. */
   pickDocuments(extensions: readonly string[]): Promise<PickedMedia[]>;
+  /** One photo from either source; none when cancelled. */
+  pickImage(source: ImageSource, options: ImagePickOptions): Promise<PickedMedia | undefined>;
+  /** One document of these extensions (any file when none is given); none when cancelled. */
+  pickDocument(extensions: readonly string[]): Promise<PickedMedia | undefined>;
 }
 export const MediaPickers = new Token<MediaPickers>('MediaPickers');

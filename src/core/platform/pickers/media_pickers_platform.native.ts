@@ -10,27 +10,42 @@ function documentTypes(extensions: readonly string[]): string[] {
   return types.length === 0 || types.includes('*/*') ? ['*/*'] : [...new Set(types)];
 }
 
+const typeOf = (reported: string | undefined | null, name: string) => {
+  if (reported) return reported;
+  const byName = mimeTypeOf(name);
+  return byName === '*/*' ? 'application/octet-stream' : byName;
+};
+
 /** Android: photos and documents as files of the app's cache, named by their file's own name. */
 export class PlatformMediaPickers implements MediaPickers {
   constructor(private readonly files: FileSystemHost) {}
 
-  async pickImages(source: ImageSource, options: ImagePickOptions): Promise<PickedMedia[]> {
-    const images = await pickScaledImages(source, options);
+  async pickImages(source: ImageSource, options: ImagePickOptions, multiple = true): Promise<PickedMedia[]> {
+    const images = await pickScaledImages(source, options, { multiple });
     return Promise.all(
-      images.map(async ({ uri }) => ({
+      images.map(async ({ asset, uri, rescaled }) => ({
         uri,
         name: lastSegment(uri),
+        contentType: rescaled ? 'image/jpeg' : typeOf(asset.mimeType, lastSegment(uri)),
         sizeBytes: (await this.files.size(uri)) ?? 0,
       })),
     );
   }
 
-  async pickDocuments(extensions: readonly string[]): Promise<PickedMedia[]> {
+  async pickImage(source: ImageSource, options: ImagePickOptions): Promise<PickedMedia | undefined> {
+    return (await this.pickImages(source, options, false))[0];
+  }
+
+  async pickDocument(extensions: readonly string[]): Promise<PickedMedia | undefined> {
+    return (await this.pickDocuments(extensions, false))[0];
+  }
+
+  async pickDocuments(extensions: readonly string[], multiple = true): Promise<PickedMedia[]> {
     let result: DocumentPicker.DocumentPickerResult;
     try {
       const { getDocumentAsync } = await import('expo-document-picker');
       result = await getDocumentAsync({
-        multiple: true,
+        multiple,
         type: documentTypes(extensions),
         copyToCacheDirectory: true,
       });
@@ -39,8 +54,15 @@ export class PlatformMediaPickers implements MediaPickers {
     }
     if (result.canceled) return [];
     // Only local files can be read back for sending; anything else the picker hands over is left out.
-    return result.assets
-      .filter((asset) => /^file:/i.test(asset.uri))
-      .map((asset) => ({ uri: asset.uri, name: asset.name, sizeBytes: asset.size ?? 0 }));
+    return Promise.all(
+      result.assets
+        .filter((asset) => /^file:/i.test(asset.uri))
+        .map(async (asset) => ({
+          uri: asset.uri,
+          name: asset.name,
+          contentType: typeOf(asset.mimeType, asset.name),
+          sizeBytes: asset.size && asset.size > 0 ? asset.size : ((await this.files.size(asset.uri)) ?? 0),
+        })),
+    );
   }
 }

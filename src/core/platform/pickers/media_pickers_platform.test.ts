@@ -10,6 +10,7 @@ jest.mock('expo-image-picker', () => ({
   requestCameraPermissionsAsync: jest.fn(async () => ({ granted: true })),
   launchCameraAsync: jest.fn(),
   launchImageLibraryAsync: jest.fn(),
+  CameraType: { front: 'front', back: 'back' },
 }));
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
 jest.mock('expo-image-manipulator', () => ({
@@ -54,8 +55,8 @@ test('gallery photos larger than 2048 are scaled and re-encoded at the quality; 
   } as never);
 
   expect(await pickers.pickImages('gallery', options)).toEqual([
-    { uri: 'file:///cache/small.png', name: 'small.png', sizeBytes: 10 },
-    { uri: 'file:///cache/scaled-1.jpg', name: 'scaled-1.jpg', sizeBytes: 25 },
+    { uri: 'file:///cache/small.png', name: 'small.png', contentType: 'image/png', sizeBytes: 10 },
+    { uri: 'file:///cache/scaled-1.jpg', name: 'scaled-1.jpg', contentType: 'image/jpeg', sizeBytes: 25 },
   ]);
   expect(ImagePicker.launchImageLibraryAsync).toHaveBeenCalledWith(
     expect.objectContaining({ allowsMultipleSelection: true, quality: 0.9 }),
@@ -72,18 +73,24 @@ test.each([
   expect(await pickers.pickImages('camera', options)).toEqual([]);
 });
 
-test('documents: only local files are kept, a missing length is 0, and the picker offers the extensions by type', async () => {
+test('documents: only local files are kept, a missing length is read from the file, and the picker offers the extensions by type', async () => {
+  await downloads.write('file:///cache/notes.docx', new Uint8Array(7));
   jest.mocked(DocumentPicker.getDocumentAsync).mockResolvedValue({
     canceled: false,
     assets: [
-      { uri: 'file:///cache/report.pdf', name: 'Report.pdf', size: 2048 },
+      { uri: 'file:///cache/report.pdf', name: 'Report.pdf', size: 2048, mimeType: 'application/pdf' },
       { uri: 'content://provider/doc/7', name: 'cloud.pdf', size: 10 },
       { uri: 'file:///cache/notes.docx', name: 'notes.docx' },
     ],
   } as never);
   expect(await pickers.pickDocuments(['pdf', 'docx'])).toEqual([
-    { uri: 'file:///cache/report.pdf', name: 'Report.pdf', sizeBytes: 2048 },
-    { uri: 'file:///cache/notes.docx', name: 'notes.docx', sizeBytes: 0 },
+    { uri: 'file:///cache/report.pdf', name: 'Report.pdf', contentType: 'application/pdf', sizeBytes: 2048 },
+    {
+      uri: 'file:///cache/notes.docx',
+      name: 'notes.docx',
+      contentType: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
+      sizeBytes: 7,
+    },
   ]);
   expect(DocumentPicker.getDocumentAsync).toHaveBeenLastCalledWith(
     expect.objectContaining({
@@ -95,5 +102,27 @@ test('documents: only local files are kept, a missing length is 0, and the picke
   await pickers.pickDocuments(['pdf', 'pptx']);
   expect(DocumentPicker.getDocumentAsync).toHaveBeenLastCalledWith(
     expect.objectContaining({ type: ['*/*'] }),
+  );
+});
+
+test('a single photo from the front camera, and a single document', async () => {
+  await downloads.write('file:///cache/me.jpg', new Uint8Array(3));
+  jest.mocked(ImagePicker.launchCameraAsync).mockResolvedValue({
+    canceled: false,
+    assets: [{ uri: 'file:///cache/me.jpg', width: 10, height: 10, mimeType: 'image/jpeg' }],
+  } as never);
+  expect(await pickers.pickImage('camera', { ...options, preferFrontCamera: true })).toEqual({
+    uri: 'file:///cache/me.jpg',
+    name: 'me.jpg',
+    contentType: 'image/jpeg',
+    sizeBytes: 3,
+  });
+  expect(ImagePicker.launchCameraAsync).toHaveBeenCalledWith(
+    expect.objectContaining({ cameraType: 'front' }),
+  );
+  jest.mocked(DocumentPicker.getDocumentAsync).mockResolvedValue({ canceled: true, assets: null } as never);
+  expect(await pickers.pickDocument(['pdf'])).toBeUndefined();
+  expect(DocumentPicker.getDocumentAsync).toHaveBeenLastCalledWith(
+    expect.objectContaining({ multiple: false }),
   );
 });

@@ -23,6 +23,7 @@ export function fitWithin(width: number, height: number, max: number): { width: 
 export async function pickScaledImages(
   source: ImageSource,
   options: ImagePickOptions,
+  { multiple = true }: { multiple?: boolean } = {},
 ): Promise<ScaledImage[]> {
   const pickerOptions: ImagePicker.ImagePickerOptions = { mediaTypes: ['images'], quality: options.quality };
   let result: ImagePicker.ImagePickerResult;
@@ -31,9 +32,12 @@ export async function pickScaledImages(
     if (source === 'camera') {
       const permission = await picker.requestCameraPermissionsAsync();
       if (!permission.granted) return [];
-      result = await picker.launchCameraAsync(pickerOptions);
+      result = await picker.launchCameraAsync({
+        ...pickerOptions,
+        cameraType: options.preferFrontCamera ? picker.CameraType.front : picker.CameraType.back,
+      });
     } else {
-      result = await picker.launchImageLibraryAsync({ ...pickerOptions, allowsMultipleSelection: true });
+      result = await picker.launchImageLibraryAsync({ ...pickerOptions, allowsMultipleSelection: multiple });
     }
   } catch {
     return [];

@@ -84,6 +84,8 @@ import {
   mdiTrashCanOutline,
   mdiTrophyOutline,
   mdiWeb,
+  mdiCheckDecagram,
+  mdiAlertCircle,
 } from '@mdi/js';
 
 /** A glyph of the app's icon set (Material Design Icons), by its kebab-case name. */
@@ -106,6 +108,8 @@ const icon = (glyph: AppGlyphName, path: string, codePoint?: number): AppIconDat
 
 /** The app's icons by role. */
 export const AppIcon = {
+  verified: icon('check-decagram', mdiCheckDecagram),
+  notVerified: icon('alert-circle', mdiAlertCircle),
   // Direction-bound shapes: callers pick the side from the text direction.
   arrowLeft: icon('arrow-left', mdiArrowLeft, 0xe048),
   arrowRight: icon('arrow-right', mdiArrowRight, 0xe049),

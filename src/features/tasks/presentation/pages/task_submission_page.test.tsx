@@ -152,7 +152,7 @@ test.each<[number, string, string]>([
   answerForm({ maxFileBytes, fields: [fieldJson({ id: 'img', type: 'Image', maxFiles: 3 })] });
   const world = await openTasksPage('/tasks/t1/submit');
   expect(screen.getByText(hint)).toBeTruthy();
-  world.pickers.images.push([{ uri: 'file:///big.jpg', name: 'big.jpg', sizeBytes: 20 * 1024 * 1024 }]);
+  world.pickers.images.push([{ uri: 'file:///big.jpg', name: 'big.jpg', contentType: 'image/jpeg', sizeBytes: 20 * 1024 * 1024 }]);
   fireEvent.press(screen.getByTestId('task-upload-img'));
   await settle();
   fireEvent.press(screen.getByTestId('task-pick-gallery'));
@@ -167,7 +167,7 @@ test('five photos at once for a field of three: all kept, the zone hidden, 5 of 
   answerForm({ fields: [fieldJson({ id: 'img', type: 'Image', maxFiles: 3 })] });
   const world = await openTasksPage('/tasks/t1/submit');
   world.pickers.images.push(
-    Array.from({ length: 5 }, (_, i) => ({ uri: `file:///p${i}.jpg`, name: `p${i}.jpg`, sizeBytes: 10 })),
+    Array.from({ length: 5 }, (_, i) => ({ uri: `file:///p${i}.jpg`, name: `p${i}.jpg`, contentType: 'image/jpeg', sizeBytes: 10 })),
   );
   fireEvent.press(screen.getByTestId('task-upload-img'));
   await settle();

@@ -1,0 +1,218 @@
+/** Per kind of profile file (the profile's attachment kinds, by value). */
+type PerAttachment = Readonly<Record<'picture' | 'cv' | 'nationalId', string>>;
+
+/** Texts of the edit-profile page, its controls, pickers and files. */
+export interface EditProfileTexts {
+  readonly editProfileTitle: string;
+  readonly editProfileFullName: string;
+  readonly editProfilePhoneNumber: string;
+  readonly editProfileEmail: string;
+  readonly editProfileMale: string;
+  readonly editProfileFemale: string;
+  readonly editProfileBirthdate: string;
+  readonly editProfileNationality: string;
+  readonly editProfileGovernorate: string;
+  readonly editProfileEducation: string;
+  readonly editProfileMajor: string;
+  readonly editProfileMajorRequired: string;
+  readonly editProfileUniversityName: string;
+  readonly editProfileLandmark: string;
+  readonly editProfileDistrict: string;
+  readonly editProfileNeighborhood: string;
+  readonly editProfileDetailedAddress: string;
+  readonly editProfileQuestionExperience: string;
+  readonly editProfileQuestionAwards: string;
+  readonly editProfileQuestionAvailable: string;
+  readonly editProfileQuestionAgreement: string;
+  readonly editProfileQuestionNcc: string;
+  readonly editProfileWeeklyHours: string;
+  readonly editProfileWeeklyHoursError: string;
+  readonly editProfileVolunteeringTypes: string;
+  readonly editProfileSubjects: string;
+  readonly editProfileCompleteYourProfile: string;
+  readonly editProfileSave: string;
+  readonly editProfileSaved: string;
+  readonly editProfileDiscardTitle: string;
+  readonly editProfileDiscardMessage: string;
+  readonly editProfileDiscardConfirm: string;
+  readonly editProfileDiscardCancel: string;
+  readonly editProfileDone: string;
+  readonly editProfileSearch: string;
+  /** Between the names of chosen volunteering types. */
+  readonly editProfileListSeparator: string;
+  readonly editProfileVerified: string;
+  readonly editProfileNotVerified: string;
+  readonly attachmentSheetTitles: PerAttachment;
+  readonly attachmentCvHint: string;
+  readonly attachmentUploadCv: string;
+  readonly attachmentReplaceCv: string;
+  readonly attachmentCamera: string;
+  readonly attachmentGallery: string;
+  readonly attachmentRemoveLabels: PerAttachment;
+  readonly attachmentRemoveTitles: PerAttachment;
+  readonly attachmentRemoveMessages: PerAttachment;
+  readonly attachmentRemove: string;
+  readonly attachmentUploaded: PerAttachment;
+  readonly attachmentRemoved: PerAttachment;
+  readonly attachmentChangePhoto: string;
+  readonly attachmentAddPhoto: string;
+  readonly attachmentStatusUploaded: string;
+  readonly attachmentStatusNotUploaded: string;
+  readonly attachmentStatusUploading: string;
+}
+
+export const editProfileEn: EditProfileTexts = {
+  editProfileTitle: 'Edit Profile',
+  editProfileFullName: 'Full Name',
+  editProfilePhoneNumber: 'Phone number',
+  editProfileEmail: 'Email',
+  editProfileMale: 'Male',
+  editProfileFemale: 'Female',
+  editProfileBirthdate: 'Birthdate',
+  editProfileNationality: 'Nationality',
+  editProfileGovernorate: 'Governorate',
+  editProfileEducation: 'Highest educational level achieved',
+  editProfileMajor: 'University major',
+  editProfileMajorRequired: 'Major is required for this education level',
+  editProfileUniversityName: 'University name',
+  editProfileLandmark: 'Nearest landmark, youth center, or charity organization to your place of residence',
+  editProfileDistrict: 'District',
+  editProfileNeighborhood: 'Neighborhood',
+  editProfileDetailedAddress: 'Detailed address',
+  editProfileQuestionExperience: 'Do you have previous experience in volunteer work?',
+  editProfileQuestionAwards: 'Have you previously received any awards related to volunteer work?',
+  editProfileQuestionAvailable: 'Are you available to volunteer?',
+  editProfileQuestionAgreement:
+    "If you are accepted for any volunteering opportunity, do you agree to sign a 'Volunteer Service Agreement' to ensure commitment during the volunteer period?",
+  editProfileQuestionNcc:
+    'If you are accepted for any volunteering opportunity, do you agree to provide a valid non-conviction certificate during the volunteer period?',
+  editProfileWeeklyHours: 'What is the estimated number of weekly hours you dedicate to volunteering?',
+  editProfileWeeklyHoursError: 'Enter a number between 1 and 168',
+  editProfileVolunteeringTypes: 'Volunteering types',
+  editProfileSubjects: 'What subjects/materials did you present during your volunteer period?',
+  editProfileCompleteYourProfile: 'Complete your profile',
+  editProfileSave: 'Save',
+  editProfileSaved: 'Profile updated successfully',
+  editProfileDiscardTitle: 'Discard changes?',
+  editProfileDiscardMessage: 'You have unsaved changes. If you leave now, they will be lost.',
+  editProfileDiscardConfirm: 'Discard',
+  editProfileDiscardCancel: 'Cancel',
+  editProfileDone: 'Done',
+  editProfileSearch: 'Search',
+  editProfileListSeparator: ', ',
+  editProfileVerified: 'Verified',
+  editProfileNotVerified: 'Not verified',
+  attachmentSheetTitles: { picture: 'Profile Picture', cv: 'CV', nationalId: 'ID card' },
+  attachmentCvHint: 'PDF, DOC or DOCX · up to 10 MB',
+  attachmentUploadCv: 'Upload CV',
+  attachmentReplaceCv: 'Replace CV',
+  attachmentCamera: 'Camera',
+  attachmentGallery: 'Gallery',
+  attachmentRemoveLabels: { picture: 'Remove Photo', cv: 'Remove CV', nationalId: 'Remove National ID' },
+  attachmentRemoveTitles: {
+    picture: 'Remove profile picture?',
+    cv: 'Remove CV?',
+    nationalId: 'Remove National ID picture?',
+  },
+  attachmentRemoveMessages: {
+    picture: 'Your profile picture will be deleted.',
+    cv: 'Your CV will be deleted from your profile.',
+    nationalId: 'Your National ID picture will be deleted.',
+  },
+  attachmentRemove: 'Remove',
+  attachmentUploaded: {
+    picture: 'Profile picture updated successfully',
+    cv: 'CV updated successfully',
+    nationalId: 'National ID picture updated successfully',
+  },
+  attachmentRemoved: {
+    picture: 'Profile picture removed',
+    cv: 'CV removed',
+    nationalId: 'National ID picture removed',
+  },
+  attachmentChangePhoto: 'Change Photo',
+  attachmentAddPhoto: 'Add Photo',
+  attachmentStatusUploaded: 'Uploaded',
+  attachmentStatusNotUploaded: 'Not uploaded',
+  attachmentStatusUploading: 'Uploading…',
+};
+
+export const editProfileAr: EditProfileTexts = {
+  editProfileTitle: 'تعديل الملف الشخصي',
+  editProfileFullName: 'الاسم الكامل',
+  editProfilePhoneNumber: 'رقم الهاتف',
+  editProfileEmail: 'البريد الإلكتروني',
+  editProfileMale: 'ذكر',
+  editProfileFemale: 'أنثى',
+  editProfileBirthdate: 'تاريخ الميلاد',
+  editProfileNationality: 'الجنسية',
+  editProfileGovernorate: 'المحافظة',
+  editProfileEducation: 'أعلى مستوى تعليمي وصلت له',
+  editProfileMajor: 'التخصص الجامعي',
+  editProfileMajorRequired: 'التخصص مطلوب لهذا المستوى التعليمي',
+  editProfileUniversityName: 'اسم الجامعة',
+  editProfileLandmark: 'أقرب معلم أو مركز شبابي أو جمعية خيرية لمكان سكنك',
+  editProfileDistrict: 'اللواء',
+  editProfileNeighborhood: 'الحي',
+  editProfileDetailedAddress: 'العنوان التفصيلي',
+  editProfileQuestionExperience: 'هل لديك/كِ خبرة سابقة في العمل التطوعي؟',
+  editProfileQuestionAwards: 'هل حصلت سابقاً على جوائز متعلقة بالعمل التطوعي؟',
+  editProfileQuestionAvailable: 'هل أنت/تِ متفرغ للتطوع؟',
+  editProfileQuestionAgreement:
+    "في حال تم قبولك لأي فرصة من الفرص التطوعية هل توافق على توقيع عقد 'اتفاقية تقديم خدمات تطوع' لضمان الالتزام خلال فترة التطوع ؟",
+  editProfileQuestionNcc:
+    'في حال تم قبولك لأي فرصة من الفرص التطوعية هل توافق على احضار شهادة عدم محكومية سارية المفعول خلال فترة التطوع ؟',
+  editProfileWeeklyHours: 'ماهي عدد الساعات الأسبوعية المقدرة من وقتك للتطوع؟',
+  editProfileWeeklyHoursError: 'أدخل رقماً بين 1 و168',
+  editProfileVolunteeringTypes: 'أنواع العمل التطوعي',
+  editProfileSubjects: 'ما هي المواضيع/المواد التي قدمتها أثناء فترة تطوعك',
+  editProfileCompleteYourProfile: 'أكمل ملفك الشخصي',
+  editProfileSave: 'حفظ',
+  editProfileSaved: 'تم تحديث الملف الشخصي بنجاح',
+  editProfileDiscardTitle: 'تجاهل التغييرات؟',
+  editProfileDiscardMessage: 'لديك تغييرات غير محفوظة. إذا غادرت الآن فستفقدها.',
+  editProfileDiscardConfirm: 'تجاهل',
+  editProfileDiscardCancel: 'إلغاء',
+  editProfileDone: 'تم',
+  editProfileSearch: 'بحث',
+  editProfileListSeparator: '، ',
+  editProfileVerified: 'موثّق',
+  editProfileNotVerified: 'غير موثّق',
+  attachmentSheetTitles: { picture: 'الصورة الشخصية', cv: 'السيرة الذاتية', nationalId: 'بطاقة الهوية' },
+  attachmentCvHint: 'PDF أو DOC أو DOCX · حتى 10 ميغابايت',
+  attachmentUploadCv: 'رفع السيرة الذاتية',
+  attachmentReplaceCv: 'استبدال السيرة الذاتية',
+  attachmentCamera: 'الكاميرا',
+  attachmentGallery: 'المعرض',
+  attachmentRemoveLabels: {
+    picture: 'إزالة الصورة',
+    cv: 'إزالة السيرة الذاتية',
+    nationalId: 'إزالة صورة الهوية',
+  },
+  attachmentRemoveTitles: {
+    picture: 'إزالة صورة الملف الشخصي؟',
+    cv: 'إزالة السيرة الذاتية؟',
+    nationalId: 'إزالة صورة الهوية؟',
+  },
+  attachmentRemoveMessages: {
+    picture: 'سيتم حذف صورة ملفك الشخصي.',
+    cv: 'سيتم حذف سيرتك الذاتية من ملفك الشخصي.',
+    nationalId: 'سيتم حذف صورة هويتك.',
+  },
+  attachmentRemove: 'إزالة',
+  attachmentUploaded: {
+    picture: 'تم تحديث الصورة الشخصية بنجاح',
+    cv: 'تم تحديث السيرة الذاتية بنجاح',
+    nationalId: 'تم تحديث صورة الهوية الوطنية بنجاح',
+  },
+  attachmentRemoved: {
+    picture: 'تمت إزالة صورة الملف الشخصي',
+    cv: 'تمت إزالة السيرة الذاتية',
+    nationalId: 'تمت إزالة صورة الهوية',
+  },
+  attachmentChangePhoto: 'تغيير الصورة',
+  attachmentAddPhoto: 'إضافة صورة',
+  attachmentStatusUploaded: 'تم الرفع',
+  attachmentStatusNotUploaded: 'لم يتم الرفع',
+  attachmentStatusUploading: 'جارٍ الرفع…',
+};
