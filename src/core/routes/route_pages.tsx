@@ -44,7 +44,7 @@ export const routePages: RoutePages = {
   'account-security': lazyPage(() => import('@/features/profile/presentation/pages/account_security_page'), 'AccountSecurityPage'),
   'change-password': placeholder('change-password'),
   'delete-account': placeholder('delete-account'),
-  'edit-profile': placeholder('edit-profile'),
+  'edit-profile': lazyPage(() => import('@/features/profile/presentation/pages/edit_profile_page'), 'EditProfilePage'),
   'change-phone-number': placeholder('change-phone-number'),
   'change-email': placeholder('change-email'),
   'verify-email-change': placeholder('verify-email-change'),
