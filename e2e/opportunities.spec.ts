@@ -224,10 +224,48 @@ test('a member with an incomplete profile is shown the missing fields and led to
   await slide(page);
   const sheet = page.getByTestId('profile-incomplete-sheet');
   await expect(sheet.getByText('Complete your profile first')).toBeVisible();
-  await expect(sheet.getByTestId(/^profile-missing-/)).toHaveText(['Birthdate', 'Volunteering types']);
+  await expect(sheet.getByTestId(/^profile-missing-/)).toHaveText(['Birthdate', 'Volunteering types', 'ID card']);
   await snap(page, testInfo, 'profile-incomplete-en-dark');
   await sheet.getByText('Complete your profile').last().click();
   await expect(page).toHaveURL(/\/edit-profile$/);
+
+  // Scrolled to the first missing field, every missing one marked until filled.
+  await expect(page.getByTestId('birth-date')).toBeInViewport();
+  await expect(page.getByTestId('anchor-dateOfBirth')).toBeVisible();
+  await snap(page, testInfo, 'edit-profile-missing-en-dark');
+  await control.clearCalls();
+  await page.getByTestId('birth-date-tap').click();
+  await page.getByTestId('wheel-year-1990').click();
+  await page.getByTestId('wheel-month-5').click();
+  await page.getByTestId('wheel-day-7').click();
+  await snap(page, testInfo, 'birth-date-wheel-en-dark');
+  await page.getByTestId('birth-date-done').click();
+  await expect(page.getByTestId('birth-date-value')).toHaveText('07/05/1990');
+
+  await page.getByTestId('lookup-nationality-tap').click();
+  await page.getByTestId('lookup-search').fill('pales');
+  await page.getByTestId('lookup-row-nat-ps').click();
+  await page.getByTestId('lookup-city-tap').click();
+  await page.getByTestId('lookup-search').fill('AQABA');
+  await page.getByTestId('lookup-row-city-aqaba').click();
+  await expect(page.getByTestId('lookup-city-value')).toHaveText('Aqaba');
+  expect((await control.calls({ path: '/api/v1/cities' })).map((c) => c.query.Page)).toEqual(['1', '2', '3']);
+  await page.getByTestId('lookup-types-tap').click();
+  await page.getByTestId('lookup-row-type-health').click();
+  await page.getByTestId('lookup-done').click();
+
+  await page.getByTestId('document-national-id').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('profile-action-1').click();
+  await (await chooser).setFiles('fake-api/media/photo_2.png');
+  await expect(toast(page, 'National ID picture updated successfully')).toBeVisible();
+  await expect(page.getByTestId('document-national-id-status')).toHaveText('Uploaded');
+  await snap(page, testInfo, 'edit-profile-filled-en-dark');
+  await page.getByTestId('edit-profile-save').click();
+  await expect(toast(page, 'Profile updated successfully')).toBeVisible();
+  await expect(page.getByTestId('opportunity-title')).toBeVisible();
+  await slide(page);
+  await expect(toast(page, "You're registered. See you there!")).toBeVisible();
 });
 
 test('a status changed behind the app is reported and shown after a slide', async ({ page, control }) => {
