@@ -136,6 +136,8 @@ export async function until(check: () => void, attempts = 150): Promise<void> {
     await settle(20);
     try {
       check();
+      // What the last change set off (the avatar's token reads) lands inside act too.
+      await settle(40);
       return;
     } catch (error) {
       if (i >= attempts) throw error;
