@@ -8,6 +8,7 @@ import { LegalDocumentType } from '@/features/legal/public';
 import { profileJson } from '../../test_support/profile_json';
 import {
   buildProfileWorld,
+  pageProfileJson,
   profileApi,
   renderProfilePage,
   settle,
@@ -88,7 +89,7 @@ test('a failed first load shows the server detail, and Retry loads the header th
   await open(buildProfileWorld());
   await until(() => screen.getByTestId('profile-header-error'));
   expect(screen.getByTestId('profile-header-error')).toHaveTextContent('Server is busy', { exact: false });
-  server.answerWith(() => HttpResponse.json(profileJson()));
+  server.answerWith(() => HttpResponse.json(pageProfileJson()));
   fireEvent.press(screen.getByText('Retry'));
   expect(screen.getByTestId('profile-header-skeleton', { includeHiddenElements: true })).toBeTruthy();
   await until(() => screen.getByTestId('profile-header'));
