@@ -36,7 +36,7 @@ export const routePages: RoutePages = {
   notifications: placeholder('notifications'),
   'notification-settings': placeholder('notification-settings'),
   'notification-details': placeholder('notification-details'),
-  'contact-info': placeholder('contact-info'),
+  'contact-info': lazyPage(() => import('@/features/contact_info/presentation/pages/contact_info_page'), 'ContactInfoPage'),
   'contact-form': placeholder('contact-form'),
   'about-us': lazyPage(() => import('@/features/about_us/presentation/pages/about_us_page'), 'AboutUsPage'),
   'social-media': placeholder('social-media'),

@@ -1,0 +1,151 @@
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useIsRTL, useL10n, startAlign } from '@/core/extensions/locale_extensions';
+import { useAppTheme } from '@/core/extensions/theme_extensions';
+import { AppGlyph } from '@/core/shared/icons/app_glyph';
+import { AppIcon, type AppIconData } from '@/core/shared/icons/app_icon';
+import { AppText, Bone, BoneCircle } from '@/core/shared/skeleton/bones';
+import { Skeletonizer } from '@/core/shared/skeleton/skeletonizer';
+import { AppRadius } from '@/core/theme/app_radius';
+import { useScale } from '@/core/theme/screen_scale';
+import type { ContactInfo } from '../../domain/entities/contact_info';
+import { mailAddress, mapsAddress, phoneAddress } from './contact_addresses';
+import { ContactLocationMap, contactLocationMapHeight } from './contact_location_map';
+
+/** The five rows and the map card; `launch` is given the address a tap opens (none for an unusable maps one). */
+export function ContactInfoSection({
+  info,
+  launch,
+}: {
+  info: ContactInfo;
+  launch: (address: string | undefined) => void;
+}) {
+  const l10n = useL10n();
+  const { r } = useScale();
+  const openMaps = () => launch(mapsAddress(info.googleMapsUrl));
+  return (
+    <View style={styles.column}>
+      <InfoRow
+        icon={AppIcon.mail}
+        label={l10n.contactInfoEmail}
+        value={info.email}
+        onPress={() => launch(mailAddress(info.email))}
+        testID="contact-email"
+      />
+      <InfoRow
+        icon={AppIcon.mail}
+        label={l10n.contactInfoComplaintsEmail}
+        value={info.complaintsEmail}
+        onPress={() => launch(mailAddress(info.complaintsEmail))}
+        testID="contact-complaints-email"
+      />
+      <InfoRow
+        icon={AppIcon.phone}
+        label={l10n.contactInfoPhone}
+        value={info.phoneNumber}
+        leftToRight
+        onPress={() => launch(phoneAddress(info.phoneNumber))}
+        testID="contact-phone"
+      />
+      <InfoRow
+        icon={AppIcon.phone}
+        label={l10n.contactInfoComplaintsPhone}
+        value={info.complaintsPhoneNumber}
+        leftToRight
+        onPress={() => launch(phoneAddress(info.complaintsPhoneNumber))}
+        testID="contact-complaints-phone"
+      />
+      <InfoRow
+        icon={AppIcon.mapMarker}
+        label={l10n.contactInfoAddress}
+        value={info.address}
+        onPress={openMaps}
+        testID="contact-address"
+      />
+      <View style={{ height: r(8) }} />
+      <ContactLocationMap latitude={info.latitude} longitude={info.longitude} onTap={openMaps} />
+    </View>
+  );
+}
+
+/** A tappable row: the glyph, then the label over the value. */
+function InfoRow({
+  icon,
+  label,
+  value,
+  leftToRight = false,
+  onPress,
+  testID,
+}: {
+  icon: AppIconData;
+  label: string;
+  value: string;
+  /** Phone numbers read left to right on every screen, starting at the line's start. */
+  leftToRight?: boolean;
+  onPress: () => void;
+  testID: string;
+}) {
+  const { colorScheme, textTheme } = useAppTheme();
+  const isRTL = useIsRTL();
+  const { r } = useScale();
+  return (
+    <Pressable
+      testID={testID}
+      onPress={onPress}
+      accessibilityRole="button"
+      android_ripple={{ color: colorScheme.outline }}
+      style={({ pressed }) => [
+        styles.row,
+        { paddingVertical: r(16), borderRadius: AppRadius.smRadius },
+        pressed && { backgroundColor: colorScheme.surfaceContainerHighest },
+      ]}
+    >
+      <AppGlyph icon={icon} size={r(24)} color={colorScheme.onSurfaceVariant} />
+      <View style={[styles.texts, { marginStart: r(16) }]}>
+        <Text style={[textTheme.bodySmall, startAlign(isRTL), { color: colorScheme.onSurfaceVariant }]}>
+          {label}
+        </Text>
+        <Text
+          testID={`${testID}-value`}
+          style={[
+            textTheme.bodyLarge,
+            startAlign(isRTL),
+            { marginTop: r(4) },
+            leftToRight && styles.leftToRight,
+          ]}
+        >
+          {value}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+/** The rows' and the card's shapes while the details load. */
+export function ContactInfoSkeleton() {
+  const { colorScheme, textTheme } = useAppTheme();
+  const { r } = useScale();
+  const { width } = useWindowDimensions();
+  return (
+    <Skeletonizer testID="contact-info-skeleton">
+      {[0, 1, 2, 3, 4].map((row) => (
+        <View key={row} style={[styles.row, { marginBottom: r(16) }]}>
+          <BoneCircle size={r(24)} />
+          <View style={[styles.texts, { marginStart: r(16) }]}>
+            <AppText style={[textTheme.bodySmall, { color: colorScheme.onSurfaceVariant }]}>
+              Label Placeholder
+            </AppText>
+            <AppText style={[textTheme.bodyLarge, { marginTop: r(4) }]}>Value placeholder text</AppText>
+          </View>
+        </View>
+      ))}
+      <Bone width={width - r(32)} height={r(contactLocationMapHeight)} radius={AppRadius.lg} />
+    </Skeletonizer>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'stretch' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  texts: { flex: 1 },
+  leftToRight: { writingDirection: 'ltr' },
+});
