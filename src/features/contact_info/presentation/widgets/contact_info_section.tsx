@@ -22,45 +22,54 @@ export function ContactInfoSection({
   const l10n = useL10n();
   const { r } = useScale();
   const openMaps = () => launch(mapsAddress(info.googleMapsUrl));
+  const rows: [string, AppIconData, string, string, boolean, () => void][] = [
+    [
+      'contact-email',
+      AppIcon.mail,
+      l10n.contactInfoEmail,
+      info.email,
+      false,
+      () => launch(mailAddress(info.email)),
+    ],
+    [
+      'contact-complaints-email',
+      AppIcon.mail,
+      l10n.contactInfoComplaintsEmail,
+      info.complaintsEmail,
+      false,
+      () => launch(mailAddress(info.complaintsEmail)),
+    ],
+    [
+      'contact-phone',
+      AppIcon.phone,
+      l10n.contactInfoPhone,
+      info.phoneNumber,
+      true,
+      () => launch(phoneAddress(info.phoneNumber)),
+    ],
+    [
+      'contact-complaints-phone',
+      AppIcon.phone,
+      l10n.contactInfoComplaintsPhone,
+      info.complaintsPhoneNumber,
+      true,
+      () => launch(phoneAddress(info.complaintsPhoneNumber)),
+    ],
+    ['contact-address', AppIcon.mapMarker, l10n.contactInfoAddress, info.address, false, openMaps],
+  ];
   return (
     <View style={styles.column}>
-      <InfoRow
-        icon={AppIcon.mail}
-        label={l10n.contactInfoEmail}
-        value={info.email}
-        onPress={() => launch(mailAddress(info.email))}
-        testID="contact-email"
-      />
-      <InfoRow
-        icon={AppIcon.mail}
-        label={l10n.contactInfoComplaintsEmail}
-        value={info.complaintsEmail}
-        onPress={() => launch(mailAddress(info.complaintsEmail))}
-        testID="contact-complaints-email"
-      />
-      <InfoRow
-        icon={AppIcon.phone}
-        label={l10n.contactInfoPhone}
-        value={info.phoneNumber}
-        leftToRight
-        onPress={() => launch(phoneAddress(info.phoneNumber))}
-        testID="contact-phone"
-      />
-      <InfoRow
-        icon={AppIcon.phone}
-        label={l10n.contactInfoComplaintsPhone}
-        value={info.complaintsPhoneNumber}
-        leftToRight
-        onPress={() => launch(phoneAddress(info.complaintsPhoneNumber))}
-        testID="contact-complaints-phone"
-      />
-      <InfoRow
-        icon={AppIcon.mapMarker}
-        label={l10n.contactInfoAddress}
-        value={info.address}
-        onPress={openMaps}
-        testID="contact-address"
-      />
+      {rows.map(([testID, icon, label, value, leftToRight, onPress]) => (
+        <InfoRow
+          key={testID}
+          icon={icon}
+          label={label}
+          value={value}
+          leftToRight={leftToRight}
+          onPress={onPress}
+          testID={testID}
+        />
+      ))}
       <View style={{ height: r(8) }} />
       <ContactLocationMap latitude={info.latitude} longitude={info.longitude} onTap={openMaps} />
     </View>
