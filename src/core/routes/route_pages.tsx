@@ -39,7 +39,7 @@ export const routePages: RoutePages = {
   'contact-info': lazyPage(() => import('@/features/contact_info/presentation/pages/contact_info_page'), 'ContactInfoPage'),
   'contact-form': placeholder('contact-form'),
   'about-us': lazyPage(() => import('@/features/about_us/presentation/pages/about_us_page'), 'AboutUsPage'),
-  'social-media': placeholder('social-media'),
+  'social-media': lazyPage(() => import('@/features/social_media/presentation/pages/social_media_page'), 'SocialMediaPage'),
   'web-view': lazyPage(() => import('@/core/shared/views/app_web_view_page'), 'AppWebViewPage'),
   'account-security': placeholder('account-security'),
   'change-password': placeholder('change-password'),

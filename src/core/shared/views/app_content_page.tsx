@@ -1,8 +1,9 @@
 import type { ReactElement, ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useAppTheme } from '@/core/extensions/theme_extensions';
 import { useAppRouter } from '@/core/routes/use_app_router';
 import type { ContentState } from '@/core/state/content_cubit';
+import { AppRadius } from '@/core/theme/app_radius';
 import { useScale } from '@/core/theme/screen_scale';
 import { withFontWeight } from '@/core/theme/app_typography';
 import { AppText } from '../skeleton/bones';
@@ -97,3 +98,34 @@ export function AppDocumentSkeleton({ testID }: { testID?: string }) {
     </Skeletonizer>
   );
 }
+
+/** A row of a content page that reacts to taps as a whole (the touch ripple, a tint while pressed), 16 above and below. */
+export function AppTapRow({
+  onPress,
+  testID,
+  children,
+}: {
+  onPress: () => void;
+  testID: string;
+  children: ReactNode;
+}) {
+  const { colorScheme } = useAppTheme();
+  const { r } = useScale();
+  return (
+    <Pressable
+      testID={testID}
+      onPress={onPress}
+      accessibilityRole="button"
+      android_ripple={{ color: colorScheme.outline }}
+      style={({ pressed }) => [
+        rowStyles.row,
+        { paddingVertical: r(16), borderRadius: AppRadius.smRadius },
+        pressed && { backgroundColor: colorScheme.surfaceContainerHighest },
+      ]}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+const rowStyles = StyleSheet.create({ row: { flexDirection: 'row', alignItems: 'center' } });

@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useIsRTL, useL10n, startAlign } from '@/core/extensions/locale_extensions';
 import { useAppTheme } from '@/core/extensions/theme_extensions';
+import { AppTapRow } from '@/core/shared/views/app_content_page';
 import { AppGlyph } from '@/core/shared/icons/app_glyph';
 import { AppIcon, type AppIconData } from '@/core/shared/icons/app_icon';
 import { AppText, Bone, BoneCircle } from '@/core/shared/skeleton/bones';
@@ -97,17 +98,7 @@ function InfoRow({
   const isRTL = useIsRTL();
   const { r } = useScale();
   return (
-    <Pressable
-      testID={testID}
-      onPress={onPress}
-      accessibilityRole="button"
-      android_ripple={{ color: colorScheme.outline }}
-      style={({ pressed }) => [
-        styles.row,
-        { paddingVertical: r(16), borderRadius: AppRadius.smRadius },
-        pressed && { backgroundColor: colorScheme.surfaceContainerHighest },
-      ]}
-    >
+    <AppTapRow onPress={onPress} testID={testID}>
       <AppGlyph icon={icon} size={r(24)} color={colorScheme.onSurfaceVariant} />
       <View style={[styles.texts, { marginStart: r(16) }]}>
         <Text style={[textTheme.bodySmall, startAlign(isRTL), { color: colorScheme.onSurfaceVariant }]}>
@@ -125,7 +116,7 @@ function InfoRow({
           {value}
         </Text>
       </View>
-    </Pressable>
+    </AppTapRow>
   );
 }
 
