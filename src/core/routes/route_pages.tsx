@@ -37,7 +37,7 @@ export const routePages: RoutePages = {
   'notification-settings': placeholder('notification-settings'),
   'notification-details': placeholder('notification-details'),
   'contact-info': lazyPage(() => import('@/features/contact_info/presentation/pages/contact_info_page'), 'ContactInfoPage'),
-  'contact-form': placeholder('contact-form'),
+  'contact-form': lazyPage(() => import('@/features/contact_form/presentation/pages/contact_form_page'), 'ContactFormPage'),
   'about-us': lazyPage(() => import('@/features/about_us/presentation/pages/about_us_page'), 'AboutUsPage'),
   'social-media': lazyPage(() => import('@/features/social_media/presentation/pages/social_media_page'), 'SocialMediaPage'),
   'web-view': lazyPage(() => import('@/core/shared/views/app_web_view_page'), 'AppWebViewPage'),
