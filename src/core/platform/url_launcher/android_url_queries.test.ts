@@ -13,7 +13,9 @@ const schemes = (manifest: Manifest) =>
 test('the app declares the mail, phone and web schemes it asks other apps to open, once each', () => {
   const manifest = plugin.addUrlQueries({});
   expect(schemes(manifest)).toEqual(['mailto', 'tel', 'https']);
-  expect(manifest.queries![0].intent![0].action).toEqual([{ $: { 'android:name': 'android.intent.action.VIEW' } }]);
+  expect(manifest.queries![0].intent![0].action).toEqual([
+    { $: { 'android:name': 'android.intent.action.VIEW' } },
+  ]);
   expect(schemes(plugin.addUrlQueries(manifest))).toEqual(['mailto', 'tel', 'https']);
 });
 
