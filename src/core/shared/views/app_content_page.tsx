@@ -91,8 +91,12 @@ export function AppDocumentSkeleton({ testID }: { testID?: string }) {
       {[0, 1, 2, 3].map((section) => (
         <View key={section} style={{ marginBottom: r(24) }}>
           <AppText style={withFontWeight(textTheme.titleMedium, '700')}>{sectionTitle}</AppText>
-          <AppText style={[line, { marginTop: r(8) }]}>{firstLine}</AppText>
-          <AppText style={[line, { marginTop: r(4) }]}>{secondLine}</AppText>
+          <AppText style={[line, { marginTop: r(8) }]} numberOfLines={1}>
+            {firstLine}
+          </AppText>
+          <AppText style={[line, { marginTop: r(4) }]} numberOfLines={1}>
+            {secondLine}
+          </AppText>
         </View>
       ))}
     </Skeletonizer>
