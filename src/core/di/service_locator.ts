@@ -26,6 +26,7 @@ import { ClipboardHost } from '../platform/clipboard/clipboard_host';
 import { platformClipboardHost } from '../platform/clipboard/clipboard_host_platform';
 import { FileOpener } from '../platform/file_opener/file_opener';
 import { platformFileOpener } from '../platform/file_opener/file_opener_platform';
+import { clearAppDownloads } from '../platform/files/app_downloads';
 import { FileSystemHost } from '../platform/files/file_system_host';
 import { MediaPickers } from '../platform/pickers/media_pickers';
 import { PlatformMediaPickers } from '../platform/pickers/media_pickers_platform';
@@ -102,6 +103,7 @@ export async function setupServiceLocator(
         locator.get(AppSecureStorage),
         locator.get(AppLocalStorage),
         AuthSessionCubit.initialStatus(hasAccessToken, guestMode),
+        () => clearAppDownloads(locator.get(FileSystemHost)),
       ),
   );
   locator.registerLazySingleton(LocaleService, () => new LocaleService(locator.get(AppLocalStorage)));
