@@ -63,7 +63,7 @@ test('a guest reads about us: a link opens nothing, the share button shares the 
   expect(page.context().pages()).toHaveLength(1);
 
   await page.getByTestId('about-us-share').click();
-  await expect.poll(() => shared(page)).toEqual([expect.stringMatching(/^https:\/\/[^/]+\/about-us$/)]);
+  await expect.poll(() => shared(page)).toEqual([`${new URL(page.url()).origin}/about-us`]);
   expect(await control.calls({ path: '/api/v1/configuration/general-content' })).toHaveLength(1);
 });
 
