@@ -87,7 +87,7 @@ test('in Arabic: the labels in Arabic, the numbers left to right, and the map in
   expect(await screen.findByText('رقم هاتف الشكاوى')).toBeTruthy();
   expect(screen.getByText('معلومات التواصل')).toBeTruthy();
   const number = screen.getByTestId('contact-complaints-phone-value');
-  expect(number.props.children).toBe('+962 79 000 1122');
+  expect(number.props.children).toBe('\u2066+962 79 000 1122\u2069');
   expect(number).toHaveStyle({ writingDirection: 'ltr', textAlign: 'right' });
   expect(screen.getByTestId('contact-address-value')).not.toHaveStyle({ writingDirection: 'ltr' });
   expect(frameQuery()).toBe('q=31.95%2C35.0&z=16&hl=ar&output=embed');

@@ -77,6 +77,12 @@ export function ContactInfoSection({
   );
 }
 
+/**
+ * The text as a left-to-right run whatever the paragraph's direction, so "+962 79 000 1122" keeps its order on an
+ * Arabic screen; Android's text has no writing-direction style, the isolate marks work on every platform.
+ */
+export const leftToRightIsolate = (text: string) => `\u2066${text}\u2069`;
+
 /** A tappable row: the glyph, then the label over the value. */
 function InfoRow({
   icon,
@@ -113,7 +119,7 @@ function InfoRow({
             leftToRight && styles.leftToRight,
           ]}
         >
-          {value}
+          {leftToRight ? leftToRightIsolate(value) : value}
         </Text>
       </View>
     </AppTapRow>
