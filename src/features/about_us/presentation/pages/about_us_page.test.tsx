@@ -2,11 +2,14 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppConfig } from '@/core/config/app_config';
 import { EndPoints } from '@/core/network/end_points';
 import { buildFeaturePageWorld, renderFeaturePage, settle } from '@/test_support/feature_page_world';
+import { loadContentPageKit } from '@/core/shared/views/content_page_kit';
 import { mswTestServer, onGet, problem } from '@/test_support/msw_api';
 import { registerAboutUsFeature } from '../../about_us_injection';
 import { AboutUsPage } from './about_us_page';
 
 const server = mswTestServer();
+// The pages' shared frame is a chunk of its own; here it is there before the first page.
+beforeAll(() => loadContentPageKit());
 
 const content = {
   aboutUsEn: '<h2>Who we are</h2><p>Read <a href="https://quorvane.example/story">our story</a>.</p>',

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { sl } from '@/core/di/service_locator_core';
 import { useIsArabic, useL10n } from '@/core/extensions/locale_extensions';
 import { AppShareLinks } from '@/core/config/app_share_links';
-import { AppContentPage, AppDocumentSkeleton } from '@/core/shared/views/app_content_page';
+import { WithContentPageKit } from '@/core/shared/views/content_page_kit';
 import { AppHtml } from '@/core/shared/widgets/app_html';
 import { ShareIconButton } from '@/core/shared/widgets/share_icon_button';
 import { useCubit, usePageCubit } from '@/core/state/cubit_bindings';
@@ -20,17 +20,25 @@ function AboutUsView({ cubit }: { cubit: AboutUsCubit }) {
   const isArabic = useIsArabic();
   const state = useCubit(cubit);
   return (
-    <AppContentPage
-      testID="about-us-page"
-      title={l10n.aboutUsPageTitle}
-      actions={<ShareIconButton path={AppShareLinks.aboutUs} testID="about-us-share" />}
-      state={state}
-      onLoad={() => cubit.loadAboutUs()}
-      skeleton={<AppDocumentSkeleton testID="about-us-skeleton" />}
-    >
-      {(content) => (
-        <AppHtml html={isArabic ? content.aboutUsAr : content.aboutUsEn} inertLinks testID="about-us-body" />
+    <WithContentPageKit
+      render={({ AppContentPage, AppDocumentSkeleton }) => (
+        <AppContentPage
+          testID="about-us-page"
+          title={l10n.aboutUsPageTitle}
+          actions={<ShareIconButton path={AppShareLinks.aboutUs} testID="about-us-share" />}
+          state={state}
+          onLoad={() => cubit.loadAboutUs()}
+          skeleton={<AppDocumentSkeleton testID="about-us-skeleton" />}
+        >
+          {(content) => (
+            <AppHtml
+              html={isArabic ? content.aboutUsAr : content.aboutUsEn}
+              inertLinks
+              testID="about-us-body"
+            />
+          )}
+        </AppContentPage>
       )}
-    </AppContentPage>
+    />
   );
 }

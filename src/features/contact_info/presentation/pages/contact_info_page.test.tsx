@@ -9,6 +9,7 @@ import { ThemeMode } from '@/core/services/theme_service';
 import { AppShellFixture, FakeDeviceSettings } from '@/test_support/app_shell_fixture';
 import { FakeUrlLauncher } from '@/test_support/fake_platform_services';
 import { buildFeaturePageWorld, settle } from '@/test_support/feature_page_world';
+import { loadContentPageKit } from '@/core/shared/views/content_page_kit';
 import { mswTestServer, onGet } from '@/test_support/msw_api';
 import { registerContactInfoFeature } from '../../contact_info_injection';
 import { ContactInfoPage } from './contact_info_page';
@@ -23,6 +24,8 @@ jest.mock('@/core/platform/web_view/app_web_view', () => ({
 }));
 
 const server = mswTestServer();
+// The pages' shared frame is a chunk of its own; here it is there before the first page.
+beforeAll(() => loadContentPageKit());
 
 const info = {
   email: 'info@quorvane.example',

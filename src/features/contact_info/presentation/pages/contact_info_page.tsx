@@ -2,7 +2,7 @@ import { useCallback, useEffect } from 'react';
 import { sl } from '@/core/di/service_locator_core';
 import { useL10n } from '@/core/extensions/locale_extensions';
 import { UrlLauncher } from '@/core/platform/url_launcher/url_launcher';
-import { AppContentPage } from '@/core/shared/views/app_content_page';
+import { WithContentPageKit } from '@/core/shared/views/content_page_kit';
 import { useCubit, usePageCubit } from '@/core/state/cubit_bindings';
 import { ContactInfoCubit } from '../cubit/contact_info_cubit';
 import { ContactInfoSection, ContactInfoSkeleton } from '../widgets/contact_info_section';
@@ -26,14 +26,18 @@ function ContactInfoView({ cubit }: { cubit: ContactInfoCubit }) {
   const state = useCubit(cubit);
   const onLaunch = useCallback((address: string | undefined) => void launch(address), []);
   return (
-    <AppContentPage
-      testID="contact-info-page"
-      title={l10n.contactInfoTitle}
-      state={state}
-      onLoad={() => cubit.loadContactInfo()}
-      skeleton={<ContactInfoSkeleton />}
-    >
-      {(info) => <ContactInfoSection info={info} launch={onLaunch} />}
-    </AppContentPage>
+    <WithContentPageKit
+      render={({ AppContentPage, AppTapRow }) => (
+        <AppContentPage
+          testID="contact-info-page"
+          title={l10n.contactInfoTitle}
+          state={state}
+          onLoad={() => cubit.loadContactInfo()}
+          skeleton={<ContactInfoSkeleton />}
+        >
+          {(info) => <ContactInfoSection info={info} launch={onLaunch} TapRow={AppTapRow} />}
+        </AppContentPage>
+      )}
+    />
   );
 }

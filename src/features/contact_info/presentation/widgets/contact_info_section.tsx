@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useIsRTL, useL10n, startAlign } from '@/core/extensions/locale_extensions';
 import { useAppTheme } from '@/core/extensions/theme_extensions';
-import { AppTapRow } from '@/core/shared/views/app_content_page';
+import type { ContentPageKit } from '@/core/shared/views/content_page_kit';
 import { AppGlyph } from '@/core/shared/icons/app_glyph';
 import { AppIcon, type AppIconData } from '@/core/shared/icons/app_icon';
 import { AppText, Bone, BoneCircle } from '@/core/shared/skeleton/bones';
@@ -16,9 +16,11 @@ import { ContactLocationMap, contactLocationMapHeight } from './contact_location
 export function ContactInfoSection({
   info,
   launch,
+  TapRow,
 }: {
   info: ContactInfo;
   launch: (address: string | undefined) => void;
+  TapRow: ContentPageKit['AppTapRow'];
 }) {
   const l10n = useL10n();
   const { r } = useScale();
@@ -63,6 +65,7 @@ export function ContactInfoSection({
       {rows.map(([testID, icon, label, value, leftToRight, onPress]) => (
         <InfoRow
           key={testID}
+          TapRow={TapRow}
           icon={icon}
           label={label}
           value={value}
@@ -91,6 +94,7 @@ function InfoRow({
   leftToRight = false,
   onPress,
   testID,
+  TapRow,
 }: {
   icon: AppIconData;
   label: string;
@@ -99,12 +103,13 @@ function InfoRow({
   leftToRight?: boolean;
   onPress: () => void;
   testID: string;
+  TapRow: ContentPageKit['AppTapRow'];
 }) {
   const { colorScheme, textTheme } = useAppTheme();
   const isRTL = useIsRTL();
   const { r } = useScale();
   return (
-    <AppTapRow onPress={onPress} testID={testID}>
+    <TapRow onPress={onPress} testID={testID}>
       <AppGlyph icon={icon} size={r(24)} color={colorScheme.onSurfaceVariant} />
       <View style={[styles.texts, { marginStart: r(16) }]}>
         <Text style={[textTheme.bodySmall, startAlign(isRTL), { color: colorScheme.onSurfaceVariant }]}>
@@ -122,7 +127,7 @@ function InfoRow({
           {leftToRight ? leftToRightIsolate(value) : value}
         </Text>
       </View>
-    </AppTapRow>
+    </TapRow>
   );
 }
 

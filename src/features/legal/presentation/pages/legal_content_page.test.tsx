@@ -2,12 +2,15 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { AppConfig } from '@/core/config/app_config';
 import { EndPoints } from '@/core/network/end_points';
 import { buildFeaturePageWorld, renderFeaturePage, settle } from '@/test_support/feature_page_world';
+import { loadContentPageKit } from '@/core/shared/views/content_page_kit';
 import { mswTestServer, onGet } from '@/test_support/msw_api';
 import { LegalDocumentType } from '../../domain/entities/legal_document_type';
 import { registerLegalFeature } from '../../legal_injection';
 import { LegalContentPage } from './legal_content_page';
 
 const server = mswTestServer();
+// The pages' shared frame is a chunk of its own; here it is there before the first page.
+beforeAll(() => loadContentPageKit());
 
 const content = {
   aboutUsEn: '<p>About</p>',

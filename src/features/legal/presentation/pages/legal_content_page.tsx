@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { sl } from '@/core/di/service_locator_core';
 import { useIsArabic, useL10n } from '@/core/extensions/locale_extensions';
 import { AppShareLinks } from '@/core/config/app_share_links';
-import { AppContentPage, AppDocumentSkeleton } from '@/core/shared/views/app_content_page';
+import { WithContentPageKit } from '@/core/shared/views/content_page_kit';
 import { AppHtml } from '@/core/shared/widgets/app_html';
 import { ShareIconButton } from '@/core/shared/widgets/share_icon_button';
 import { useCubit, usePageCubit } from '@/core/state/cubit_bindings';
@@ -22,20 +22,24 @@ function LegalContentView({ cubit, type }: { cubit: LegalCubit; type: LegalDocum
   const state = useCubit(cubit);
   const isPrivacy = type === LegalDocumentType.privacyPolicy;
   return (
-    <AppContentPage
-      testID="legal-content-page"
-      title={isPrivacy ? l10n.legalPrivacyPolicyTitle : l10n.legalTermsTitle}
-      actions={
-        <ShareIconButton
-          path={isPrivacy ? AppShareLinks.privacyPolicy : AppShareLinks.termsAndConditions}
-          testID="legal-share"
-        />
-      }
-      state={state}
-      onLoad={() => cubit.loadContent()}
-      skeleton={<AppDocumentSkeleton testID="legal-skeleton" />}
-    >
-      {(content) => <AppHtml html={content.textOf(type, isArabic)} inertLinks testID="legal-body" />}
-    </AppContentPage>
+    <WithContentPageKit
+      render={({ AppContentPage, AppDocumentSkeleton }) => (
+        <AppContentPage
+          testID="legal-content-page"
+          title={isPrivacy ? l10n.legalPrivacyPolicyTitle : l10n.legalTermsTitle}
+          actions={
+            <ShareIconButton
+              path={isPrivacy ? AppShareLinks.privacyPolicy : AppShareLinks.termsAndConditions}
+              testID="legal-share"
+            />
+          }
+          state={state}
+          onLoad={() => cubit.loadContent()}
+          skeleton={<AppDocumentSkeleton testID="legal-skeleton" />}
+        >
+          {(content) => <AppHtml html={content.textOf(type, isArabic)} inertLinks testID="legal-body" />}
+        </AppContentPage>
+      )}
+    />
   );
 }

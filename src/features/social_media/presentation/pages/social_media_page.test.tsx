@@ -3,11 +3,14 @@ import { AppConfig } from '@/core/config/app_config';
 import { EndPoints } from '@/core/network/end_points';
 import { parseLocation } from '@/core/routes/route_location';
 import { buildFeaturePageWorld, renderFeaturePage, settle } from '@/test_support/feature_page_world';
+import { loadContentPageKit } from '@/core/shared/views/content_page_kit';
 import { mswTestServer, onGet } from '@/test_support/msw_api';
 import { registerSocialMediaFeature } from '../../social_media_injection';
 import { SocialMediaPage, socialAddress } from './social_media_page';
 
 const server = mswTestServer();
+// The pages' shared frame is a chunk of its own; here it is there before the first page.
+beforeAll(() => loadContentPageKit());
 
 function open(answer: object, languageCode: 'en' | 'ar' = 'en') {
   const seen = onGet(server, EndPoints.socialMediaLinks, () => answer);

@@ -3,7 +3,7 @@ import { sl } from '@/core/di/service_locator_core';
 import { useL10n } from '@/core/extensions/locale_extensions';
 import { AppShareLinks } from '@/core/config/app_share_links';
 import { useAppRouter } from '@/core/routes/use_app_router';
-import { AppContentPage } from '@/core/shared/views/app_content_page';
+import { WithContentPageKit } from '@/core/shared/views/content_page_kit';
 import { AppEmptyWidget } from '@/core/shared/widgets/app_empty_widget';
 import { ShareIconButton } from '@/core/shared/widgets/share_icon_button';
 import { useCubit, usePageCubit } from '@/core/state/cubit_bindings';
@@ -31,19 +31,26 @@ function SocialMediaView({ cubit }: { cubit: SocialMediaCubit }) {
   const openWebView = (address: string, title: string) =>
     void router.pushNamed('web-view', { queryParameters: { url: socialAddress(address), title } });
   return (
-    <AppContentPage
-      testID="social-media-page"
-      title={l10n.socialMediaTitle}
-      actions={<ShareIconButton path={AppShareLinks.socialMedia} testID="social-media-share" />}
-      state={state}
-      onLoad={() => cubit.loadSocialMediaLinks()}
-      skeleton={<SocialMediaSkeleton />}
-      isEmpty={(links) => links.isEmpty}
-      empty={
-        <AppEmptyWidget illustration="assets/images/illustration_empty.svg" message={l10n.socialMediaEmpty} />
-      }
-    >
-      {(links) => <SocialMediaSection links={links} open={openWebView} />}
-    </AppContentPage>
+    <WithContentPageKit
+      render={({ AppContentPage, AppTapRow }) => (
+        <AppContentPage
+          testID="social-media-page"
+          title={l10n.socialMediaTitle}
+          actions={<ShareIconButton path={AppShareLinks.socialMedia} testID="social-media-share" />}
+          state={state}
+          onLoad={() => cubit.loadSocialMediaLinks()}
+          skeleton={<SocialMediaSkeleton />}
+          isEmpty={(links) => links.isEmpty}
+          empty={
+            <AppEmptyWidget
+              illustration="assets/images/illustration_empty.svg"
+              message={l10n.socialMediaEmpty}
+            />
+          }
+        >
+          {(links) => <SocialMediaSection links={links} open={openWebView} TapRow={AppTapRow} />}
+        </AppContentPage>
+      )}
+    />
   );
 }

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useIsRTL, useL10n, startAlign } from '@/core/extensions/locale_extensions';
 import { useAppTheme } from '@/core/extensions/theme_extensions';
-import { AppTapRow } from '@/core/shared/views/app_content_page';
+import type { ContentPageKit } from '@/core/shared/views/content_page_kit';
 import { AppGlyph } from '@/core/shared/icons/app_glyph';
 import { AppIcon, directionalChevron, type AppIconData } from '@/core/shared/icons/app_icon';
 import { AppText, BoneCircle } from '@/core/shared/skeleton/bones';
@@ -34,9 +34,11 @@ export const socialNetworks: readonly Network[] = [
 export function SocialMediaSection({
   links,
   open,
+  TapRow,
 }: {
   links: SocialMediaLinks;
   open: (address: string, title: string) => void;
+  TapRow: ContentPageKit['AppTapRow'];
 }) {
   const l10n = useL10n();
   return (
@@ -48,6 +50,7 @@ export function SocialMediaSection({
         return (
           <SocialRow
             key={network.key}
+            TapRow={TapRow}
             icon={network.icon}
             label={label}
             onPress={() => open(address, label)}
@@ -64,17 +67,19 @@ function SocialRow({
   label,
   onPress,
   testID,
+  TapRow,
 }: {
   icon: string | AppIconData;
   label: string;
   onPress: () => void;
   testID: string;
+  TapRow: ContentPageKit['AppTapRow'];
 }) {
   const { colorScheme, textTheme } = useAppTheme();
   const isRTL = useIsRTL();
   const { r } = useScale();
   return (
-    <AppTapRow onPress={onPress} testID={testID}>
+    <TapRow onPress={onPress} testID={testID}>
       <View style={[styles.centre, { width: r(24), height: r(24) }]}>
         {typeof icon === 'string' ? (
           <AppIllustration asset={icon} height={r(24)} />
@@ -86,7 +91,7 @@ function SocialRow({
         {label}
       </Text>
       <AppGlyph icon={directionalChevron('end', isRTL)} size={r(16)} color={colorScheme.onSurfaceVariant} />
-    </AppTapRow>
+    </TapRow>
   );
 }
 
