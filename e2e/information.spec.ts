@@ -73,8 +73,11 @@ test('a guest opens the privacy policy from the account tab', async ({ page }, t
   await page.getByTestId('layout-tab-profile').click();
   const row = page.getByText('Privacy Policy', { exact: true });
   // The account tab is built apart from these pages; until it offers the row there is nothing to follow.
-  await page.waitForTimeout(1000);
-  test.skip(!(await row.isVisible()), 'the account tab has no privacy policy row yet');
+  const offered = await row.waitFor({ timeout: 8000 }).then(
+    () => true,
+    () => false,
+  );
+  test.skip(!offered, 'the account tab has no privacy policy row yet');
   await row.click();
   await shows(page, 'legal-content');
   await expect(page.getByText('What we collect')).toBeVisible();
