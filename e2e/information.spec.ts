@@ -45,7 +45,7 @@ async function asMember(page: Page, request: APIRequestContext, prefs: AppPrefer
 /** The map page's own frame inside the card's document frame. */
 const mapFrame = (page: Page) => page.frameLocator('[data-testid="contact-map-page"]').frameLocator('iframe');
 
-test('a guest reads about us: a link opens nothing, the share button shares the public address, one request', async ({
+test('a guest reads about us: a link opens nothing, the share button shares the public address, one request per open and per pull', async ({
   page,
   control,
 }, testInfo) => {
@@ -65,6 +65,17 @@ test('a guest reads about us: a link opens nothing, the share button shares the 
   await page.getByTestId('about-us-share').click();
   await expect.poll(() => shared(page)).toEqual([`${new URL(page.url()).origin}/about-us`]);
   expect(await control.calls({ path: '/api/v1/configuration/general-content' })).toHaveLength(1);
+
+  // A pull from the top asks once more, showing the skeleton until the answer.
+  await control.addFault({ path: '/api/v1/configuration/general-content', delayMs: 1500, times: 1 });
+  const box = (await page.getByTestId('about-us-page-refresh-indicator').locator('..').boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + 40);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2, box.y + 360, { steps: 12 });
+  await page.mouse.up();
+  await expect(page.getByTestId('about-us-skeleton')).toBeVisible();
+  await expect(page.getByText('Who we are')).toBeVisible();
+  expect(await control.calls({ path: '/api/v1/configuration/general-content' })).toHaveLength(2);
 });
 
 test('a guest opens the privacy policy from the account tab', async ({ page }, testInfo) => {
