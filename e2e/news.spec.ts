@@ -85,7 +85,15 @@ test('article links: mail opens, a script link does nothing, and no script of th
   await page.getByText('A script link').click();
   await page.getByText('an intent link').click();
   await page.getByText('Tap here for nothing.').click();
-  await expect.poll(() => recorded(page, '__opened')).toEqual(['mailto:volunteer@example.org']);
+  // The end-to-end build's URL launcher records what it is handed instead of opening it.
+  const launched = () =>
+    page.evaluate(
+      () =>
+        (window as unknown as { __quorvaneE2E: { results: { launched: string[] } } }).__quorvaneE2E.results
+          .launched,
+    );
+  await expect.poll(launched).toEqual(['mailto:volunteer@example.org']);
+  expect(await recorded(page, '__opened')).toEqual([]);
   expect(dialogs).toEqual([]);
 });
 

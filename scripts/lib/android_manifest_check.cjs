@@ -12,6 +12,12 @@ const manifestNeeds = [
   { permission: 'android.permission.USE_BIOMETRIC', why: 'the app lock' },
   { permission: 'android.permission.USE_FINGERPRINT', why: 'the app lock before Android 9' },
   { permission: 'android.permission.VIBRATE', why: 'haptic feedback' },
+  { permission: 'android.permission.POST_NOTIFICATIONS', why: 'notifications on Android 13+' },
+  {
+    metaData: 'com.google.firebase.messaging.default_notification_icon',
+    value: '@drawable/ic_notification',
+    why: 'the icon of pushes shown while the app is in the background',
+  },
 ];
 
 const attribute = (tag, name) => new RegExp(`\\b${name}="([^"]*)"`).exec(tag)?.[1];
