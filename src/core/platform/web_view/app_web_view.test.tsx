@@ -101,6 +101,7 @@ describe('a document of our own', () => {
     const go = (url: string, isTopFrame: boolean) =>
       mockProps!.onShouldStartLoadWithRequest({ url, isTopFrame });
     expect(go(base, true)).toBe(true);
+    expect(go(`${base}/`, true)).toBe(true);
     expect(go('https://maps.example/maps?q=1', false)).toBe(true);
     expect(go('https://maps.example/elsewhere', true)).toBe(false);
     expect(go('intent://open#Intent;end', true)).toBe(false);

@@ -43,8 +43,9 @@ export function AppWebDocument({
   style,
   testID,
 }: AppWebDocumentProps) {
-  const staysOnDocument = (request: ShouldStartLoadRequest) =>
-    !request.isTopFrame || request.url === baseUrl || request.url === 'about:blank';
+  // The document's own load is reported at its base address (an engine may add the root's slash).
+  const own = new Set([baseUrl, `${baseUrl.replace(/\/+$/, '')}/`, 'about:blank']);
+  const staysOnDocument = (request: ShouldStartLoadRequest) => !request.isTopFrame || own.has(request.url);
   return (
     <View
       style={style}
