@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useL10n } from '@/core/extensions/locale_extensions';
+import { useAppTheme } from '@/core/extensions/theme_extensions';
 import { LazyPage, useLazyComponent } from '@/core/routes/lazy_page';
 import { AppErrorWidget } from '../widgets/app_error_widget';
 
@@ -25,10 +26,14 @@ export const loadContentPageKit = () => kit.load();
  */
 export function WithContentPageKit({ render }: Props) {
   const l10n = useL10n();
+  const { scaffoldBackgroundColor } = useAppTheme();
   const { component: Loaded, failed, retry } = useLazyComponent(kit);
   if (Loaded) return <Loaded render={render} />;
   return (
-    <View style={styles.fill} testID="content-page-kit-loading">
+    <View
+      style={[styles.fill, { backgroundColor: scaffoldBackgroundColor }]}
+      testID="content-page-kit-loading"
+    >
       {failed ? <AppErrorWidget message={l10n.somethingWentWrong} onRetry={retry} /> : null}
     </View>
   );
