@@ -1,5 +1,6 @@
 import { authModule } from './auth/auth_module';
 import { certificatesModule } from './certificates/certificates_module';
+import { chatbotModule } from './chatbot/chatbot_module';
 import { eventsModule } from './events/events_module';
 import { homeModule } from './home/home_module';
 import { mediaModule } from './media/media_module';
@@ -24,6 +25,7 @@ export const apiModules: readonly ApiModule<unknown>[] = [
   certificatesModule,
   eventsModule,
   tasksModule,
+  chatbotModule,
   searchModule,
   homeModule,
   profileModule,
