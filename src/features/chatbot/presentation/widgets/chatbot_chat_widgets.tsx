@@ -565,7 +565,7 @@ const styles = StyleSheet.create({
   circle: { alignItems: 'center', justifyContent: 'center', borderRadius: 999 },
   centre: { textAlign: 'center' },
   gridRow: { flexDirection: 'row', alignItems: 'stretch' },
-  cell: { flex: 1 },
+  cell: { flexGrow: 1, flexShrink: 1, flexBasis: 0, minWidth: 0 },
   cardShadow: {
     shadowColor: '#000',
     shadowOpacity: 0.05,

@@ -27,6 +27,7 @@ export function ChatbotTypewriter({ text, reveal, style, finished, onRevealed }:
   const [startRevealing] = useState(() => reveal && words.length >= 2);
   const [shown, setShown] = useState(0);
   const [complete, setComplete] = useState(!startRevealing);
+  const [faded, setFaded] = useState(false);
   const onRevealedRef = useRef(onRevealed);
   onRevealedRef.current = onRevealed;
   const fade = useRef(new Animated.Value(startRevealing ? 0 : 1)).current;
@@ -49,7 +50,9 @@ export function ChatbotTypewriter({ text, reveal, style, finished, onRevealed }:
 
   useEffect(() => {
     if (complete && startRevealing) {
-      Animated.timing(fade, { toValue: 1, duration: crossFadeMs, useNativeDriver: false }).start();
+      Animated.timing(fade, { toValue: 1, duration: crossFadeMs, useNativeDriver: false }).start(() =>
+        setFaded(true),
+      );
     }
   }, [complete, startRevealing, fade]);
 
@@ -64,14 +67,16 @@ export function ChatbotTypewriter({ text, reveal, style, finished, onRevealed }:
   return (
     <View>
       <Animated.View style={{ opacity: fade }}>{finished()}</Animated.View>
-      <Animated.View
-        pointerEvents="none"
-        style={[StyleSheet.absoluteFill, { opacity: Animated.subtract(1, fade) }]}
-        accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants"
-      >
-        <Text style={style}>{text}</Text>
-      </Animated.View>
+      {faded ? null : (
+        <Animated.View
+          pointerEvents="none"
+          style={[StyleSheet.absoluteFill, { opacity: Animated.subtract(1, fade) }]}
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+        >
+          <Text style={style}>{text}</Text>
+        </Animated.View>
+      )}
     </View>
   );
 }
