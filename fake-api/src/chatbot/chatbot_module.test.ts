@@ -81,7 +81,7 @@ test('a generated bank replaces the seed, and the global search reads it too', a
   const topics = await get('/api/v1/chatbots?Page=1&PageSize=100');
   expect(topics.body.items).toHaveLength(50);
   expect(topics.body.items[49].questionCount).toBe(100);
-  const global = await get('/api/v1/search?Q=area%2050&Types=Faq&PerType=5');
+  const global = await get('/api/v1/search?Q=region50&Types=Faq&PerType=5');
   expect(global.body.faq.items[0]).toMatchObject({ id: 'gen-q-50-1', chatbotId: 'gen-topic-50' });
   expect((await search('certificate hours')).items).toHaveLength(5);
 });

@@ -71,16 +71,26 @@ export function allQuestions(state: ChatbotState): { topic: SeedTopic; question:
   return state.topics.flatMap((topic) => topic.questions.map((question) => ({ topic, question })));
 }
 
+// The words of each question's two texts, made once per question object (a generated bank holds thousands).
+const wordsOf = new WeakMap<SeedQuestion, readonly [ReadonlySet<string>, ReadonlySet<string>]>();
+const words = (q: SeedQuestion) => {
+  let own = wordsOf.get(q);
+  if (!own) {
+    own = [
+      new Set(normalizeQuestionText(q.questionEn).split(' ')),
+      new Set(normalizeQuestionText(q.questionAr).split(' ')),
+    ];
+    wordsOf.set(q, own);
+  }
+  return own;
+};
+
 /** A question matches when every word of the query is a word of its English or Arabic text. */
 export function questionsMatching(state: ChatbotState, q: string) {
-  const words = normalizeQuestionText(q).split(' ').filter(Boolean);
-  if (words.length === 0) return [];
-  const holdsAll = (text: string) => {
-    const own = new Set(normalizeQuestionText(text).split(' '));
-    return words.every((w) => own.has(w));
-  };
-  return allQuestions(state).filter(
-    ({ question }) => holdsAll(question.questionEn) || holdsAll(question.questionAr),
+  const asked = normalizeQuestionText(q).split(' ').filter(Boolean);
+  if (asked.length === 0) return [];
+  return allQuestions(state).filter(({ question }) =>
+    words(question).some((own) => asked.every((w) => own.has(w))),
   );
 }
 

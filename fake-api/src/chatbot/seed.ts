@@ -220,7 +220,10 @@ export const chatbotTypedTexts = {
   },
 } as const;
 
-/** A bank of `topics` topics of `perTopic` questions each, for load tests. */
+/**
+ * A bank of `topics` topics of `perTopic` questions each, for load tests; "item<q>" and "region<t>" ("بند<q>",
+ * "منطقة<t>") name one question among them.
+ */
 export function generatedTopics(topics: number, perTopic: number): SeedTopic[] {
   return Array.from({ length: topics }, (_, t) => ({
     id: `gen-topic-${t + 1}`,
@@ -231,8 +234,8 @@ export function generatedTopics(topics: number, perTopic: number): SeedTopic[] {
     questions: Array.from({ length: perTopic }, (_, q) =>
       plain(
         `gen-q-${t + 1}-${q + 1}`,
-        `How does volunteer task ${q + 1} of area ${t + 1} work with certificate hours?`,
-        `كيف تعمل مهمة التطوع ${q + 1} في المنطقة ${t + 1} مع ساعات الشهادة؟`,
+        `How does volunteer task item${q + 1} of region${t + 1} work with certificate hours?`,
+        `كيف تعمل مهمة التطوع بند${q + 1} في منطقة${t + 1} مع ساعات الشهادة؟`,
         `Answer ${t + 1}.${q + 1}.`,
         `الإجابة ${t + 1}.${q + 1}.`,
       ),
