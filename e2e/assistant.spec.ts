@@ -63,7 +63,7 @@ test('guest, English: topics, an intro typed out, an answer with media, source, 
   await expect.poll(() => launched(page)).toEqual(['mailto:help@quorvane.example']);
 
   await answer.getByText('Places are limited').click({ delay: 900 });
-  await expect(page.getByText('Answer copied')).toBeVisible();
+  await expect(page.getByTestId('toast-banner')).toHaveText('Answer copied');
   const copied = await page.evaluate(() => navigator.clipboard.readText());
   expect(copied).toContain('• Complete your profile\n• Pick a shift');
   expect(copied).toContain('Places are limited & fill up fast.');

@@ -1,5 +1,13 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  Easing,
+  FlatList,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { sl } from '@/core/di/service_locator_core';
 import { useIsArabic, useL10n } from '@/core/extensions/locale_extensions';
 import { useAppTheme } from '@/core/extensions/theme_extensions';
@@ -53,6 +61,8 @@ function ChatbotView({ cubit }: { cubit: ChatbotCubit }) {
   const state = useCubit(cubit);
   const list = useRef<FlatList<AssistantMessage>>(null);
   const [typedOut] = useState(() => new Set<string>());
+  // Rows built once already: a row the list builds again (scrolled back into view) does not slide in again.
+  const [entered] = useState(() => new Set<string>());
   const shownCount = useRef(0);
   const [text, setText] = useState('');
   const [composerHeight, setComposerHeight] = useState(0);
@@ -60,7 +70,10 @@ function ChatbotView({ cubit }: { cubit: ChatbotCubit }) {
   const [awayFromEnd, setAwayFromEnd] = useState(false);
 
   // A shorter list is a new conversation: its messages type out again.
-  if (state.messages.length < shownCount.current) typedOut.clear();
+  if (state.messages.length < shownCount.current) {
+    typedOut.clear();
+    entered.clear();
+  }
   shownCount.current = state.messages.length;
 
   const onRevealed = useCallback((id: string) => typedOut.add(id), [typedOut]);
@@ -87,15 +100,22 @@ function ChatbotView({ cubit }: { cubit: ChatbotCubit }) {
   };
 
   const renderItem = useCallback(
-    ({ item }: { item: AssistantMessage }) =>
-      item.fromUser ? (
-        <ChatbotUserBubble text={userText(item, isArabic, l10n.chatbotOtherTopics)} />
-      ) : (
-        <View style={styles.botGap}>
-          <ChatbotBotMessage message={item} reveal={!typedOut.has(item.id)} onRevealed={onRevealed} />
-        </View>
-      ),
-    [isArabic, l10n, typedOut, onRevealed],
+    ({ item }: { item: AssistantMessage }) => {
+      const isNew = !entered.has(item.id);
+      entered.add(item.id);
+      return (
+        <EnterIn animate={isNew}>
+          {item.fromUser ? (
+            <ChatbotUserBubble text={userText(item, isArabic, l10n.chatbotOtherTopics)} />
+          ) : (
+            <View style={styles.botGap}>
+              <ChatbotBotMessage message={item} reveal={!typedOut.has(item.id)} onRevealed={onRevealed} />
+            </View>
+          )}
+        </EnterIn>
+      );
+    },
+    [isArabic, l10n, typedOut, entered, onRevealed],
   );
 
   const leave = () => {
@@ -168,6 +188,31 @@ function ChatbotView({ cubit }: { cubit: ChatbotCubit }) {
         />
       </View>
     </View>
+  );
+}
+
+/** A new row fades in and rises over 320 ms. */
+function EnterIn({ animate, children }: { animate: boolean; children: ReactNode }) {
+  const { r } = useScale();
+  const [progress] = useState(() => new Animated.Value(animate ? 0 : 1));
+  useEffect(() => {
+    if (!animate) return;
+    Animated.timing(progress, {
+      toValue: 1,
+      duration: 320,
+      easing: Easing.out(Easing.cubic),
+      useNativeDriver: false,
+    }).start();
+  }, [animate, progress]);
+  return (
+    <Animated.View
+      style={{
+        opacity: progress,
+        transform: [{ translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [r(12), 0] }) }],
+      }}
+    >
+      {children}
+    </Animated.View>
   );
 }
 

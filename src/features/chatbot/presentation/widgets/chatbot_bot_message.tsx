@@ -157,7 +157,7 @@ function AnswerContent({
       .catch(() => {});
   };
   return (
-    <Pressable onLongPress={copy} testID="chatbot-answer" accessibilityHint={l10n.chatbotAnswerCopied}>
+    <Pressable onLongPress={copy} testID="chatbot-answer">
       <ChatbotTypewriter
         text={plain}
         reveal={reveal}
