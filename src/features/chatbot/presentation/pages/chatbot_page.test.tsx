@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { sl } from '@/core/di/service_locator_core';
 import { EndPoints } from '@/core/network/end_points';
 import { ClipboardHost } from '@/core/platform/clipboard/clipboard_host';
 import { HapticsHost } from '@/core/platform/haptics/haptics_host';
@@ -52,7 +53,6 @@ function open(inputs: { topicId?: string; questionId?: string } = {}, languageCo
   const world = buildFeaturePageWorld({ register: registerChatbotFeature, at: '/assistant', languageCode });
   const clipboard = new FakeClipboardHost();
   const haptics = new FakeHapticsHost();
-  const { sl } = jest.requireActual('@/core/di/service_locator_core');
   sl().registerSingleton(ClipboardHost, clipboard);
   sl().registerSingleton(HapticsHost, haptics);
   renderFeaturePage(world, <ChatbotPage {...inputs} />);

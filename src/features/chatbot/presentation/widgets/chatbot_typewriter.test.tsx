@@ -30,6 +30,8 @@ test('words keep the whitespace after them and join back into the text', () => {
 });
 
 test('eight words: the first after 32 ms, the last after 256 ms, finished at 288 ms, then no timer', () => {
+  const started = jest.spyOn(globalThis, 'setInterval');
+  const stopped = jest.spyOn(globalThis, 'clearInterval');
   const { onRevealed } = show(pickTopic);
   expect(revealing()).toBe('');
   tick(32);
@@ -44,8 +46,9 @@ test('eight words: the first after 32 ms, the last after 256 ms, finished at 288
   tick(1);
   expect(screen.getByTestId('finished')).toBeTruthy();
   expect(onRevealed).toHaveBeenCalledTimes(1);
-  tick(400);
-  expect(jest.getTimerCount()).toBe(0);
+  // The one periodic timer of the reveal is stopped as soon as it is done.
+  expect(started).toHaveBeenCalledTimes(1);
+  expect(stopped).toHaveBeenCalledWith(started.mock.results[0].value);
 });
 
 test.each([
