@@ -112,10 +112,11 @@ test('Arabic, dark: typed questions reach one answer, did-you-mean and no match,
 test('deep links: both ids ask the question at once, a topic alone asks nothing; a search row opens its answer', async ({
   page,
   control,
-}) => {
-  await openAsGuest(page, '/assistant?topicId=topic-volunteering&questionId=q-hours');
+}, testInfo) => {
+  await openAsGuest(page, '/assistant?topicId=topic-volunteering&questionId=q-hours', { theme_mode: 'dark' });
   await expect(page.getByTestId('chatbot-user-bubble')).toHaveText('How are volunteering hours counted?');
   await expect(page.getByTestId('chatbot-answer-html')).toContainText('check-in to check-out');
+  await snap(page, testInfo, 'assistant-deep-link-en-dark');
 
   await control.clearCalls();
   await page.goto('/assistant?topicId=topic-volunteering');
@@ -134,15 +135,18 @@ test('deep links: both ids ask the question at once, a topic alone asks nothing;
 test('faults: a failed search shows the error and Retry answers; a late answer after "New chat" is dropped', async ({
   page,
   control,
-}) => {
-  await openAsGuest(page, '/assistant');
+}, testInfo) => {
+  await openAsGuest(page, '/assistant', { locale: 'ar' });
   await expect(page.locator('[data-testid^="chatbot-topic-topic-"]')).toHaveCount(5);
   await control.addFault({ path: '/api/v1/chatbots/questions/search', status: 503, times: 1 });
-  await send(page, chatbotTypedTexts.en.single.text);
+  await send(page, chatbotTypedTexts.ar.single.text);
   await expect(page.getByTestId('chatbot-bot-error')).toBeVisible();
+  await expect(page.getByTestId('chatbot-chip-retry')).toHaveText('إعادة المحاولة');
+  await snap(page, testInfo, 'assistant-error-ar-light');
   await page.getByTestId('chatbot-chip-retry').click();
-  await expect(page.getByTestId('chatbot-answer-html')).toContainText('check-in to check-out');
+  await expect(page.getByTestId('chatbot-answer-html')).toContainText('تسجيل الحضور');
   await expect(page.getByTestId('chatbot-user-bubble')).toHaveCount(1);
+  await snap(page, testInfo, 'assistant-retried-ar-light');
 
   await page.getByTestId('chatbot-new-chat').click();
   await control.addFault({ path: '/api/v1/chatbots/:topicId/questions', delayMs: 3000, times: 1 });

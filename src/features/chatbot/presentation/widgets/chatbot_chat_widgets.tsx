@@ -280,7 +280,9 @@ function TopicsGrid({
       {rows.map((row) => (
         <View key={row[0].id} style={[styles.gridRow, { gap: r(12), marginBottom: r(12) }]}>
           {row.map((topic) => (
-            <ChatbotTopicCard key={topic.id} topic={topic} onPress={onTopic} />
+            <View key={topic.id} style={styles.cell}>
+              <ChatbotTopicCard topic={topic} onPress={onTopic} />
+            </View>
           ))}
           {row.length === 1 ? <View style={styles.cell} /> : null}
         </View>
@@ -312,7 +314,7 @@ export function ChatbotTopicCard({
       accessibilityRole="button"
       accessibilityLabel={`${name}, ${count}`}
       style={({ pressed }) => [
-        styles.cell,
+        styles.card,
         {
           padding: r(14),
           borderRadius: AppRadius.lgRadius,
@@ -565,7 +567,9 @@ const styles = StyleSheet.create({
   circle: { alignItems: 'center', justifyContent: 'center', borderRadius: 999 },
   centre: { textAlign: 'center' },
   gridRow: { flexDirection: 'row', alignItems: 'stretch' },
+  // Padding-free cells share the row equally (a padded card would count its padding before the share).
   cell: { flexGrow: 1, flexShrink: 1, flexBasis: 0, minWidth: 0 },
+  card: { flexGrow: 1 },
   cardShadow: {
     shadowColor: '#000',
     shadowOpacity: 0.05,
