@@ -307,6 +307,8 @@ export function ChatbotTopicCard({
   const name = isArabic ? topic.nameAr : topic.nameEn;
   const count = l10n.chatbotQuestionCount(topic.questionCount);
   const badge = AppSizes.chatTopicIconSize;
+  // The deep primary all but vanishes on the dark surface: the dark theme's badge takes the brighter secondary.
+  const tint = brightness === 'dark' ? colorScheme.secondary : colorScheme.primary;
   return (
     <Pressable
       testID={`chatbot-topic-${topic.id}`}
@@ -329,10 +331,10 @@ export function ChatbotTopicCard({
       <View
         style={[
           styles.circle,
-          { width: badge, height: badge, backgroundColor: `${colorScheme.primary}1f`, marginBottom: r(10) },
+          { width: badge, height: badge, backgroundColor: `${tint}26`, marginBottom: r(10) },
         ]}
       >
-        <AppGlyph icon={ChatbotIcons.topic} size={r(20)} color={colorScheme.primary} />
+        <AppGlyph icon={ChatbotIcons.topic} size={r(20)} color={tint} />
       </View>
       <AppText
         numberOfLines={2}
@@ -380,9 +382,10 @@ export function ChatbotSuggestionChips({
 }) {
   const l10n = useL10n();
   const isArabic = useIsArabic();
-  const { textTheme, colorScheme } = useAppTheme();
+  const { textTheme, colorScheme, brightness } = useAppTheme();
   const { width } = useWindowDimensions();
   const { r } = useScale();
+  const accent = brightness === 'dark' ? colorScheme.secondary : colorScheme.primary;
   const fade = useRef(new Animated.Value(0)).current;
   useEffect(() => {
     fade.setValue(0);
@@ -404,7 +407,7 @@ export function ChatbotSuggestionChips({
       >
         {suggestions.map((s) => {
           const { label, icon } = suggestionContent(s, isArabic, l10n);
-          const tint = s.kind === 'retry' ? colorScheme.primary : colorScheme.onSurface;
+          const tint = s.kind === 'retry' ? accent : colorScheme.onSurface;
           return (
             <Pressable
               key={chipKey(s)}
@@ -418,7 +421,7 @@ export function ChatbotSuggestionChips({
                   maxWidth: width * 0.72,
                   height: r(36),
                   paddingHorizontal: r(14),
-                  borderColor: s.kind === 'retry' ? colorScheme.primary : colorScheme.outline,
+                  borderColor: s.kind === 'retry' ? accent : colorScheme.outline,
                   backgroundColor: pressed ? colorScheme.surfaceContainerHighest : colorScheme.surface,
                 },
               ]}
