@@ -17,7 +17,9 @@ jest.mock('expo-crypto', () => {
 });
 
 const server = mswTestServer();
-const slow = { timeout: 4000 };
+// Replies wait 750 ms and type out at 32 ms a word, in real time: generous waits keep a busy machine green.
+const slow = { timeout: 10_000 };
+jest.setTimeout(30_000);
 
 function bank() {
   onGet(server, EndPoints.chatbots, () =>
@@ -65,12 +67,12 @@ test('a topic card starts a conversation; "New chat" shows with it and brings th
   bank();
   open();
   expect(screen.queryByTestId('chatbot-new-chat')).toBeNull();
-  fireEvent.press(await screen.findByTestId('chatbot-topic-t1'));
+  fireEvent.press(await screen.findByTestId('chatbot-topic-t1', {}, slow));
   expect(screen.getByText('Volunteering')).toBeTruthy();
   expect(screen.getByTestId('chatbot-new-chat')).toBeTruthy();
   expect(await screen.findByTestId('chatbot-chip-question-q1', {}, slow)).toBeTruthy();
   fireEvent.press(screen.getByTestId('chatbot-new-chat'));
-  expect(await screen.findByTestId('chatbot-welcome')).toBeTruthy();
+  expect(await screen.findByTestId('chatbot-welcome', {}, slow)).toBeTruthy();
   expect(screen.queryByTestId('chatbot-new-chat')).toBeNull();
   // The next conversation's reply types out again.
   fireEvent.press(screen.getByTestId('chatbot-topic-t1'));
@@ -80,7 +82,7 @@ test('a topic card starts a conversation; "New chat" shows with it and brings th
 test('send: disabled while the reply is pending although text is typed, and the keyboard send leaves the text', async () => {
   const { searches } = bank();
   open();
-  await screen.findByTestId('chatbot-topic-t1');
+  await screen.findByTestId('chatbot-topic-t1', {}, slow);
   expect(sendDisabled()).toBe(true);
   fireEvent.changeText(screen.getByTestId('chatbot-input'), '  weather?  ');
   expect(sendDisabled()).toBe(false);
@@ -100,15 +102,15 @@ test('send: disabled while the reply is pending although text is typed, and the 
 test('a deep link asks its question; the answer renders as HTML only after its reveal, then copies', async () => {
   const { questions } = bank();
   const { clipboard, haptics } = open({ topicId: 't1', questionId: 'q1' });
-  expect(await screen.findByText('How are hours counted?')).toBeTruthy();
+  expect(await screen.findByText('How are hours counted?', {}, slow)).toBeTruthy();
   expect(await screen.findByTestId('chatbot-typewriter', {}, slow)).toBeTruthy();
   expect(screen.queryByTestId('chatbot-answer-html')).toBeNull();
   await waitFor(() => expect(screen.getByTestId('chatbot-answer-html')).toBeTruthy(), slow);
   expect(screen.getByTestId('chatbot-answer-source').props.children).toBe('From Volunteering');
   fireEvent(screen.getByTestId('chatbot-answer'), 'longPress');
-  await waitFor(() => expect(clipboard.text).toBe('From check-in to check-out.'));
+  await waitFor(() => expect(clipboard.text).toBe('From check-in to check-out.'), slow);
   expect(haptics.calls).toEqual(['selection']);
-  expect(await screen.findByText('Answer copied')).toBeTruthy();
+  expect(await screen.findByText('Answer copied', {}, slow)).toBeTruthy();
   expect(questions).toHaveLength(1);
 });
 
@@ -118,7 +120,7 @@ test.each([
 ])('%s keeps the welcome', async (_, inputs, loads) => {
   const { questions } = bank();
   open(inputs);
-  await screen.findByTestId('chatbot-topic-t1');
+  await screen.findByTestId('chatbot-topic-t1', {}, slow);
   await settle(900);
   expect(screen.getByTestId('chatbot-welcome')).toBeTruthy();
   expect(questions).toHaveLength(loads);
@@ -127,7 +129,7 @@ test.each([
 test('Arabic: names, the user bubble and the counts', async () => {
   bank();
   open({}, 'ar');
-  expect(await screen.findByText('سؤالان')).toBeTruthy();
+  expect(await screen.findByText('سؤالان', {}, slow)).toBeTruthy();
   expect(screen.getByText('5 أسئلة')).toBeTruthy();
   fireEvent.press(screen.getByTestId('chatbot-topic-t1'));
   expect(screen.getAllByText('التطوع').length).toBeGreaterThan(0);
