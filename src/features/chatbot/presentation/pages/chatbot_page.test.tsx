@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { sl } from '@/core/di/service_locator_core';
 import { EndPoints } from '@/core/network/end_points';
 import { ClipboardHost } from '@/core/platform/clipboard/clipboard_host';
@@ -21,6 +21,9 @@ const server = mswTestServer();
 const slow = { timeout: 10_000 };
 jest.setTimeout(30_000);
 
+// A long answer keeps its reveal on screen for over a second, long enough to be seen on a busy machine.
+const filler = Array.from({ length: 36 }, (_, i) => `word${i}`).join(' ');
+
 function bank() {
   onGet(server, EndPoints.chatbots, () =>
     pageJson(
@@ -38,7 +41,7 @@ function bank() {
       [
         questionJson('q1', {
           questionEn: 'How are hours counted?',
-          answerEn: '<p>From check-in <b>to</b> check-out.</p>',
+          answerEn: `<p>From check-in <b>to</b> check-out.</p><p>${filler}</p>`,
         }),
         questionJson('q2', { questionEn: 'Can my family join?' }),
       ],
@@ -61,6 +64,9 @@ function open(inputs: { topicId?: string; questionId?: string } = {}, languageCo
   return { clipboard, haptics };
 }
 
+/** Closes the page at the end of a test, so no reveal still ticking updates it after the test. */
+const closePage = () => act(() => screen.unmount());
+
 const sendDisabled = () => screen.getByTestId('chatbot-send').props.accessibilityState?.disabled;
 
 test('a topic card starts a conversation; "New chat" shows with it and brings the welcome back', async () => {
@@ -77,6 +83,7 @@ test('a topic card starts a conversation; "New chat" shows with it and brings th
   // The next conversation's reply types out again.
   fireEvent.press(screen.getByTestId('chatbot-topic-t1'));
   expect(await screen.findByTestId('chatbot-typewriter', {}, slow)).toBeTruthy();
+  closePage();
 });
 
 test('send: disabled while the reply is pending although text is typed, and the keyboard send leaves the text', async () => {
@@ -97,6 +104,7 @@ test('send: disabled while the reply is pending although text is typed, and the 
   expect(await screen.findByTestId('chatbot-bot-noAnswer', {}, slow)).toBeTruthy();
   expect(searches.map((u) => u.searchParams.get('Q'))).toEqual(['weather']);
   expect(sendDisabled()).toBe(false);
+  closePage();
 });
 
 test('a deep link asks its question; the answer renders as HTML only after its reveal, then copies', async () => {
@@ -108,7 +116,7 @@ test('a deep link asks its question; the answer renders as HTML only after its r
   await waitFor(() => expect(screen.getByTestId('chatbot-answer-html')).toBeTruthy(), slow);
   expect(screen.getByTestId('chatbot-answer-source').props.children).toBe('From Volunteering');
   fireEvent(screen.getByTestId('chatbot-answer'), 'longPress');
-  await waitFor(() => expect(clipboard.text).toBe('From check-in to check-out.'), slow);
+  await waitFor(() => expect(clipboard.text).toBe(`From check-in to check-out.\n${filler}`), slow);
   expect(haptics.calls).toEqual(['selection']);
   expect(await screen.findByText('Answer copied', {}, slow)).toBeTruthy();
   expect(questions).toHaveLength(1);
@@ -134,4 +142,5 @@ test('Arabic: names, the user bubble and the counts', async () => {
   fireEvent.press(screen.getByTestId('chatbot-topic-t1'));
   expect(screen.getAllByText('التطوع').length).toBeGreaterThan(0);
   expect(await screen.findByText(/أكثر الأسئلة شيوعاً عن التطوع/, {}, slow)).toBeTruthy();
+  closePage();
 });

@@ -1,5 +1,5 @@
 import { BlurView } from 'expo-blur';
-import { memo, useEffect, useRef, type ReactNode } from 'react';
+import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   Easing,
@@ -386,54 +386,81 @@ export function ChatbotSuggestionChips({
   const { width } = useWindowDimensions();
   const { r } = useScale();
   const accent = brightness === 'dark' ? colorScheme.secondary : colorScheme.primary;
-  const fade = useRef(new Animated.Value(0)).current;
+  // The chips on screen: a new set takes the place of the old at once and fades in; an emptied set fades out
+  // and folds away first, so the composer's height changes smoothly either way.
+  const [shown, setShown] = useState(suggestions);
+  const latest = useRef(suggestions);
+  latest.current = suggestions;
+  const fade = useRef(new Animated.Value(suggestions.length > 0 ? 1 : 0)).current;
+  const open = useRef(new Animated.Value(suggestions.length > 0 ? 1 : 0)).current;
   useEffect(() => {
-    fade.setValue(0);
-    Animated.timing(fade, {
-      toValue: 1,
-      duration: 250,
-      easing: Easing.out(Easing.cubic),
-      useNativeDriver: false,
-    }).start();
-  }, [suggestions, fade]);
-  if (suggestions.length === 0) return <View style={styles.strip} />;
+    const timing = (value: Animated.Value, toValue: number) =>
+      Animated.timing(value, {
+        toValue,
+        duration: 250,
+        easing: Easing.out(Easing.cubic),
+        useNativeDriver: false,
+      });
+    if (suggestions.length > 0) {
+      setShown(suggestions);
+      fade.setValue(0);
+      Animated.parallel([timing(fade, 1), timing(open, 1)]).start();
+      return;
+    }
+    Animated.parallel([timing(fade, 0), timing(open, 0)]).start(({ finished }) => {
+      if (finished && latest.current.length === 0) setShown(latest.current);
+    });
+  }, [suggestions, fade, open]);
+  if (shown.length === 0) return <View style={styles.strip} />;
+  const rowHeight = r(40);
   return (
-    <Animated.View style={{ opacity: fade, height: r(40), marginBottom: r(8) }} testID="chatbot-chips">
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={{ gap: r(8), paddingHorizontal: r(16), alignItems: 'center' }}
-      >
-        {suggestions.map((s) => {
-          const { label, icon } = suggestionContent(s, isArabic, l10n);
-          const tint = s.kind === 'retry' ? accent : colorScheme.onSurface;
-          return (
-            <Pressable
-              key={chipKey(s)}
-              testID={`chatbot-chip-${chipKey(s)}`}
-              onPress={() => onTap(s)}
-              accessibilityRole="button"
-              accessibilityLabel={label}
-              style={({ pressed }) => [
-                styles.chip,
-                {
-                  maxWidth: width * 0.72,
-                  height: r(36),
-                  paddingHorizontal: r(14),
-                  borderColor: s.kind === 'retry' ? accent : colorScheme.outline,
-                  backgroundColor: pressed ? colorScheme.surfaceContainerHighest : colorScheme.surface,
-                },
-              ]}
-            >
-              {icon ? <AppGlyph icon={icon} size={r(16)} color={tint} style={{ marginEnd: r(6) }} /> : null}
-              <Text numberOfLines={1} style={[textTheme.labelLarge, styles.shrink, { color: tint }]}>
-                {label}
-              </Text>
-            </Pressable>
-          );
-        })}
-      </ScrollView>
+    <Animated.View
+      pointerEvents={suggestions.length > 0 ? 'auto' : 'none'}
+      style={{
+        opacity: fade,
+        height: open.interpolate({ inputRange: [0, 1], outputRange: [0, rowHeight + r(8)] }),
+        overflow: 'hidden',
+        justifyContent: 'flex-end',
+      }}
+      testID={suggestions.length > 0 ? 'chatbot-chips' : undefined}
+    >
+      <View style={{ height: rowHeight, marginBottom: r(8) }}>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={{ gap: r(8), paddingHorizontal: r(16), alignItems: 'center' }}
+        >
+          {shown.map((s) => {
+            const { label, icon } = suggestionContent(s, isArabic, l10n);
+            const tint = s.kind === 'retry' ? accent : colorScheme.onSurface;
+            return (
+              <Pressable
+                key={chipKey(s)}
+                testID={`chatbot-chip-${chipKey(s)}`}
+                onPress={() => onTap(s)}
+                accessibilityRole="button"
+                accessibilityLabel={label}
+                style={({ pressed }) => [
+                  styles.chip,
+                  {
+                    maxWidth: width * 0.72,
+                    height: r(36),
+                    paddingHorizontal: r(14),
+                    borderColor: s.kind === 'retry' ? accent : colorScheme.outline,
+                    backgroundColor: pressed ? colorScheme.surfaceContainerHighest : colorScheme.surface,
+                  },
+                ]}
+              >
+                {icon ? <AppGlyph icon={icon} size={r(16)} color={tint} style={{ marginEnd: r(6) }} /> : null}
+                <Text numberOfLines={1} style={[textTheme.labelLarge, styles.shrink, { color: tint }]}>
+                  {label}
+                </Text>
+              </Pressable>
+            );
+          })}
+        </ScrollView>
+      </View>
     </Animated.View>
   );
 }
