@@ -94,7 +94,10 @@ test('Arabic, dark: typed questions reach one answer, did-you-mean and no match,
   for (const id of several.questionIds)
     await expect(page.getByTestId(`chatbot-chip-question-${id}`)).toBeVisible();
 
-  await send(page, none.text);
+  // The keyboard's send key hands the text over as the button does.
+  await page.getByTestId('chatbot-input').fill(none.text);
+  await page.getByTestId('chatbot-input').press('Enter');
+  await expect(page.getByTestId('chatbot-input')).toHaveValue('');
   await expect(page.getByTestId('chatbot-bot-noAnswer')).toBeVisible();
   await expect(page.getByTestId('chatbot-chip-topic-topic-health')).toHaveText('الصحة والتغذية');
   await expect(page.getByTestId('chatbot-chip-otherTopics')).toHaveCount(0);

@@ -3,6 +3,7 @@ import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   Easing,
+  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -10,6 +11,8 @@ import {
   TextInput,
   useWindowDimensions,
   View,
+  type NativeSyntheticEvent,
+  type TextInputKeyPressEventData,
 } from 'react-native';
 import { useIsArabic, useL10n, useStartAlign } from '@/core/extensions/locale_extensions';
 import { useAppTheme } from '@/core/extensions/theme_extensions';
@@ -465,6 +468,17 @@ export function ChatbotSuggestionChips({
   );
 }
 
+/**
+ * A browser's multi-line field takes Enter as a new line; there the keyboard's send is Enter without Shift (and
+ * outside an input method's composition), as the send action of the phone's keyboard.
+ */
+function sendOnEnter(e: NativeSyntheticEvent<TextInputKeyPressEventData>, send: () => void): void {
+  const key = e.nativeEvent as TextInputKeyPressEventData & { shiftKey?: boolean; isComposing?: boolean };
+  if (key.key !== 'Enter' || key.shiftKey || key.isComposing) return;
+  e.preventDefault();
+  send();
+}
+
 /** The bottom bar over the chat: chips above the input and the send button, on a blurred, tinted backdrop. */
 export function ChatbotComposer({
   chips,
@@ -532,6 +546,7 @@ export function ChatbotComposer({
             submitBehavior="submit"
             autoCapitalize="sentences"
             onSubmitEditing={onSend}
+            onKeyPress={Platform.OS === 'web' ? (e) => sendOnEnter(e, onSend) : undefined}
             style={[
               textTheme.bodyLarge,
               startAlign,
