@@ -511,6 +511,9 @@ export function ChatbotComposer({
     }).start();
   }, [canSend, sendColour]);
   const lineHeight = (textTheme.bodyLarge.fontSize ?? 16) * 1.4;
+  // The pill has no border line at rest; focused, a thin ring in the accent takes the browser's own.
+  const [focused, setFocused] = useState(false);
+  const accent = theme.brightness === 'dark' ? colorScheme.secondary : colorScheme.primary;
   return (
     <View
       style={styles.composer}
@@ -546,6 +549,8 @@ export function ChatbotComposer({
             submitBehavior="submit"
             autoCapitalize="sentences"
             onSubmitEditing={onSend}
+            onFocus={() => setFocused(true)}
+            onBlur={() => setFocused(false)}
             onKeyPress={Platform.OS === 'web' ? (e) => sendOnEnter(e, onSend) : undefined}
             style={[
               textTheme.bodyLarge,
@@ -561,6 +566,10 @@ export function ChatbotComposer({
                 lineHeight,
                 minHeight: r(44),
                 maxHeight: lineHeight * 4 + r(20),
+                outlineStyle: 'solid',
+                outlineWidth: 0,
+                borderWidth: 1.5,
+                borderColor: focused ? accent : 'transparent',
               },
             ]}
           />
