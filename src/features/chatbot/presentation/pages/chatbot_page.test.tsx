@@ -6,7 +6,7 @@ import { HapticsHost } from '@/core/platform/haptics/haptics_host';
 import { FakeClipboardHost } from '@/test_support/fake_clipboard_host';
 import { FakeHapticsHost } from '@/test_support/fake_platform_services';
 import { buildFeaturePageWorld, renderFeaturePage, settle } from '@/test_support/feature_page_world';
-import { mswTestServer, onGet, pageJson } from '@/test_support/msw_api';
+import { mswTestServer, onGet, pageJson, problem } from '@/test_support/msw_api';
 import { registerChatbotFeature } from '../../chatbot_injection';
 import { questionJson, topicJson } from '../../test_support/chatbot_fixtures';
 import { ChatbotPage } from './chatbot_page';
@@ -143,4 +143,15 @@ test('Arabic: names, the user bubble and the counts', async () => {
   expect(screen.getAllByText('التطوع').length).toBeGreaterThan(0);
   expect(await screen.findByText(/أكثر الأسئلة شيوعاً عن التطوع/, {}, slow)).toBeTruthy();
   closePage();
+});
+
+test('topics that fail show the general text with a retry that loads them', async () => {
+  const topics = onGet(server, EndPoints.chatbots, (_, call) =>
+    call === 1 ? problem(503, 'Down') : pageJson([topicJson('t1', { questionCount: 1 })], 1, 100, false),
+  );
+  open();
+  expect(await screen.findByText('Something went wrong', {}, slow)).toBeTruthy();
+  fireEvent.press(screen.getByTestId('app-error-retry'));
+  expect(await screen.findByText('1 question', {}, slow)).toBeTruthy();
+  expect(topics).toHaveLength(2);
 });
