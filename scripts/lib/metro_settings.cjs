@@ -10,6 +10,8 @@ function withAppSettings(config) {
   const base = config.transformer.getTransformOptions;
   return {
     ...config,
+    // The web build's faces are WOFF2 files.
+    resolver: { ...config.resolver, assetExts: [...new Set([...config.resolver.assetExts, 'woff2'])] },
     transformer: {
       ...config.transformer,
       getTransformOptions: async (entryPoints, options, getDependenciesOf) => {
