@@ -25,4 +25,20 @@ function withAppSettings(config) {
   };
 }
 
-module.exports = { withAppSettings };
+/**
+ * The Metro config of a bench app in `dir` (scripts/bench/*): the app's own settings, with the packages resolved from
+ * the app's node_modules.
+ */
+function benchAppConfig(dir) {
+  const { join } = require('node:path');
+  const { getDefaultConfig } = require('expo/metro-config');
+  const appRoot = join(__dirname, '..', '..');
+  const config = withAppSettings(getDefaultConfig(dir));
+  return {
+    ...config,
+    watchFolders: [appRoot],
+    resolver: { ...config.resolver, nodeModulesPaths: [join(appRoot, 'node_modules')] },
+  };
+}
+
+module.exports = { withAppSettings, benchAppConfig };
