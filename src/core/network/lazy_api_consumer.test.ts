@@ -28,7 +28,9 @@ const fakeClient = (): ApiConsumer & { calls: unknown[][] } => {
     post: record('post'),
     put: record('put'),
     delete: record('delete'),
-    download: record('download') as ApiConsumer['download'],
+    download: async (...args: unknown[]) => {
+      calls.push(['download', ...args]);
+    },
   };
 };
 
