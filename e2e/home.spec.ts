@@ -1,5 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { layla, screen, signIn } from './auth_support';
+import { dragDown, pointerInputs } from './support/drag';
 import { expect, snap, test } from './support/fixtures';
 import type { FakeApiControl } from './support/control';
 import { seedAppStorage } from './support/prefs';
@@ -251,25 +252,22 @@ test('the carousel moves on after five seconds, and not while it is held', async
   await expect.poll(currentIndex).toBe(1);
 });
 
-test('pulling the dashboard down reloads it, through the skeleton', async ({ page, control }, testInfo) => {
-  await pinToday(control);
-  await openAsGuest(page, { theme_mode: 'dark' });
-  await expect(content(page)).toBeVisible();
-  const loads = async () => (await control.calls({ path: '/api/v1/sliders' })).length;
-  const before = await loads();
-  await control.addFault({ path: '/api/v1/news', delayMs: 1500, times: 1 });
-  const box = (await content(page).boundingBox())!;
-  const x = box.x + box.width / 2;
-  const y = box.y + 40;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x, y + 320, { steps: 12 });
-  await page.mouse.up();
-  await expect(page.getByTestId('home-skeleton')).toBeVisible();
-  await snap(page, testInfo, 'skeleton-en-dark');
-  await expect.poll(loads).toBe(before + 1);
-  await expect(content(page)).toBeVisible();
-});
+for (const input of pointerInputs) {
+  test(`pulling the dashboard down with a ${input} reloads it, through the skeleton`, async ({ page, control }, testInfo) => {
+    await pinToday(control);
+    await openAsGuest(page, { theme_mode: 'dark' });
+    await expect(content(page)).toBeVisible();
+    const loads = async () => (await control.calls({ path: '/api/v1/sliders' })).length;
+    const before = await loads();
+    await control.addFault({ path: '/api/v1/news', delayMs: 1500, times: 1 });
+    const box = (await content(page).boundingBox())!;
+    await dragDown(page, input, box.x + box.width / 2, box.y + 40, 320);
+    await expect(page.getByTestId('home-skeleton')).toBeVisible();
+    await snap(page, testInfo, `skeleton-en-dark-${input}`);
+    await expect.poll(loads).toBe(before + 1);
+    await expect(content(page)).toBeVisible();
+  });
+}
 
 test('in Arabic the carousel starts at the right and moves on towards the left, its dots from the right', async ({ page, control }) => {
   await pinToday(control);
