@@ -41,6 +41,16 @@ async function openAsMember(
 
 const content = (page: Page) => page.getByTestId('home-content');
 
+/** Lays Layla's English next tier over her profile, whatever language the app asks in. */
+async function keepEnglishNextTier(request: APIRequestContext) {
+  const res = await request.post('/api/v1/auth/login', { data: { ...layla, deviceId: 'e2e', deviceName: 'chromium' } });
+  const { accessToken } = await res.json();
+  const profile = await (
+    await request.get('/api/v1/profile', { headers: { authorization: `Bearer ${accessToken}`, 'accept-language': 'en' } })
+  ).json();
+  await request.patch('/__control/profile/members/member-1', { data: { nextTier: profile.nextTier } });
+}
+
 test('a guest picks a day, opens a slide, swaps tabs and signs in to see impact and tasks', async ({ page, control }, testInfo) => {
   const today = await pinToday(control);
   await openAsGuest(page);
@@ -99,6 +109,8 @@ test('a guest picks a day, opens a slide, swaps tabs and signs in to see impact 
 
 test('a member in Arabic, light and dark; a task card opens the task', async ({ page, request, control }, testInfo) => {
   await pinToday(control);
+  // Tier names follow the asked language; keep the next tier's English name to see a Latin name in Arabic text.
+  await keepEnglishNextTier(request);
   await openAsMember(page, request, { locale: 'ar' });
   await expect(page.getByText('ماذا يحدث')).toBeVisible();
   await expect(page.getByTestId('home-impact-card')).toBeVisible();
