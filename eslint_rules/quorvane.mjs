@@ -113,6 +113,14 @@ const physicalSides = {
   borderBottomRightRadius: 'borderBottomEndRadius',
 };
 const positionSides = { left: 'start', right: 'end' };
+// Values that name a fixed side: an aligned text stays at that edge when the direction switches live.
+const sideValues = { textAlign: /^(left|right)$/ };
+
+const literalText = (value) => {
+  if (value.type === 'Literal' && typeof value.value === 'string') return value.value;
+  if (value.type === 'TemplateLiteral' && value.expressions.length === 0) return value.quasis[0].value.cooked;
+  return undefined;
+};
 
 const keyName = (property) => {
   if (property.type !== 'Property' || property.computed) return undefined;
@@ -151,6 +159,7 @@ const mirroredSides = {
     docs: { description: 'Start and end, never left and right, for sides that mirror in Arabic' },
     messages: {
       side: "'{{key}}' does not mirror in right-to-left layouts; use '{{instead}}'.",
+      sideValue: "'{{key}}: {{value}}' stays at one edge in right-to-left layouts; use startAlign / useStartAlign.",
     },
     schema: [],
   },
@@ -167,6 +176,10 @@ const mirroredSides = {
             if (style) instead = positionSides[key];
           }
           if (instead) context.report({ node: property.key, messageId: 'side', data: { key, instead } });
+          const value = sideValues[key] && literalText(property.value);
+          if (value !== undefined && sideValues[key].test(value)) {
+            context.report({ node: property.value, messageId: 'sideValue', data: { key, value } });
+          }
         }
       },
     };

@@ -416,7 +416,7 @@ function FilesInput({ field, files, maxFileBytes, hasIssue, cubit }: FilesProps)
           testID={`task-files-count-${field.id}`}
           style={[
             t.labelSmall,
-            { color: c.onSurfaceVariant, marginTop: r(4), textAlign: 'right', alignSelf: 'flex-end' },
+            { color: c.onSurfaceVariant, marginTop: r(4), alignSelf: 'flex-end' },
           ]}
         >
           {l10n.taskFilesCount(files.length, field.maxFiles)}
