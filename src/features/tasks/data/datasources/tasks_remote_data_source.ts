@@ -16,6 +16,12 @@ export const tasksPageSize = 100;
 
 const _unsafeFileNameChars = /[\\/:*?"<>|]/g;
 const safe = (name: string) => name.replace(_unsafeFileNameChars, '_');
+// A part of a cached copy's key: its separator and the unsafe characters escaped, so that no two keys meet.
+const keyPart = (part: string) =>
+  part.replace(/[%_\\/:*?"<>|]/g, (c) => `%${c.charCodeAt(0).toString(16).padStart(2, '0')}`);
+/** Files of different tasks, or an attachment and a submitted file, may share an id, a name and a size. */
+const cacheKey = (kind: 'attachment' | 'submission', taskId: string, fileId: string) =>
+  [kind, taskId, fileId].map(keyPart).join('_');
 
 export class TasksRemoteDataSource {
   constructor(
@@ -65,7 +71,7 @@ export class TasksRemoteDataSource {
   ): Promise<string> {
     return this._download(
       EndPoints.volunteeringOpportunityTaskAttachment(taskId, attachmentId),
-      attachmentId,
+      cacheKey('attachment', taskId, attachmentId),
       fileName,
       sizeBytes,
     );
@@ -79,7 +85,7 @@ export class TasksRemoteDataSource {
   ): Promise<string> {
     return this._download(
       EndPoints.volunteeringOpportunityTaskSubmissionFile(taskId, fileId),
-      fileId,
+      cacheKey('submission', taskId, fileId),
       fileName,
       sizeBytes,
     );
@@ -95,13 +101,13 @@ export class TasksRemoteDataSource {
   /** Into the app's folder of the temporary directory; a complete copy from an earlier download is used again. */
   private async _download(
     path: string,
-    fileId: string,
+    key: string,
     fileName: string,
     sizeBytes: number,
   ): Promise<string> {
     const folder = `${this.files.temporaryDirectory}/quorvane`;
     if (!(await this.files.exists(folder))) await this.files.createDirectory(folder);
-    const localPath = `${folder}/${safe(fileId)}_${safe(fileName)}`;
+    const localPath = `${folder}/${key}_${safe(fileName)}`;
     if (sizeBytes > 0 && (await this.files.size(localPath)) === sizeBytes) return localPath;
     try {
       await this.api.download(path, localPath);

@@ -146,12 +146,38 @@ describe('downloads', () => {
     return calls;
   }
 
-  test('land in the app folder of the temporary directory under the id and a safe name', async () => {
+  test('land in the app folder of the temporary directory under the task, the id and a safe name', async () => {
     fileServer();
     const { repository, files } = buildTasksRepository();
     const result = await repository.downloadAttachment('t1', attachment('7', 'a/b:c?.pdf'));
-    expect(result.isRight && result.value).toBe('/tmp/quorvane/7_a_b_c_.pdf');
-    expect(await files.size('/tmp/quorvane/7_a_b_c_.pdf')).toBe(2048);
+    expect(result.isRight && result.value).toBe('/tmp/quorvane/attachment_t1_7_a_b_c_.pdf');
+    expect(await files.size('/tmp/quorvane/attachment_t1_7_a_b_c_.pdf')).toBe(2048);
+  });
+
+  test("files that share an id, a name and a size never reuse each other's copy", async () => {
+    const served: string[] = [];
+    const body = (name: string) => () => {
+      served.push(name);
+      return new HttpResponse(new Uint8Array(2048));
+    };
+    server.use(
+      http.get(api('/api/v1/event-tasks/:task/attachments/7'), ({ params }) => body(`${params.task}`)()),
+      http.get(api('/api/v1/event-tasks/t1/submission/files/7'), body('proof')),
+      http.get(api('/api/v1/event-tasks/t1_7/attachments/x'), body('t1_7')),
+    );
+    const { repository } = buildTasksRepository();
+    const same = attachment('7', 'a.pdf', 'application/pdf', 2048);
+    const paths = [
+      await repository.downloadAttachment('t1', same),
+      await repository.downloadAttachment('t2', same),
+      await repository.downloadSubmissionFile('t1', same),
+      // An id holding the separator cannot meet another task's key.
+      await repository.downloadAttachment('t1_7', attachment('x', 'a.pdf', 'application/pdf', 2048)),
+      await repository.downloadAttachment('t1', same),
+    ].map((r) => r.isRight && r.value);
+    expect(served).toEqual(['t1', 't2', 'proof', 't1_7']);
+    expect(new Set(paths).size).toBe(4);
+    expect(paths[4]).toBe(paths[0]);
   });
 
   test('a complete copy is used again without a request; a size of 0 always downloads', async () => {
@@ -168,12 +194,12 @@ describe('downloads', () => {
   test('a failed download leaves no file behind', async () => {
     fileServer(() => HttpResponse.error());
     const { repository, files, sink } = buildTasksRepository();
-    await sink.write('/tmp/quorvane/7_a.pdf', new Uint8Array(10));
+    await sink.write('/tmp/quorvane/attachment_t1_7_a.pdf', new Uint8Array(10));
     const result = await repository.downloadAttachment(
       't1',
       attachment('7', 'a.pdf', 'application/pdf', 2048),
     );
     expect(result.isLeft && result.value).toBeInstanceOf(NetworkFailure);
-    expect(await files.exists('/tmp/quorvane/7_a.pdf')).toBe(false);
+    expect(await files.exists('/tmp/quorvane/attachment_t1_7_a.pdf')).toBe(false);
   });
 });
