@@ -3,6 +3,7 @@ import { JsonDecodingException } from '@/core/error/json_decoding_exception';
 import { UnexpectedFailure } from '@/core/error/failures';
 import { CalendarDate, ServerDateTime } from '@/core/utils/date_time';
 import {
+  lenientCountOf,
   type JsonObject,
   readBool,
   readDate,
@@ -99,6 +100,15 @@ test.each<[unknown, number]>([
   ['+4', 4],
   ['7abc', 0],
   ['12.0', 0],
+  ['0x10', 16],
+  [' -0X1a ', -26],
+  ['0x', 0],
+  ['0x1g', 0],
+  ['9007199254740991', 9007199254740991],
+  ['9007199254740993', 0],
+  ['0x20000000000000', 0],
+  [1e20, 0],
+  [Infinity, 0],
   ['', 0],
   [true, 0],
   [null, 0],
@@ -107,6 +117,16 @@ test.each<[unknown, number]>([
   [{ v: 1 }, 0],
 ])('lenient integer of %p is %p', (value, expected) => {
   expect(readLenientInt(body(value), 'k')).toBe(expected);
+});
+
+test.each<[unknown, number]>([
+  [3, 3],
+  ['0x10', 16],
+  [-1, 0],
+  ['-0x10', 0],
+  ['1e20', 0],
+])('lenient count of %p is %p', (value, expected) => {
+  expect(lenientCountOf(value)).toBe(expected);
 });
 
 test.each<[unknown, number]>([
@@ -120,6 +140,8 @@ test.each<[unknown, number]>([
   ['abc', 0],
   ['NaN', 0],
   ['Infinity', 0],
+  ['1e400', 0],
+  ['-1e400', 0],
   ['', 0],
   [false, 0],
   [absent, 0],

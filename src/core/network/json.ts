@@ -79,36 +79,53 @@ export function readOptionalInt(json: JsonObject, key: string): number | undefin
   return readInt(json, key);
 }
 
-const wholeNumber = /^[+-]?\d+$/;
+const integerText = /^([+-]?)(?:0[xX]([0-9a-fA-F]+)|(\d+))$/;
 const decimalNumber = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:e[+-]?\d+)?$/i;
 
 /**
- * Never throws: an integer as it is, another number truncated toward zero, a text that is a whole number
- * (surrounding blanks allowed) read as one, anything else 0. "7abc" gives 0 where a prefix parse would give 7.
+ * Never throws: an integer as it is, another number truncated toward zero, a text that is a whole number in
+ * decimal or 0x hexadecimal (a sign and surrounding blanks allowed) read as one, anything else 0, and so is any
+ * result beyond the safe integers. "7abc" gives 0 where a prefix parse would give 7.
  */
 export function lenientIntOf(value: unknown): number {
-  if (typeof value === 'number') return Number.isFinite(value) ? Math.trunc(value) || 0 : 0;
-  if (typeof value === 'string') {
-    const text = value.trim();
-    return wholeNumber.test(text) ? Number(text) || 0 : 0;
+  let n = 0;
+  if (typeof value === 'number') n = Math.trunc(value);
+  else if (typeof value === 'string') {
+    const match = integerText.exec(value.trim());
+    if (match) {
+      const magnitude = match[2] !== undefined ? parseInt(match[2], 16) : Number(match[3]);
+      n = match[1] === '-' ? -magnitude : magnitude;
+    }
   }
-  return 0;
+  return Number.isSafeInteger(n) ? n || 0 : 0;
 }
 
 export function readLenientInt(json: JsonObject, key: string): number {
   return lenientIntOf(json[key]);
 }
 
-/** Never throws: a number as it is, a text that is a decimal number ("2.5", " 3 ", "1e2") read as one, else 0. */
-export function lenientNumberOf(value: unknown): number {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : 0;
-  if (typeof value === 'string') {
+/** A lenient integer that counts or measures something: below 0 reads as 0. */
+export function lenientCountOf(value: unknown): number {
+  return Math.max(0, lenientIntOf(value));
+}
+
+/**
+ * Never throws: a finite number as it is, a text that is a decimal number ("2.5", " 3 ", "1e2") read as one;
+ * anything else, or a value beyond the finite numbers ("1e400"), is absent.
+ */
+export function lenientNumberOrAbsent(value: unknown): number | undefined {
+  let n: number | undefined;
+  if (typeof value === 'number') n = value;
+  else if (typeof value === 'string') {
     const text = value.trim();
-    if (!decimalNumber.test(text)) return 0;
-    const number = Number(text);
-    return Number.isFinite(number) ? number : 0;
+    if (decimalNumber.test(text)) n = Number(text);
   }
-  return 0;
+  return n !== undefined && Number.isFinite(n) ? n : undefined;
+}
+
+/** `lenientNumberOrAbsent`, with absent read as 0. */
+export function lenientNumberOf(value: unknown): number {
+  return lenientNumberOrAbsent(value) ?? 0;
 }
 
 export function readLenientNumber(json: JsonObject, key: string): number {
