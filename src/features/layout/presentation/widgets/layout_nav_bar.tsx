@@ -32,10 +32,10 @@ const easeIn = Easing.bezier(0.42, 0, 1, 1);
 const easeOutBack = Easing.bezier(0.175, 0.885, 0.32, 1.275);
 
 /**
- * How far a tab page pads its bottom so its end scrolls clear of the floating bar: the bar (56) and its margins
- * (2 × 8); the page adds the system's bottom inset itself.
+ * What the shell gives its tab pages as their bottom padding: the bar (56) and its margins (2 × 8); the page adds
+ * the system's bottom inset itself.
  */
-export function useLayoutBottomPadding(): number {
+export function useNavBarClearance(): number {
   const { r } = useScale();
   return r(56) + r(16);
 }
