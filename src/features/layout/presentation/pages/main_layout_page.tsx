@@ -1,5 +1,5 @@
 import { useEffect, type ComponentType } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { BackHandler, Platform, StyleSheet, View } from 'react-native';
 import { useAppTheme } from '@/core/extensions/theme_extensions';
 import { usePopGuard } from '@/core/routes/pop_guard';
 import { leavePage, stayOnPage } from '@/core/routes/pop_verdict';
@@ -14,6 +14,7 @@ import { layoutSlots } from '../layout_slots';
 import { LayoutAppBar } from '../widgets/layout_app_bar';
 import { LayoutNavBar, useNavBarClearance } from '../widgets/layout_nav_bar';
 import { LazyIndexedStack } from '../widgets/lazy_indexed_stack';
+import { followTabsInHistory } from '../tab_history';
 
 /** The pages of the tabs, in tab order. */
 const tabPages: Readonly<Record<LayoutTab, ComponentType>> = {
@@ -47,6 +48,15 @@ export function useLayoutBackRule(cubit: LayoutCubit): void {
       return true;
     });
     return () => subscription.remove();
+  }, [cubit, router]);
+  // The browser's Back: a tab change has an entry of its own there.
+  useEffect(() => {
+    if (Platform.OS !== 'web' || typeof window === 'undefined') return undefined;
+    return followTabsInHistory(
+      window,
+      cubit,
+      () => router.entries[router.entries.length - 1]?.name === 'home',
+    );
   }, [cubit, router]);
   // Where the shell is not the first page (the browser's Back, the router's pop), the same rule holds.
   usePopGuard(() => {
