@@ -75,9 +75,13 @@ test('a guest picks a day, opens a slide, swaps tabs and signs in to see impact 
   await page.getByTestId('app-bar-leading').click();
   await expect(content(page)).toBeVisible();
 
+  // Icon buttons name themselves on hover.
+  await expect(page.getByTestId('layout-tab-profile')).toHaveAttribute('title', 'My Account');
+  await expect(page.getByTestId('layout-assistant-button')).toHaveAttribute('title', 'Quorvane Assistant');
   await page.getByTestId('layout-tab-volunteeringOpportunities').click();
   await expect(page.getByTestId('layout-title')).toHaveText('Volunteering opportunities');
   await expect(page.getByTestId('layout-filter-button')).toBeVisible();
+  await expect(page.getByTestId('layout-filter-button')).toHaveAttribute('title', 'Pick a date');
   await expect(page.getByTestId('layout-assistant-button')).toHaveCount(0);
   await page.getByTestId('layout-tab-profile').click();
   await expect(page.getByTestId('layout-title')).toHaveText('My Account');
@@ -85,6 +89,20 @@ test('a guest picks a day, opens a slide, swaps tabs and signs in to see impact 
   await expect(page.getByTestId('layout-filter-button')).toHaveCount(0);
   await page.getByTestId('layout-tab-home').click();
   await expect(page.getByTestId('layout-assistant-button')).toBeVisible();
+
+  // The browser's Back on another tab returns to home, as Android Back does; a page on the shell closes first.
+  await page.getByTestId('layout-tab-profile').click();
+  await page.goBack();
+  await expect(page.getByTestId('layout-title')).toHaveText('Home');
+  await expect(page).toHaveURL(/\/home$/);
+  await page.getByTestId('layout-tab-volunteeringOpportunities').click();
+  await page.getByTestId('layout-search').click();
+  await expect(page).toHaveURL(/\/search/);
+  await page.goBack();
+  await expect(page.getByTestId('layout-title')).toHaveText('Volunteering opportunities');
+  await page.goBack();
+  await expect(page.getByTestId('layout-title')).toHaveText('Home');
+  await expect(content(page)).toBeVisible();
 
   await page.getByTestId('home-guest-login').click();
   await expect(page).toHaveURL(/\/login\?modal=true$/);
@@ -101,6 +119,7 @@ test('a member in Arabic, light and dark; a task card opens the task', async ({ 
   await openAsMember(page, request, { locale: 'ar' });
   await expect(page.getByText('ماذا يحدث')).toBeVisible();
   await expect(page.getByTestId('home-impact-card')).toBeVisible();
+  await expect(page.getByTestId('layout-assistant-button')).toHaveAttribute('title', 'مساعد كورفان');
   // Read from the right: the next tier's Latin name, then its percentage further to the left.
   const progressAt = await page.getByTestId('home-impact-progress').evaluate((el) => {
     const text = el.firstChild as Text;

@@ -10,6 +10,7 @@ import { useAppRouter } from '@/core/routes/use_app_router';
 import { AppGlyph } from '@/core/shared/icons/app_glyph';
 import { AppIcon } from '@/core/shared/icons/app_icon';
 import { AppBottomSafeArea } from '@/core/shared/widgets/app_bottom_safe_area';
+import { useTooltip } from '@/core/shared/widgets/tooltip';
 import { useCubit, useProvidedCubit } from '@/core/state/cubit_bindings';
 import { useScale } from '@/core/theme/screen_scale';
 import {
@@ -100,6 +101,7 @@ function TabItem({ tab, selected }: { tab: LayoutTab; selected: boolean }) {
   const { r } = useScale();
   const progress = useSelectionProgress(selected);
   const label = layoutTabLabel(tab, l10n);
+  const tooltip = useTooltip(label);
   const select = () => {
     if (cubit.state === tab) return;
     sl().get(HapticsHost).selection();
@@ -118,8 +120,7 @@ function TabItem({ tab, selected }: { tab: LayoutTab; selected: boolean }) {
       accessibilityLabel={label}
       accessibilityState={{ selected }}
       aria-selected={selected}
-      // The web build shows it as the tooltip.
-      {...({ title: label } as object)}
+      {...tooltip}
     >
       <Animated.View style={[styles.circle, { width: size, height: size, backgroundColor: background }]}>
         <AppGlyph
@@ -205,13 +206,14 @@ function ActionCircle({
   const { colorScheme } = useAppTheme();
   const { r } = useScale();
   const size = r(56);
+  const tooltip = useTooltip(label);
   return (
     <Pressable
       testID={testID}
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={label}
-      {...({ title: label } as object)}
+      {...tooltip}
       style={[
         styles.circle,
         styles.clip,
