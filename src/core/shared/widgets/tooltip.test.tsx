@@ -28,7 +28,7 @@ test('on the web the element itself carries the label as its title, in the curre
   const os = jest.replaceProperty(Platform, 'OS', 'web');
   const attributes = new Map<string, string>();
   const element = { setAttribute: (name: string, value: string) => attributes.set(name, value) };
-  const { result, rerender } = renderHook(({ label }) => useTooltip(label), {
+  const { result, rerender } = renderHook(({ label }: { label: string }) => useTooltip(label), {
     initialProps: { label: 'Search' },
   });
   expect(result.current.onLongPress).toBeUndefined();
