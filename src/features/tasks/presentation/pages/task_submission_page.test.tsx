@@ -144,6 +144,25 @@ test('a form that changed: the info toast once, the dropped question gone, the o
   expect(formCalls).toBe(2);
 });
 
+test('a submission the server holds already (its first answer lost, the request sent again) is told as received', async () => {
+  answerForm({ fields: [] });
+  server.use(
+    http.post(api('/api/v1/event-tasks/t1/submission'), () =>
+      HttpResponse.json(
+        { title: 'Conflict', status: 409, code: 'TASK_ALREADY_SUBMITTED', detail: 'Already submitted.' },
+        { status: 409, headers: { 'content-type': 'application/problem+json' } },
+      ),
+    ),
+  );
+  const world = await openTasksPage('/tasks/t1/submit');
+  fireEvent.press(screen.getByTestId('task-form-submit'));
+  await settle();
+  fireEvent.press(screen.getByTestId('confirm-dialog-confirm'));
+  await settle(100);
+  await toastShown("Proof submitted. We'll review it soon.");
+  expect(world.closedWith()).toBe(true);
+});
+
 test.each<[number, string, string]>([
   [512 * 1024, 'JPG, JPEG, PNG, WEBP · up to 512 KB', 'Each file must be under 512 KB'],
   [10 * 1024 * 1024, 'JPG, JPEG, PNG, WEBP · up to 10 MB', 'Each file must be under 10 MB'],

@@ -101,9 +101,9 @@ function TaskSubmissionView({ cubit, id }: { cubit: TaskSubmissionCubit; id: str
         return AppToast.error(l10n.taskFormInvalid);
       case 'formChanged':
         return AppToast.info(l10n.taskFormChanged);
+      // Only a form that could be sent is sent: the server holding a submission already is, as a rule, this
+      // page's own request sent again by the browser after its answer was lost. The proof is in either way.
       case 'alreadySubmitted':
-        AppToast.info(l10n.taskAlreadySubmitted);
-        return leave(true);
       case 'submitted':
         AppToast.success(l10n.taskSubmitted);
         return leave(true);
