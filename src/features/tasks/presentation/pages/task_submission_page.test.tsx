@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { HttpResponse, http } from 'msw';
+import { MediaPickFailed } from '@/core/platform/pickers/media_pickers';
 import { mswTestServer, onGet } from '@/test_support/msw_api';
 import { api, receivedParts } from '@/test_support/network_test_support';
 import { fieldJson, submissionJson } from '@/features/tasks/test_support/task_fixtures';
@@ -180,6 +181,19 @@ test.each<[number, string, string]>([
   await settle();
   if (issue) expect(screen.getByTestId('task-field-img-issue')).toHaveTextContent(issue);
   else expect(screen.getByText('Submit your proof?')).toBeTruthy();
+});
+
+test('a photo the device cannot read is refused with the reason, and nothing is added', async () => {
+  answerForm({ fields: [fieldJson({ id: 'img', type: 'Image', maxFiles: 3 })] });
+  const world = await openTasksPage('/tasks/t1/submit');
+  world.pickers.images.push(new MediaPickFailed('Unsupported file type: application/pdf'));
+  fireEvent.press(screen.getByTestId('task-upload-img'));
+  await settle();
+  fireEvent.press(screen.getByTestId('task-pick-gallery'));
+  await settle();
+  await toastShown("That photo couldn't be read. Choose an image (JPG, JPEG, PNG, WEBP).");
+  expect(screen.queryByTestId('task-thumbnail-img-0')).toBeNull();
+  expect(screen.getByTestId('task-upload-img')).toBeTruthy();
 });
 
 test('five photos at once for a field of three: all kept, the zone hidden, 5 of 3, and too many on submit', async () => {
