@@ -3,7 +3,9 @@ import { JsonDecodingException } from '@/core/error/json_decoding_exception';
 import { UnexpectedFailure } from '@/core/error/failures';
 import { CalendarDate, ServerDateTime } from '@/core/utils/date_time';
 import {
+  asResourceObject,
   lenientCountOf,
+  readPageItems,
   type JsonObject,
   readBool,
   readDate,
@@ -203,4 +205,22 @@ describe('object lists', () => {
   test("a lenient list still lets an item's own decoding fault through", () => {
     expect(() => readLenientObjectList({ k: [{}] }, 'k', (item) => readText(item, 'id'))).toThrow('"id"');
   });
+});
+
+test.each<[string, unknown, boolean]>([
+  ['one of its keys', { b: null, other: 1 }, true],
+  ['only other keys', { unexpected: '<html>', items: 'oops' }, false],
+  ['an empty object', {}, false],
+  ['a list', [{ a: 1 }], false],
+])('a resource body with %s is taken: %j', (_name, value, taken) => {
+  const read = () => asResourceObject(value, ['a', 'b']);
+  if (taken) expect(read()).toBe(value);
+  else expect(read).toThrow(TypeError);
+});
+
+test('page items: the objects of the list; a body without the list is no page', () => {
+  expect(readPageItems({ items: [{ id: 1 }, 'x', null, { id: 2 }] })).toEqual([{ id: 1 }, { id: 2 }]);
+  for (const body of [{ unexpected: '<html>', items: 'oops' }, {}, [], 'items']) {
+    expect(() => readPageItems(body)).toThrow(TypeError);
+  }
 });

@@ -14,6 +14,26 @@ export function asJsonObject(value: unknown): JsonObject {
   return value;
 }
 
+/**
+ * A decoded body that must be the resource asked for: a JSON object holding at least one of the resource's keys.
+ * A 200 whose body is something else entirely (a proxy's or an error page's JSON) is no answer, even to a reader
+ * that is lenient about each key; throws a TypeError otherwise.
+ */
+export function asResourceObject(value: unknown, keys: readonly string[]): JsonObject {
+  const json = asJsonObject(value);
+  if (!keys.some((key) => key in json)) {
+    throw new JsonDecodingException(keys[0] ?? '', `Expected one of ${keys.map((k) => `"${k}"`).join(', ')}`);
+  }
+  return json;
+}
+
+/** The object items of a page answer's "items" list (other elements skipped); a body without that list throws. */
+export function readPageItems(value: unknown): JsonObject[] {
+  const json = asJsonObject(value);
+  if (!Array.isArray(json.items)) throw fault('items', 'a list', json.items);
+  return json.items.filter(isJsonObject);
+}
+
 /** A decoded body that must be a JSON array; throws a TypeError otherwise. */
 export function asJsonList(value: unknown): unknown[] {
   if (!Array.isArray(value)) throw new TypeError(`Expected a JSON array, got ${describe(value)}`);

@@ -118,6 +118,22 @@ test('an unexpected failure of every part shows the general text', async () => {
   expect(screen.getByText('Something went wrong')).toBeTruthy();
 });
 
+test('a 200 whose body is not the resource, from every part, is the error with Retry', async () => {
+  const notTheResource = { unexpected: '<html>', items: 'oops' };
+  const parts = ['profile', 'slides', 'tasks', 'suggested', 'byDate', 'holidays', 'news'] as const;
+  server.answer(Object.fromEntries(parts.map((p) => [p, notTheResource])));
+  await open();
+  expect(screen.getByText('Something went wrong')).toBeTruthy();
+  expect(screen.queryByText("You've reached the highest level")).toBeNull();
+  server.answer(
+    Object.fromEntries(
+      parts.filter((p) => p !== 'profile').map((p) => [p, p === 'holidays' ? [] : { items: [] }]),
+    ),
+  );
+  fireEvent.press(screen.getByText('Retry'));
+  await until(() => expect(screen.getByText("What's on")).toBeTruthy());
+});
+
 test('five open tasks show the first three in due order, each with its label and bar colour', async () => {
   const soon = new Date(Date.now() + 36 * 3600_000);
   server.answer({

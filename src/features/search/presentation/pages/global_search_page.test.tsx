@@ -114,6 +114,11 @@ test.each<[string, () => Response | object, string]>([
     () => ({ faq: { items: [{ id: 'q' }] } }),
     'Something went wrong',
   ],
+  [
+    'a 200 whose body is no search answer at all is a failure, never "No results"',
+    () => ({ unexpected: '<html>', items: 'oops' }),
+    'Something went wrong',
+  ],
 ])('%s', async (_name, answer, shown) => {
   onGet(server, EndPoints.search, answer);
   open();

@@ -1,6 +1,6 @@
 import type { ApiConsumer } from '@/core/network/api_consumer';
 import { EndPoints } from '@/core/network/end_points';
-import { asJsonObject } from '@/core/network/json';
+import { asJsonObject, asResourceObject } from '@/core/network/json';
 import { PagedResult } from '@/core/network/paged_result';
 import type { FileSystemHost } from '@/core/platform/files/file_system_host';
 import type { TaskAnswer } from '../../domain/entities/task_answer';
@@ -45,7 +45,10 @@ export class TasksRemoteDataSource {
 
   async getForm(id: string): Promise<VerificationFormModel> {
     return VerificationFormModel.fromJson(
-      asJsonObject(await this.api.get(EndPoints.volunteeringOpportunityTaskForm(id))),
+      asResourceObject(
+        await this.api.get(EndPoints.volunteeringOpportunityTaskForm(id)),
+        VerificationFormModel.keys,
+      ),
     );
   }
 
@@ -99,12 +102,7 @@ export class TasksRemoteDataSource {
   }
 
   /** Into the app's folder of the temporary directory; a complete copy from an earlier download is used again. */
-  private async _download(
-    path: string,
-    key: string,
-    fileName: string,
-    sizeBytes: number,
-  ): Promise<string> {
+  private async _download(path: string, key: string, fileName: string, sizeBytes: number): Promise<string> {
     const folder = `${this.files.temporaryDirectory}/quorvane`;
     if (!(await this.files.exists(folder))) await this.files.createDirectory(folder);
     const localPath = `${folder}/${key}_${safe(fileName)}`;

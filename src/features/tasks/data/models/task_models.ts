@@ -156,6 +156,15 @@ export class VerificationFieldModel {
 }
 
 export class VerificationFormModel {
+  /** What a form answer holds; a body with none of it is not a form. */
+  static readonly keys = [
+    'canSubmit',
+    'submissionStatus',
+    'maxFileBytes',
+    'maxFilesPerSubmission',
+    'fields',
+  ] as const;
+
   constructor(
     readonly canSubmit: boolean,
     readonly submissionStatus: string | undefined,

@@ -41,6 +41,19 @@ test.each<[string | null, string]>([
   expect(screen.getByTestId('task-form-submit')).toBeDisabled();
 });
 
+test('a 200 whose body is no form at all is a failure with Retry, never "No proof is needed"', async () => {
+  let calls = 0;
+  onGet(server, formPath, () =>
+    ++calls === 1 ? { unexpected: '<html>', items: 'oops' } : { canSubmit: true, fields: [required('q1')] },
+  );
+  await openTasksPage('/tasks/t1/submit');
+  expect(screen.queryByText('No proof is needed for this task. Just confirm to complete it.')).toBeNull();
+  expect(screen.getByText('Something went wrong')).toBeTruthy();
+  fireEvent.press(screen.getByText('Retry'));
+  await settle(100);
+  expect(screen.getByTestId('task-field-q1')).toBeTruthy();
+});
+
 test('without questions: the confirm-only text, no progress, and an empty answer list sent', async () => {
   answerForm({ fields: [] });
   const sent: string[] = [];
