@@ -124,6 +124,13 @@ it('follows the app-wide day, and offers Retry after a failed first page', async
   await render();
   await act(() => repo.lists[0].answer(fail(new ServerFailure('Server down'))));
   expect(screen.getByText('Server down')).toBeTruthy();
+  // Retry asks for the same first page again, once, and shows what it brings.
+  fireEvent.press(screen.getByText('Retry'));
+  expect(repo.lists).toHaveLength(2);
+  expect(repo.lists[1]!.args).toEqual(repo.lists[0]!.args);
+  await act(() => repo.lists[1].answer(ok(pageOf(['back'], 1, false))));
+  expect(screen.queryByText('Server down')).toBeNull();
+  expect(screen.getByTestId('opportunity-card-back')).toBeTruthy();
   act(() => filter.select(CalendarDate.of(2024, 3, 8)));
   expect(repo.lists.at(-1)!.args.day).toEqual(CalendarDate.of(2024, 3, 8));
 });
