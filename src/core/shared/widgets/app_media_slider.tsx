@@ -55,6 +55,7 @@ export function AppMediaSlider({ items }: { items: readonly AppMedia[] }) {
         <DirectionView direction="ltr">
           <ScrollView
             ref={scroll}
+            testID="media-slider-list"
             horizontal
             showsHorizontalScrollIndicator={false}
             decelerationRate="fast"
