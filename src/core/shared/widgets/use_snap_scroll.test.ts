@@ -5,10 +5,12 @@ import { scrollRestMs, useSnapScroll } from './use_snap_scroll';
 const page = 300;
 const max = 900; // four items
 
-function strip(os: 'android' | 'web', isRTL = false) {
+function strip(os: 'android' | 'web', isRTL = false, element?: { scrollLeft: number }) {
   const platform = jest.replaceProperty(Platform, 'OS', os);
   const scrollTo = jest.fn();
-  const scroll = { current: { scrollTo } as unknown as ScrollView };
+  const scroll = {
+    current: { scrollTo, ...(element ? { getScrollableNode: () => element } : {}) } as unknown as ScrollView,
+  };
   const events: string[] = [];
   const { result } = renderHook(() =>
     useSnapScroll({
@@ -61,6 +63,13 @@ test('on the web a scroll that comes to rest off an item settles on the nearest;
   s.at(600);
   act(() => jest.advanceTimersByTime(scrollRestMs + 10));
   expect(s.targets()).toHaveLength(1);
+});
+
+test('on the web the rest settle reads where the element stands, not the last scroll event', () => {
+  const s = strip('web', false, { scrollLeft: 0 });
+  s.at(500); // a glide's frame; its last one (back at 0) has moved the element, its event is still to come
+  act(() => jest.advanceTimersByTime(scrollRestMs + 10));
+  expect(s.targets()).toEqual([]);
 });
 
 test('on the web nothing settles under a finger that is still down', () => {

@@ -82,7 +82,13 @@ export function useSnapScroll(options: SnapScrollOptions): SnapScroll {
       onOffset?.(isRTL ? maxOffset() - track.x : track.x);
       if (web && !held.current) {
         clearTimeout(rest.current);
-        rest.current = setTimeout(() => settle(0), scrollRestMs);
+        rest.current = setTimeout(() => {
+          // The element's own offset: a scroll event of the last movement may not have arrived yet.
+          const node = (latest.current.scroll.current as { getScrollableNode?: () => unknown } | null)
+            ?.getScrollableNode?.() as { scrollLeft?: unknown } | undefined;
+          if (typeof node?.scrollLeft === 'number') track.x = node.scrollLeft;
+          settle(0);
+        }, scrollRestMs);
       }
     };
     return web
