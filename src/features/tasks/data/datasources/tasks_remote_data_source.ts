@@ -2,6 +2,7 @@ import type { ApiConsumer } from '@/core/network/api_consumer';
 import { EndPoints } from '@/core/network/end_points';
 import { asJsonObject, asResourceObject } from '@/core/network/json';
 import { PagedResult } from '@/core/network/paged_result';
+import { downloadFileName, ensureAppDownloadFolder } from '@/core/platform/files/app_downloads';
 import type { FileSystemHost } from '@/core/platform/files/file_system_host';
 import type { TaskAnswer } from '../../domain/entities/task_answer';
 import {
@@ -14,8 +15,6 @@ import { taskSubmissionBody } from './task_submission_body';
 
 export const tasksPageSize = 100;
 
-const _unsafeFileNameChars = /[\\/:*?"<>|]/g;
-const safe = (name: string) => name.replace(_unsafeFileNameChars, '_');
 // A part of a cached copy's key: its separator and the unsafe characters escaped, so that no two keys meet.
 const keyPart = (part: string) =>
   part.replace(/[%_\\/:*?"<>|]/g, (c) => `%${c.charCodeAt(0).toString(16).padStart(2, '0')}`);
@@ -103,9 +102,8 @@ export class TasksRemoteDataSource {
 
   /** Into the app's folder of the temporary directory; a complete copy from an earlier download is used again. */
   private async _download(path: string, key: string, fileName: string, sizeBytes: number): Promise<string> {
-    const folder = `${this.files.temporaryDirectory}/quorvane`;
-    if (!(await this.files.exists(folder))) await this.files.createDirectory(folder);
-    const localPath = `${folder}/${key}_${safe(fileName)}`;
+    const folder = await ensureAppDownloadFolder(this.files);
+    const localPath = `${folder}/${downloadFileName(`${key}_${fileName}`)}`;
     if (sizeBytes > 0 && (await this.files.size(localPath)) === sizeBytes) return localPath;
     try {
       await this.api.download(path, localPath);
