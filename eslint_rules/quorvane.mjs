@@ -164,6 +164,8 @@ const mirroredSides = {
     schema: [],
   },
   create(context) {
+    // A test may expect the alignment a start-aligned text computes to.
+    const isTest = /\.test\.[cm]?[jt]sx?$/.test(context.filename ?? '');
     return {
       ObjectExpression(node) {
         let style;
@@ -176,8 +178,9 @@ const mirroredSides = {
             if (style) instead = positionSides[key];
           }
           if (instead) context.report({ node: property.key, messageId: 'side', data: { key, instead } });
-          const value = sideValues[key] && literalText(property.value);
-          if (value !== undefined && sideValues[key].test(value)) {
+          const sideValue = isTest ? undefined : sideValues[key];
+          const value = sideValue && literalText(property.value);
+          if (typeof value === 'string' && sideValue.test(value)) {
             context.report({ node: property.value, messageId: 'sideValue', data: { key, value } });
           }
         }
