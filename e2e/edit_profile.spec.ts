@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import type { APIRequestContext, Page } from '@playwright/test';
 import { layla, toast } from './auth_support';
 import { expect, snap, test } from './support/fixtures';
@@ -28,6 +29,11 @@ async function openEditProfile(
   await expect(page.getByTestId('edit-profile-form')).toBeVisible();
 }
 
+/** A real picture with zeros after its end, to an exact length (decoders stop at the image's end). */
+const padded = (name: string, length: number) => {
+  const bytes = readFileSync(`fake-api/media/${name}`);
+  return Buffer.concat([bytes, Buffer.alloc(length - bytes.length)]);
+};
 const save = (page: Page) => page.getByTestId('edit-profile-save');
 
 type Received = {
@@ -169,7 +175,7 @@ test('files: a picture with its preview, a new one fetched anew, a CV, files ref
   await pick('edit-profile-picture-tap', 1, {
     name: 'big.png',
     mimeType: 'image/png',
-    buffer: Buffer.alloc(5_242_881),
+    buffer: padded('photo_1.png', 5_242_881),
   });
   await expect(toast(page, 'File is too large. Maximum size is 5 MB')).toBeVisible();
   expect(await received(control)).toHaveLength(before);
