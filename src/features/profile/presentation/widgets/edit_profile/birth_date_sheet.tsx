@@ -55,6 +55,8 @@ function Wheel({ values, selected, label, onSelected, testID }: WheelProps) {
   const row = r(wheelHeight) / visibleRows;
   const scroller = useRef<ScrollView>(null);
   const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // A tapped row scrolls the wheel itself: the scrolls of that movement choose nothing.
+  const tappedAt = useRef(0);
   const index = Math.max(0, values.indexOf(selected));
   useEffect(() => {
     scroller.current?.scrollTo({ y: index * row, animated: true });
@@ -65,6 +67,7 @@ function Wheel({ values, selected, label, onSelected, testID }: WheelProps) {
     clearTimeout(settle.current);
     // The web has no momentum end: the wheel settles once the scrolling has paused.
     settle.current = setTimeout(() => {
+      if (Date.now() - tappedAt.current < 600) return;
       const nearest = Math.min(values.length - 1, Math.max(0, Math.round(y / row)));
       if (values[nearest] !== selected) onSelected(values[nearest]!);
       else scroller.current?.scrollTo({ y: nearest * row, animated: true });
@@ -99,7 +102,10 @@ function Wheel({ values, selected, label, onSelected, testID }: WheelProps) {
           return (
             <Pressable
               key={value}
-              onPress={() => onSelected(value)}
+              onPress={() => {
+                tappedAt.current = Date.now();
+                onSelected(value);
+              }}
               accessibilityRole="button"
               accessibilityState={{ selected: isSelected }}
               testID={`${testID}-${value}`}
