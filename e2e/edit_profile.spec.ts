@@ -62,10 +62,12 @@ test('in Arabic and dark: a nationality found by its Arabic name, two types; the
   await snap(page, testInfo, 'nationality-sheet-ar-dark');
   await page.getByTestId('lookup-row-country-eg').click();
   await expect(page.getByTestId('lookup-nationality-value')).toHaveText('مصر');
+  await expect(page.getByTestId('lookup-sheet')).toHaveCount(0);
   // A second opening asks for nothing.
   await page.getByTestId('lookup-nationality-tap').click();
   await page.getByTestId('lookup-search').fill('مصر');
   await page.getByTestId('lookup-row-country-eg').click();
+  await expect(page.getByTestId('lookup-sheet')).toHaveCount(0);
   expect((await control.calls({ path: '/api/v1/countries' })).map((c) => c.query)).toEqual([
     { Page: '1', PageSize: '100' },
     { Page: '2', PageSize: '100' },
@@ -76,6 +78,7 @@ test('in Arabic and dark: a nationality found by its Arabic name, two types; the
   await page.getByTestId('lookup-row-type-sports').click();
   await page.getByTestId('lookup-done').click();
   await expect(page.getByTestId('lookup-types-value')).toHaveText('البيئة، الصحة، الرياضة');
+  await expect(page.getByTestId('lookup-sheet')).toHaveCount(0);
   await page.getByTestId('lookup-types-tap').click();
   await page.getByTestId('lookup-row-type-environment').click();
   await page.getByTestId('lookup-done').click();

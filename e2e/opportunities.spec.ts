@@ -249,10 +249,12 @@ test('a member with an incomplete profile is shown the missing fields and led to
   await page.getByTestId('lookup-nationality-tap').click();
   await page.getByTestId('lookup-search').fill('pales');
   await page.getByTestId('lookup-row-nat-ps').click();
+  await expect(page.getByTestId('lookup-sheet')).toHaveCount(0);
   await page.getByTestId('lookup-city-tap').click();
   await page.getByTestId('lookup-search').fill('AQABA');
   await page.getByTestId('lookup-row-city-aqaba').click();
   await expect(page.getByTestId('lookup-city-value')).toHaveText('Aqaba');
+  await expect(page.getByTestId('lookup-sheet')).toHaveCount(0);
   expect((await control.calls({ path: '/api/v1/cities' })).map((c) => c.query.Page)).toEqual(['1', '2', '3']);
   await page.getByTestId('lookup-types-tap').click();
   await page.getByTestId('lookup-row-type-health').click();
