@@ -622,14 +622,14 @@ function EditProfileBottomBar({ completion, onSave }: { completion: number; onSa
           </Text>
           <View
             style={{
-              backgroundColor: withOpacity(colorScheme.primary, 0.12),
+              backgroundColor: withOpacity(colorScheme.primary, 0.24),
               borderRadius: AppRadius.pillRadius,
               paddingHorizontal: r(12),
               paddingVertical: r(4),
             }}
           >
             <Text
-              style={[withFontWeight(textTheme.labelLarge, '700'), { color: colorScheme.primary }]}
+              style={[withFontWeight(textTheme.labelLarge, '700'), { color: colorScheme.onSurface }]}
               testID="edit-profile-completion"
             >
               {`${completion}%`}
