@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { lazyPage } from '@/core/routes/lazy_page';
 import { lazyTab } from './lazy_tab';
+import { NotificationBellButton } from '@/features/notifications/public';
 
 /**
  * What other features put into the shell, a line each. A feature that has not landed yet keeps its stand-in:
@@ -23,5 +24,5 @@ export const layoutSlots: {
   // The page's own module, not the profile's public file: that one rides with the opportunity details.
   // eslint-disable-next-line quorvane/layer-walls -- a lazy entry of its own keeps the tab out of other chunks
   ProfilePage: lazyTab(lazyPage(() => import('@/features/profile/presentation/pages/profile_page'), 'ProfilePage')),
-  NotificationBellButton: undefined,
+  NotificationBellButton,
 };
