@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 import { sl } from '@/core/di/service_locator_core';
 import { startAlign, useL10n, useIsRTL } from '@/core/extensions/locale_extensions';
@@ -43,6 +44,8 @@ function ChangeEmailView({ cubit, profile }: { cubit: ChangeEmailCubit; profile:
   const status = useCubit(cubit, (s) => s.status);
   const currentEmail = useCubit(profile, (s) => s.profile?.email);
   const verified = useCubit(profile, (s) => s.profile?.emailConfirmed ?? false);
+  // Opened by a reload or a link, the page still shows the member's address.
+  useEffect(() => void profile.ensureLoaded(), [profile]);
 
   useFormOutcome(cubit, {
     onSuccess: (next) => {

@@ -45,20 +45,27 @@ function ChangePhoneNumberView({ cubit }: { cubit: ChangePhoneNumberCubit }) {
   const form = useFormController();
   const number = useTextController();
   const typed = useControllerText(number);
-  // Read once: the number the form started from, whatever the held profile does meanwhile.
-  const [current] = useState(() => sl().get(ProfileCubit).state.profile?.phoneNumber);
+  const profile = sl().get(ProfileCubit);
+  const held = useCubit(profile, (s) =>
+    s.profile ? (s.profile.phoneNumber ?? null) : s.hasError ? null : undefined,
+  );
+  // Read once, when the profile is there (a reload or a link loads it first): the number the form started from.
+  const [current, setCurrent] = useState<string | null | undefined>(undefined);
+  if (current === undefined && held !== undefined) setCurrent(held);
+  useEffect(() => void profile.ensureLoaded(), [profile]);
   const [selected, setSelected] = useState<PhoneCode | null>(null);
   const codes = useCubit(cubit, (s) => s.phoneCodes);
   const codesFailed = useCubit(cubit, (s) => s.hasPhoneCodesError);
   const codesError = useCubit(cubit, (s) => s.phoneCodesError);
   const status = useCubit(cubit, (s) => s.status);
 
+  const ready = codes.length > 0 && current !== undefined;
   useEffect(() => {
-    if (selected !== null || codes.length === 0) return;
+    if (selected !== null || !ready) return;
     const parts = PhoneNumberParts.split(current, codes);
     setSelected(parts?.phoneCode ?? PhoneCode.preferredDefault(codes));
     number.text = parts?.nationalNumber ?? '';
-  }, [codes, selected, current, number]);
+  }, [codes, selected, current, number, ready]);
 
   useFormOutcome(cubit, {
     onSuccess: () => {
@@ -97,7 +104,7 @@ function ChangePhoneNumberView({ cubit }: { cubit: ChangePhoneNumberCubit }) {
       buttonLabel={l10n.phoneNumberSave}
       onButton={canSave ? submit : undefined}
     >
-      {codes.length === 0 ? (
+      {!ready || selected === null ? (
         <PhoneFormSkeleton title={l10n.changePhoneNumberTitle} subtitle={l10n.changePhoneNumberSubtitle} />
       ) : (
         <AppForm controller={form} onSubmit={submit}>
