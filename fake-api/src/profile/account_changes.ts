@@ -5,7 +5,7 @@ import type { SeedMember } from '../auth/seed';
 import { outboxModule, sendMail } from '../registration/outbox';
 import type { ModuleContext } from '../support/module';
 import { ProblemError } from '../support/problem';
-import { languageOf, type Language } from './texts';
+import { languageOf, type Language } from '../registration/messages';
 
 /** The e-mail change waiting for its code, by member. */
 interface PendingEmailChange {

@@ -13,7 +13,8 @@ import {
   type SeedProfile,
   type SeedTier,
 } from './seed';
-import { inLanguage, languageOf, type Language } from './texts';
+import { localized } from '../support/localized';
+import type { Named } from './seed';
 import {
   accountChangeControl,
   accountChangeRoutes,
@@ -44,7 +45,9 @@ const iconUrls = (tier: SeedTier, origin: string) => ({
   darkIconUrl: `${origin}/media/tiers/${tier.darkIcon}`,
 });
 
-function tiersJson(profile: SeedProfile, origin: string, language: Language) {
+function tiersJson(profile: SeedProfile, request: FastifyRequest) {
+  const origin = originOf(request);
+  const name = (named: Named) => localized(named.en, named.ar, request);
   if (!profile.hasTier) return { tier: null, nextTier: null, tierProgressPercentage: 0 };
   const hours = profile.volunteeringHours;
   const { tier, next } = tierOf(hours);
@@ -52,7 +55,7 @@ function tiersJson(profile: SeedProfile, origin: string, language: Language) {
   return {
     tier: {
       id: tier.id,
-      name: inLanguage(tier.name, language),
+      name: name(tier.name),
       color: tier.color,
       minimumHours: tier.minimumHours,
       maximumHours: tier.maximumHours,
@@ -61,7 +64,7 @@ function tiersJson(profile: SeedProfile, origin: string, language: Language) {
     nextTier: next
       ? {
           id: next.id,
-          name: inLanguage(next.name, language),
+          name: name(next.name),
           color: next.color,
           requiredHours: next.minimumHours,
           remainingHours: next.minimumHours - hours,
@@ -74,7 +77,7 @@ function tiersJson(profile: SeedProfile, origin: string, language: Language) {
 
 /** The profile object with all 36 keys, over the live account record. */
 function profileJson(member: SeedMember, profile: SeedProfile, request: FastifyRequest) {
-  const language = languageOf(request);
+  const name = (named: Named) => localized(named.en, named.ar, request);
   const { nationalities, cities, educations, volunteeringTypes } = seedReferences;
   const education = profile.educationId ? educations[profile.educationId] : undefined;
   return {
@@ -90,16 +93,16 @@ function profileJson(member: SeedMember, profile: SeedProfile, request: FastifyR
     hasCv: false,
     cvFileName: null,
     nationality: profile.nationalityId
-      ? { id: profile.nationalityId, name: inLanguage(nationalities[profile.nationalityId], language) }
+      ? { id: profile.nationalityId, name: name(nationalities[profile.nationalityId]) }
       : null,
-    city: profile.cityId ? { id: profile.cityId, name: inLanguage(cities[profile.cityId], language) } : null,
+    city: profile.cityId ? { id: profile.cityId, name: name(cities[profile.cityId]) } : null,
     dateOfBirth: profile.dateOfBirth,
     gender: profile.gender,
     education:
       profile.educationId && education
         ? {
             id: profile.educationId,
-            name: inLanguage(education.name, language),
+            name: name(education.name),
             isMajorRequired: education.isMajorRequired,
           }
         : null,
@@ -119,11 +122,11 @@ function profileJson(member: SeedMember, profile: SeedProfile, request: FastifyR
     willProvideNcc: null,
     volunteeringTypes: profile.volunteeringTypeIds.map((id) => ({
       id,
-      name: inLanguage(volunteeringTypes[id], language),
+      name: name(volunteeringTypes[id]),
     })),
     otherVolunteeringSubjects: null,
     volunteeringHours: profile.volunteeringHours,
-    ...tiersJson(profile, originOf(request), language),
+    ...tiersJson(profile, request),
   };
 }
 

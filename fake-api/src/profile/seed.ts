@@ -1,4 +1,8 @@
-import type { Named } from './texts';
+/** A text the server names itself (a country, a tier), in both languages. */
+export interface Named {
+  readonly en: string;
+  readonly ar: string;
+}
 
 /** The volunteer tiers, lowest first. Colours come in both forms the server has been seen to send. */
 export interface SeedTier {

@@ -30,10 +30,17 @@ import { api, buildTestConsumer } from '@/test_support/network_test_support';
 import { registerProfileFeature } from '../profile_injection';
 import { profileJson } from './profile_json';
 
+/**
+ * The page's profile: without a picture, since the picture's token read and load outlast the page's own updates
+ * (the avatar has its own test).
+ */
+export const pageProfileJson = (extra: Record<string, unknown> = {}) =>
+  profileJson({ hasProfilePicture: false, profilePictureUrl: null, ...extra });
+
 /** The profile endpoint answered by the test; every request is recorded with its language. */
 export function profileApi() {
   const calls: { language: string | null; authorization: string | null }[] = [];
-  let answer: () => Response = () => HttpResponse.json(profileJson());
+  let answer: () => Response = () => HttpResponse.json(pageProfileJson());
   const server = setupServer(
     http.get(api(EndPoints.profile), ({ request }) => {
       calls.push({
@@ -47,7 +54,7 @@ export function profileApi() {
   afterEach(() => {
     server.resetHandlers();
     calls.length = 0;
-    answer = () => HttpResponse.json(profileJson());
+    answer = () => HttpResponse.json(pageProfileJson());
   });
   afterAll(() => server.close());
   return {
@@ -136,6 +143,8 @@ export async function until(check: () => void, attempts = 150): Promise<void> {
     await settle(20);
     try {
       check();
+      // What the last change set off (the avatar's token reads) lands inside act too.
+      await settle(40);
       return;
     } catch (error) {
       if (i >= attempts) throw error;

@@ -8,6 +8,7 @@ import { LegalDocumentType } from '@/features/legal/public';
 import { profileJson } from '../../test_support/profile_json';
 import {
   buildProfileWorld,
+  pageProfileJson,
   profileApi,
   renderProfilePage,
   settle,
@@ -81,26 +82,29 @@ test('a guest sees the welcome and nine rows, and asks for no profile', async ()
   expect(server.calls).toEqual([]);
 });
 
-test.each([
-  [
-    'a server error shows its detail',
-    () => HttpResponse.json({ title: 'Error', status: 500, detail: 'Server is busy' }, { status: 500 }),
-    'Server is busy',
-  ],
-  [
-    'a colour that does not parse shows the general text',
-    () => HttpResponse.json(profileJson({ tier: { ...(profileJson().tier as object), color: '#12345' } })),
-    'Something went wrong',
-  ],
-])('%s, and Retry loads the header', async (_name, failing, message) => {
-  server.answerWith(failing);
+test('a failed first load shows the server detail, and Retry loads the header through the skeleton', async () => {
+  server.answerWith(() =>
+    HttpResponse.json({ title: 'Error', status: 500, detail: 'Server is busy' }, { status: 500 }),
+  );
   await open(buildProfileWorld());
   await until(() => screen.getByTestId('profile-header-error'));
-  expect(screen.getByTestId('profile-header-error')).toHaveTextContent(message, { exact: false });
-  server.answerWith(() => HttpResponse.json(profileJson()));
+  expect(screen.getByTestId('profile-header-error')).toHaveTextContent('Server is busy', { exact: false });
+  server.answerWith(() => HttpResponse.json(pageProfileJson()));
   fireEvent.press(screen.getByText('Retry'));
   expect(screen.getByTestId('profile-header-skeleton', { includeHiddenElements: true })).toBeTruthy();
   await until(() => screen.getByTestId('profile-header'));
+  await settle(80);
+});
+
+test('a tier colour the app cannot read shows the general text', async () => {
+  server.answerWith(() =>
+    HttpResponse.json(profileJson({ tier: { ...(profileJson().tier as object), color: '#12345' } })),
+  );
+  await open(buildProfileWorld());
+  await until(() => screen.getByTestId('profile-header-error'));
+  expect(screen.getByTestId('profile-header-error')).toHaveTextContent('Something went wrong', {
+    exact: false,
+  });
 });
 
 test('the language sheet switches the app and reloads once in the new language, keeping the header', async () => {
@@ -142,18 +146,19 @@ test('logging out from the sheet signs out and clears the held profile', async (
   fireEvent.press(screen.getByTestId('profile-row-logout'));
   await until(() => screen.getByTestId('logout-sheet'));
   fireEvent.press(screen.getByTestId('logout-confirm'));
+  await until(() => expect(world.session.state).toBe(AuthStatus.unauthenticated));
   await until(() => expect(screen.queryByTestId('logout-sheet')).toBeNull());
-  expect(world.session.state).toBe(AuthStatus.unauthenticated);
   expect(screen.getByTestId('guest-profile-header')).toBeTruthy();
 });
 
 test('a guest who signs in sees the profile load at once', async () => {
   const world = buildProfileWorld({ status: AuthStatus.guest });
   await open(world);
+  // One act for the sign-in and all that follows it (the load, then the avatar's token read).
   await act(async () => {
     await world.secure.write(SecureKeys.accessToken, 'access-2');
     await world.session.markAuthenticated();
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await new Promise((resolve) => setTimeout(resolve, 400));
   });
   expect(screen.getByTestId('profile-header')).toBeTruthy();
   expect(server.calls).toEqual([{ language: 'en', authorization: 'Bearer access-2' }]);
