@@ -1,5 +1,7 @@
 import { authModule } from './auth/auth_module';
 import { certificatesModule } from './certificates/certificates_module';
+import { configurationModule } from './configuration/configuration_module';
+import { contactFormsModule } from './contact_forms/contact_forms_module';
 import { eventsModule } from './events/events_module';
 import { homeModule } from './home/home_module';
 import { mediaModule } from './media/media_module';
@@ -23,6 +25,8 @@ export const apiModules: readonly ApiModule<unknown>[] = [
   mediaModule,
   newsModule,
   certificatesModule,
+  configurationModule,
+  contactFormsModule,
   eventsModule,
   tasksModule,
   searchModule,
