@@ -1,5 +1,6 @@
 import { authModule } from './auth/auth_module';
 import { certificatesModule } from './certificates/certificates_module';
+import { chatbotModule } from './chatbot/chatbot_module';
 import { configurationModule } from './configuration/configuration_module';
 import { contactFormsModule } from './contact_forms/contact_forms_module';
 import { eventsModule } from './events/events_module';
@@ -29,6 +30,7 @@ export const apiModules: readonly ApiModule<unknown>[] = [
   contactFormsModule,
   eventsModule,
   tasksModule,
+  chatbotModule,
   searchModule,
   homeModule,
   profileModule,

@@ -22,7 +22,7 @@ export const routePages: RoutePages = {
   home: lazyPage(() => import('@/features/layout/presentation/pages/main_layout_page'), 'MainLayoutPage'),
   'legal-content': lazyPage(() => import('@/features/legal/presentation/pages/legal_content_page'), 'LegalContentPage'),
   news: lazyPage(() => import('@/features/news/presentation/pages/news_list_page'), 'NewsListPage'),
-  assistant: placeholder('assistant'),
+  assistant: lazyPage(() => import('@/features/chatbot/presentation/pages/chatbot_page'), 'ChatbotPage'),
   search: lazyPage(() => import('@/features/search/presentation/pages/global_search_page'), 'GlobalSearchPage'),
   'news-search': lazyPage(() => import('@/features/news/presentation/pages/news_search_page'), 'NewsSearchPage'),
   'news-details': lazyPage(() => import('@/features/news/presentation/pages/news_details_page'), 'NewsDetailsPage'),
