@@ -103,20 +103,21 @@ test('e-mail: a wrong password, the code screen with its cool-down, a wrong code
 test('e-mail without a code: the new address at once, unconfirmed as the server says', async ({
   page,
   request,
-}) => {
+}, testInfo) => {
   await request.put('/__control/profile/email-verification', { data: { required: false } });
-  await seedSignedIn(page, request);
+  await seedSignedIn(page, request, layla, { locale: 'ar', theme_mode: 'dark' });
   await page.goto('/change-email');
   await expect(page.getByTestId('change-email-current')).toContainText(layla.email);
-  await page.getByTestId('change-email-new').fill(`  ${newAddress.toUpperCase()}`.trimStart());
+  await page.getByTestId('change-email-new').fill(newAddress.toUpperCase());
   await page.getByTestId('change-email-password').fill(layla.password);
   await page.getByTestId('change-email-page-submit').click();
-  await expect(toast(page, 'Email updated successfully')).toBeVisible();
+  await expect(toast(page, 'تم تحديث البريد الإلكتروني بنجاح')).toBeVisible();
   await shows(page, 'home');
   expect(await page.getByTestId('screen-verify-email-change').count()).toBe(0);
   await page.goto('/change-email');
   await expect(page.getByTestId('change-email-current')).toContainText(newAddress);
   await expect(page.getByTestId('verification-badge-not-verified')).toBeVisible();
+  await snap(page, testInfo, 'change-email-ar-dark');
   const [sent] = await keptRequests(request, '/api/v1/profile/change-email');
   expect(sent!.body).toEqual({ currentPassword: layla.password, newEmail: newAddress.toUpperCase() });
 });
@@ -163,7 +164,7 @@ test('password: changed from the account security page; signed out, the new one 
   page,
   request,
 }, testInfo) => {
-  await seedSignedIn(page, request, layla, { theme_mode: 'light' });
+  await seedSignedIn(page, request, layla, { theme_mode: 'dark' });
   await page.goto('/account-security');
   await page.getByTestId('account-change-password').click();
   await shows(page, 'change-password');
@@ -175,7 +176,7 @@ test('password: changed from the account security page; signed out, the new one 
   await page.getByTestId('change-password-page-submit').click();
   await expect(page.getByText('Passwords do not match')).toBeVisible();
   await page.getByTestId('change-password-new-confirm').fill(' Layla#2026 ');
-  await snap(page, testInfo, 'change-password-en-light');
+  await snap(page, testInfo, 'change-password-en-dark');
   await page.getByTestId('change-password-page-submit').click();
   await expect(toast(page, 'Password updated successfully')).toBeVisible();
   await shows(page, 'account-security');

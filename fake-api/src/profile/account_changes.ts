@@ -141,7 +141,7 @@ export function accountChangeRoutes(app: FastifyInstance, ctx: Context): void {
     state().requests.push({
       method: request.method,
       path: request.url,
-      body: kept(request.body, ctx.testMode),
+      body: keptBody(request.body, ctx.testMode),
     });
     const member = members().find((m) => m.id === id);
     if (!member) throw new ProblemError({ status: 404, detail: 'No such member.' });
@@ -277,7 +277,7 @@ export function accountChangeControl(app: FastifyInstance, ctx: Context): void {
 }
 
 /** A body as kept for the tests; outside test mode no password is kept at all. */
-function kept(body: unknown, testMode: boolean): unknown {
+export function keptBody(body: unknown, testMode: boolean): unknown {
   if (body === undefined || body === null) return null;
   if (typeof body !== 'object' || Array.isArray(body)) return body;
   const copy: Record<string, unknown> = { ...(body as Record<string, unknown>) };
