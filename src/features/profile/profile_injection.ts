@@ -6,7 +6,6 @@ import { ProfileRepositoryImpl } from './data/repositories/profile_repository_im
 import { ProfileRepository } from './domain/repositories/profile_repository';
 import { ProfileCubit } from './presentation/cubit/profile_cubit';
 import { PushDeviceRegistrar } from '@/core/notifications/push_device_registrar';
-import { AuthRepository } from '@/features/auth/public';
 import { ProfileEmailRemoteDataSource } from './data/datasources/profile_email_remote_data_source';
 import { ProfileEmailRepositoryImpl } from './data/repositories/profile_email_repository_impl';
 import { ProfileEmailRepository } from './domain/repositories/profile_email_repository';
@@ -50,10 +49,15 @@ export function registerProfileFeature(sl: ServiceLocator): void {
     ProfileCubit,
     () => new ProfileCubit(sl.get(ProfileRepository), sl.get(AuthSessionCubit), evictProfilePicture),
   );
-  // The calling codes are the sign-up's list, asked anew at every opening.
+  // The calling codes are the sign-up's list, asked anew at every opening. Auth's public module (page helpers
+  // among it) is read when the phone page first asks, never at start-up.
+  const phoneCodes = {
+    getPhoneCodes: async () =>
+      sl.get((await import('@/features/auth/public')).AuthRepository).getPhoneCodes(),
+  };
   sl.registerFactory(
     ChangePhoneNumberCubit,
-    () => new ChangePhoneNumberCubit(sl.get(ProfileRepository), sl.get(AuthRepository), sl.get(ProfileCubit)),
+    () => new ChangePhoneNumberCubit(sl.get(ProfileRepository), phoneCodes, sl.get(ProfileCubit)),
   );
   sl.registerFactory(
     ChangeEmailCubit,
