@@ -11,9 +11,7 @@ interface KeptRequest {
 }
 
 const keptRequests = async (request: APIRequestContext, path: string) => {
-  const { requests } = (await (await request.get('/__control/profile/requests')).json()) as {
-    requests: KeptRequest[];
-  };
+  const requests = (await (await request.get('/__control/profile/requests')).json()) as KeptRequest[];
   return requests.filter((r) => r.path === path);
 };
 

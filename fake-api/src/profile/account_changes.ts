@@ -18,7 +18,9 @@ interface PendingEmailChange {
 export interface AccountChangeRequest {
   method: string;
   path: string;
-  body: unknown;
+  memberId: string;
+  /** The JSON body as it came, keys in their order. */
+  body?: unknown;
 }
 
 export interface AccountChangesState {
@@ -141,6 +143,7 @@ export function accountChangeRoutes(app: FastifyInstance, ctx: Context): void {
     state().requests.push({
       method: request.method,
       path: request.url,
+      memberId: id,
       body: keptBody(request.body, ctx.testMode),
     });
     const member = members().find((m) => m.id === id);
@@ -265,7 +268,7 @@ export function accountChangeRoutes(app: FastifyInstance, ctx: Context): void {
 
 /** GET /requests: what the account changes were sent; PUT /email-verification: whether a change needs a code. */
 export function accountChangeControl(app: FastifyInstance, ctx: Context): void {
-  app.get('/requests', async () => ({ requests: ctx.state.accountChanges.requests }));
+  app.get('/requests', async () => ctx.state.accountChanges.requests);
   app.put<{ Body: { required?: unknown } }>('/email-verification', async (request) => {
     const required = request.body?.required;
     if (typeof required !== 'boolean') {
