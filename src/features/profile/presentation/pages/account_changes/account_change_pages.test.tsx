@@ -6,6 +6,7 @@ import { EndPoints } from '@/core/network/end_points';
 import { InertPushDeviceRegistrar, PushDeviceRegistrar } from '@/core/notifications/push_device_registrar';
 import { right } from '@/core/utils/either';
 import { AuthRepository, PhoneCode } from '@/features/auth/public';
+import { registerFakePlatformServices } from '@/test_support/fake_platform_services';
 import { api } from '@/test_support/network_test_support';
 import {
   buildProfileWorld,
@@ -17,13 +18,16 @@ import {
 import { ChangeEmailPage } from './change_email_page';
 import { ChangePhoneNumberPage } from './change_phone_number_page';
 import { DeleteAccountPage } from './delete_account_page';
+import { VerifyEmailChangePage } from './verify_email_change_page';
 
 const sent: { path: string; body: unknown }[] = [];
 let stored: Record<string, unknown> = {};
+let verifyAnswer: (() => Response) | undefined;
 const server = setupServer(
   http.get(api(EndPoints.profile), () => HttpResponse.json(pageProfileJson(stored))),
   http.all(api('/api/v1/profile/*'), async ({ request }) => {
     sent.push({ path: new URL(request.url).pathname, body: await request.json() });
+    if (request.url.endsWith('/verify-email-change') && verifyAnswer) return verifyAnswer();
     if (request.url.endsWith('/change-email')) {
       return HttpResponse.json({ verificationRequired: false, newEmail: 'new@x.test' });
     }
@@ -35,6 +39,7 @@ afterEach(() => {
   server.resetHandlers();
   sent.length = 0;
   stored = {};
+  verifyAnswer = undefined;
 });
 afterAll(() => server.close());
 
@@ -51,6 +56,7 @@ async function open(page: React.ReactElement, profile: Record<string, unknown> =
     getPhoneCodes: async () => right(codes),
   } as unknown as AuthRepository);
   sl().registerSingleton(PushDeviceRegistrar, new InertPushDeviceRegistrar());
+  registerFakePlatformServices(sl());
   renderProfilePage(world, page);
   await settle();
   return world;
@@ -157,5 +163,35 @@ describe('the deletion page', () => {
     press('confirm-dialog-cancel');
     await settle(400);
     expect(sent).toEqual([]);
+  });
+});
+
+describe('the code page', () => {
+  const confirm = 'verify-email-change-page-submit';
+
+  test('Confirm waits for six digits; the sixth submits, and the button then sends nothing more', async () => {
+    await open(<VerifyEmailChangePage email="new@x.test" />, { email: 'old@x.test' });
+    expect(screen.getByText('Enter the code we sent to new@x.test to confirm your new email')).toBeTruthy();
+    typeIn('verify-email-change-code', '12345');
+    expect(enabled(confirm)).toBe(false);
+    typeIn('verify-email-change-code', '123456');
+    fireEvent.press(screen.getByTestId(confirm));
+    await until(() => expect(screen.getByText('Email updated successfully')).toBeTruthy());
+    fireEvent.press(screen.getByTestId(confirm));
+    await settle();
+    expect(sent).toEqual([{ path: EndPoints.verifyEmailChange, body: { code: '123456' } }]);
+  });
+
+  test("a wrong code: the server's message, and the code stays for correcting", async () => {
+    verifyAnswer = () =>
+      HttpResponse.json(
+        { status: 400, title: 'Bad Request', detail: 'The verification code is incorrect.' },
+        { status: 400, headers: { 'content-type': 'application/problem+json' } },
+      );
+    await open(<VerifyEmailChangePage email="new@x.test" />, { email: 'old@x.test' });
+    typeIn('verify-email-change-code', '000000');
+    await until(() => expect(screen.getByText('The verification code is incorrect.')).toBeTruthy());
+    expect(screen.getByTestId('verify-email-change-code').props.value).toBe('000000');
+    expect(enabled(confirm)).toBe(true);
   });
 });
