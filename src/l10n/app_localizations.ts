@@ -1,5 +1,6 @@
 import { canonicalLanguageCode } from '../core/utils/language_code';
 import { authAr, authEn } from './sections/auth';
+import { accountChangesAr, accountChangesEn } from './sections/account_changes';
 import { certificatesAr, certificatesEn } from './sections/certificates';
 import { chatbotAr, chatbotEn } from './sections/chatbot';
 import { coreAr, coreEn } from './sections/core';
@@ -32,6 +33,7 @@ const sections = [
   section(newsEn, newsAr),
   section(searchEn, searchAr),
   section(profileEn, profileAr),
+  section(accountChangesEn, accountChangesAr),
   section(notificationsEn, notificationsAr),
   section(chatbotEn, chatbotAr),
   section(informationEn, informationAr),

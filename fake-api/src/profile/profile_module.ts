@@ -15,11 +15,18 @@ import {
 } from './seed';
 import { localized } from '../support/localized';
 import type { Named } from './seed';
+import {
+  accountChangeControl,
+  accountChangeRoutes,
+  seedAccountChanges,
+  type AccountChangesState,
+} from './account_changes';
 
 export interface ProfileState {
   profiles: Map<string, SeedProfile>;
   /** Raw keys a test laid over a member's profile object (blanks, odd colours, wrong types). */
   overrides: Map<string, Record<string, unknown>>;
+  accountChanges: AccountChangesState;
 }
 
 /** The server's own origin as the request reached it: tier pictures are sent as absolute addresses. */
@@ -126,9 +133,14 @@ function profileJson(member: SeedMember, profile: SeedProfile, request: FastifyR
 /** The signed-in member's profile, their picture, and the tier pictures it points at. */
 export const profileModule = defineModule<ProfileState>({
   name: 'profile',
-  seed: () => ({ profiles: new Map(seedProfiles.map((p) => [p.memberId, { ...p }])), overrides: new Map() }),
+  seed: () => ({
+    profiles: new Map(seedProfiles.map((p) => [p.memberId, { ...p }])),
+    overrides: new Map(),
+    accountChanges: seedAccountChanges(),
+  }),
 
   routes(app, ctx) {
+    accountChangeRoutes(app, ctx);
     /** The live account and its profile; an account registered through the API gets an empty one. */
     const recordOf = async (request: FastifyRequest) => {
       const { id } = await ctx.auth.requireMember(request);
@@ -166,6 +178,7 @@ export const profileModule = defineModule<ProfileState>({
   },
 
   control(app, ctx) {
+    accountChangeControl(app, ctx);
     /** Lays raw keys over a member's profile object as sent; a later patch adds to the earlier ones. */
     app.patch<{ Params: { id: string }; Body: unknown }>('/members/:id', async (request, reply) => {
       const body = request.body;

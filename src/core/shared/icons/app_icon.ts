@@ -2,6 +2,7 @@ import {
   mdiAccountCircleOutline,
   mdiAccountGroupOutline,
   mdiAccountOutline,
+  mdiAlertCircle,
   mdiAlertCircleOutline,
   mdiAlertOutline,
   mdiArrowLeft,
@@ -18,6 +19,7 @@ import {
   mdiCameraOutline,
   mdiCertificateOutline,
   mdiCheck,
+  mdiCheckDecagram,
   mdiContentCopy,
   mdiCheckCircle,
   mdiCheckCircleOutline,
@@ -194,6 +196,8 @@ export const AppIcon = {
   genderMale: icon('gender-male', mdiGenderMale),
   trophy: icon('trophy-outline', mdiTrophyOutline),
   genderFemale: icon('gender-female', mdiGenderFemale),
+  verified: icon('check-decagram', mdiCheckDecagram),
+  notVerified: icon('alert-circle', mdiAlertCircle),
 } as const satisfies Record<string, AppIconData>;
 
 const byCodePoint = new Map<number, AppIconData>();

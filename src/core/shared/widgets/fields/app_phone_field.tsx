@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import type { Validator } from '@/core/validators/app_validators';
 import { AppIcon } from '@/core/shared/icons/app_icon';
+import { DirectionView } from '../direction_view';
 import { useKitTheme } from '../kit_theme';
 import { AppFieldLabel } from './app_field_label';
 import { AppPickerField } from './app_picker_field';
@@ -34,7 +35,8 @@ export function AppPhoneField<T>(props: AppPhoneFieldProps<T>) {
   return (
     <View style={styles.column}>
       <AppFieldLabel text={props.label} />
-      <View style={[styles.row, { marginTop: r(8) }]}>
+      {/* The calling code, then the digits: a number reads left to right in every language. */}
+      <DirectionView direction="ltr" style={[styles.row, { marginTop: r(8) }]}>
         <View style={styles.code}>
           <AppPickerField
             items={props.codes}
@@ -59,10 +61,11 @@ export function AppPhoneField<T>(props: AppPhoneFieldProps<T>) {
             inputFormatters={digitsFilter}
             validator={props.numberValidator}
             autoComplete="tel"
+            textDirection="ltr"
             testID={`${testID}-number`}
           />
         </View>
-      </View>
+      </DirectionView>
     </View>
   );
 }

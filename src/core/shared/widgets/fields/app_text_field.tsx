@@ -45,6 +45,8 @@ export type AppTextFieldProps = {
   /** Marks the field as in error before any validation (outline and label only). */
   hasError?: boolean;
   autoComplete?: TextInputProps['autoComplete'];
+  /** A fixed direction for the text (a phone number reads left to right in every language). */
+  textDirection?: 'ltr' | 'rtl';
   testID?: string;
 };
 
@@ -70,6 +72,7 @@ export function AppTextField({
   maxLength,
   hasError = false,
   autoComplete,
+  textDirection,
   testID,
 }: AppTextFieldProps) {
   const { colors, text, r } = useKitTheme();
@@ -137,7 +140,9 @@ export function AppTextField({
       style={[
         text.bodyLarge,
         styles.input,
-        startAlign(isRTL),
+        textDirection
+          ? [startAlign(textDirection === 'rtl'), { writingDirection: textDirection }]
+          : startAlign(isRTL),
         noBrowserFocusRing,
         multiline && {
           minHeight: lineHeight * (minLines ?? 1),

@@ -2,6 +2,7 @@ import type { ApiConsumer } from '@/core/network/api_consumer';
 import { EndPoints } from '@/core/network/end_points';
 import { asJsonObject } from '@/core/network/json';
 import { profileModelFromJson, type ProfileModel } from '../models/profile_models';
+import { DeleteAccountRequestModel } from '../models/profile_models';
 
 /** The profile's requests. Errors of the API client and decoding faults propagate unchanged. */
 export class ProfileRemoteDataSource {
@@ -9,5 +10,15 @@ export class ProfileRemoteDataSource {
 
   async getProfile(): Promise<ProfileModel> {
     return profileModelFromJson(asJsonObject(await this.api.get(EndPoints.profile)));
+  }
+
+  async updatePhoneNumber(phoneNumber: string): Promise<void> {
+    await this.api.put(EndPoints.profilePhoneNumber, { phoneNumber });
+  }
+
+  async deleteAccount(currentPassword: string, reason: string): Promise<void> {
+    await this.api.post(EndPoints.deleteAccount, {
+      data: new DeleteAccountRequestModel(currentPassword, reason).toJson(),
+    });
   }
 }

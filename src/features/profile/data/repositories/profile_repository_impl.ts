@@ -13,4 +13,12 @@ export class ProfileRepositoryImpl extends RepositoryGuardMixin implements Profi
   getProfile() {
     return this.guard<Profile>(async () => ProfileModelMapper.toEntity(await this.remote.getProfile()));
   }
+
+  updatePhoneNumber(phoneNumber: string) {
+    return this.guard(() => this.remote.updatePhoneNumber(phoneNumber));
+  }
+
+  deleteAccount(currentPassword: string, reason: string) {
+    return this.guard(() => this.remote.deleteAccount(currentPassword, reason));
+  }
 }

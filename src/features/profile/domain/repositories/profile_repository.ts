@@ -6,6 +6,10 @@ import type { Profile } from '../entities/profile';
 /** The member's own profile on the server. Never throws: every fault comes back as a failure. */
 export interface ProfileRepository {
   getProfile(): Promise<Either<Failure, Profile>>;
+  /** `phoneNumber` in international form, sent unchanged. */
+  updatePhoneNumber(phoneNumber: string): Promise<Either<Failure, void>>;
+  /** The password as typed; the reason is sent trimmed, and only when it holds more than blanks. */
+  deleteAccount(currentPassword: string, reason: string): Promise<Either<Failure, void>>;
 }
 
 export const ProfileRepository = new Token<ProfileRepository>('ProfileRepository');
