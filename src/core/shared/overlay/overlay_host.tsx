@@ -43,7 +43,13 @@ export function OverlayHost() {
   };
   const insets = useSafeInsets();
   return (
-    <View testID="overlay-host" style={StyleSheet.absoluteFill} pointerEvents="box-none">
+    <View
+      testID="overlay-host"
+      // Empty, it takes no room: a layer over the whole page, even one that lets touches through, hides the
+      // page from tools that measure what is drawn where (the contrast of its texts).
+      style={modals.length + banners.length > 0 ? StyleSheet.absoluteFill : styles.empty}
+      pointerEvents="box-none"
+    >
       {modals.map((entry) => (
         <ModalEntryView key={entry.id} entry={entry} chrome={chrome} topInset={insets.top} />
       ))}
@@ -107,3 +113,7 @@ function ModalEntryView({
       );
   }
 }
+
+const styles = StyleSheet.create({
+  empty: { position: 'absolute', width: 0, height: 0 },
+});

@@ -77,7 +77,7 @@ export function AppOtpField({
                   borderRadius: r(10),
                   backgroundColor: colors.inputFill,
                   borderWidth: bordered ? 1.5 : 0,
-                  borderColor: error !== undefined ? colors.error : colors.primary,
+                  borderColor: error !== undefined ? colors.errorForeground : colors.primaryForeground,
                   alignItems: 'center',
                   justifyContent: 'center',
                 }}
@@ -105,7 +105,7 @@ export function AppOtpField({
         />
       </View>
       {error !== undefined ? (
-        <Text style={[text.bodySmall, styles.error, { color: colors.error }]}>{error}</Text>
+        <Text style={[text.bodySmall, styles.error, { color: colors.errorForeground }]}>{error}</Text>
       ) : null}
     </View>
   );

@@ -164,12 +164,12 @@ function PickerSheet<T>({ store }: { store: SheetStore<T> }) {
                 style={[
                   withFontWeight(text.bodyLarge, chosen ? '700' : '400'),
                   styles.label,
-                  chosen && { color: colors.primary },
+                  chosen && { color: colors.primaryForeground },
                 ]}
               >
                 {model.itemLabel(item)}
               </Text>
-              {chosen ? <AppGlyph icon={AppIcon.checkCircle} size={r(20)} color={colors.primary} /> : null}
+              {chosen ? <AppGlyph icon={AppIcon.checkCircle} size={r(20)} color={colors.primaryForeground} /> : null}
             </Pressable>
           );
         }}

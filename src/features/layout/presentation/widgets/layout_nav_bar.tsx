@@ -1,4 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
+import { choiceAccessibility, choiceGroupRole } from '@/core/shared/widgets/accessibility';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 import robot from '@assets/animations/assistant_robot.json';
 import { useL10n } from '@/core/extensions/locale_extensions';
@@ -68,6 +69,7 @@ function TabsPill() {
   return (
     <View
       testID="layout-tabs-pill"
+      role={choiceGroupRole('tab')}
       style={[styles.pill, { height: r(56), padding: r(4), backgroundColor: colorScheme.surface }]}
     >
       {layoutTabs.map((tab) => (
@@ -114,10 +116,8 @@ function TabItem({ tab, selected }: { tab: LayoutTab; selected: boolean }) {
     <Pressable
       testID={`layout-tab-${tab}`}
       onPress={select}
-      accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ selected }}
-      aria-selected={selected}
+      {...choiceAccessibility('tab', selected)}
       // The web build shows it as the tooltip.
       {...({ title: label } as object)}
     >

@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { Image } from 'expo-image';
+import { AppImage } from '@/core/shared/widgets/app_image';
 import { StyleSheet, View } from 'react-native';
 import { sl } from '@/core/di/service_locator_core';
 import { useL10n } from '@/core/extensions/locale_extensions';
@@ -45,13 +45,11 @@ function OnboardingView({ cubit }: { cubit: OnboardingCubit }) {
     // White in both themes: the picture is drawn on white.
     <View testID="onboarding-page" style={[styles.page, { backgroundColor: AppColors.white }]}>
       <StatusBar style="dark" />
-      <Image
+      <AppImage
         source={background}
         contentFit="contain"
         style={StyleSheet.absoluteFill}
-        accessible
-        accessibilityRole="image"
-        accessibilityLabel={l10n.onboardingPictureLabel}
+        label={l10n.onboardingPictureLabel}
         testID="onboarding-background"
       />
       <View style={[styles.top, { marginTop: insets.top + r(8), marginHorizontal: r(16) }]}>

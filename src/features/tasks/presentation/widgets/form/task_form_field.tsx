@@ -100,11 +100,11 @@ export function TaskFormField({ number, field, answer, issue, maxFileBytes, cubi
           style={[
             withFontWeight(t.titleSmall, '700'),
             styles.label,
-            { color: hasIssue ? c.error : c.onSurface },
+            { color: hasIssue ? c.errorForeground : c.onSurface },
           ]}
         >
           {isArabic ? field.labelAr : field.labelEn}
-          {field.isRequired ? <Text style={{ color: c.error }}> *</Text> : null}
+          {field.isRequired ? <Text style={{ color: c.errorForeground }}> *</Text> : null}
         </Text>
       </View>
       {description ? (
@@ -117,8 +117,8 @@ export function TaskFormField({ number, field, answer, issue, maxFileBytes, cubi
       </View>
       {issue ? (
         <View testID={`task-field-${field.id}-issue`} style={[styles.header, { marginTop: r(8), gap: r(4) }]}>
-          <AppGlyph icon={AppIcon.exclamationCircle} size={r(16)} color={c.error} />
-          <Text style={[t.bodySmall, styles.label, { color: c.error }]}>
+          <AppGlyph icon={AppIcon.exclamationCircle} size={r(16)} color={c.errorForeground} />
+          <Text style={[t.bodySmall, styles.label, { color: c.errorForeground }]}>
             {issueText(issue, maxFileBytes, l10n)}
           </Text>
         </View>
@@ -301,7 +301,7 @@ type TileProps = {
 function OptionTile({ label, glyph, selected, hasIssue, centred, onPress, testID }: TileProps) {
   const { colorScheme: c, textTheme: t } = useAppTheme();
   const { r, h } = useScale();
-  const border = selected ? c.primary : hasIssue ? c.error : 'transparent';
+  const border = selected ? c.primary : hasIssue ? c.errorForeground : 'transparent';
   return (
     <Pressable
       testID={testID}

@@ -32,10 +32,10 @@ test('a tile with a remove action shows the remove button and no chevron', () =>
 });
 
 test.each<[TaskStatusVisual, string, string]>([
-  [TaskStatusVisual.pending, 'Under review', '#FF9500'],
-  [TaskStatusVisual.approved, 'Approved', '#34C759'],
-  [TaskStatusVisual.rejected, 'Needs another look', '#D92D20'],
-  [TaskStatusVisual.overdue, 'Overdue', '#D92D20'],
+  [TaskStatusVisual.pending, 'Under review', '#9B5A00'],
+  [TaskStatusVisual.approved, 'Approved', '#207936'],
+  [TaskStatusVisual.rejected, 'Needs another look', '#BE271C'],
+  [TaskStatusVisual.overdue, 'Overdue', '#BE271C'],
 ])('the %s pill reads %p in its colour', (visual, label, color) => {
   renderKit(<TaskStatusLabel visual={visual} />);
   expect(screen.getByText(label)).toHaveStyle({ color });

@@ -265,7 +265,7 @@ function DayCell({
   onTap: (day: CalendarDate) => void;
 }) {
   const { colorScheme: colors, textTheme: text } = useAppTheme();
-  const color = isSelected ? colors.onPrimary : isToday ? colors.primary : colors.onSurface;
+  const color = isSelected ? colors.onPrimary : isToday ? colors.primaryForeground : colors.onSurface;
   return (
     <Pressable
       testID={`date-filter-day-${day.toIsoDate()}`}
@@ -279,7 +279,7 @@ function DayCell({
         style={[
           styles.mark,
           isSelected ? { backgroundColor: colors.primary } : null,
-          isToday && !isSelected ? { borderWidth: 1.5, borderColor: colors.primary } : null,
+          isToday && !isSelected ? { borderWidth: 1.5, borderColor: colors.primaryForeground } : null,
         ]}
       >
         <Text style={[withFontWeight(text.bodyMedium, isSelected || isToday ? '700' : '500'), { color }]}>
