@@ -75,7 +75,9 @@ export function AppCooldownTimer({
           trackColor={withOpacity(colors.primaryForeground, 0.12)}
           value={count / seconds}
         />
-        <Text style={[styles.count, text.titleMedium, { color: colors.primaryForeground }]}>{String(count)}</Text>
+        <Text style={[styles.count, text.titleMedium, { color: colors.primaryForeground }]}>
+          {String(count)}
+        </Text>
       </View>
     ) : (
       <View testID="resend">

@@ -169,7 +169,9 @@ function PickerSheet<T>({ store }: { store: SheetStore<T> }) {
               >
                 {model.itemLabel(item)}
               </Text>
-              {chosen ? <AppGlyph icon={AppIcon.checkCircle} size={r(20)} color={colors.primaryForeground} /> : null}
+              {chosen ? (
+                <AppGlyph icon={AppIcon.checkCircle} size={r(20)} color={colors.primaryForeground} />
+              ) : null}
             </Pressable>
           );
         }}

@@ -153,7 +153,9 @@ function RevokedBanner({ revokedAt }: { revokedAt?: ServerDateTime }) {
         <Text style={[withFontWeight(textTheme.titleSmall, '700'), { color: colorScheme.errorForeground }]}>
           {l10n.certificateRevoked}
         </Text>
-        <Text style={[textTheme.bodySmall, { color: colorScheme.errorForeground, marginTop: r(4) }]}>{text}</Text>
+        <Text style={[textTheme.bodySmall, { color: colorScheme.errorForeground, marginTop: r(4) }]}>
+          {text}
+        </Text>
       </View>
     </View>
   );

@@ -49,7 +49,10 @@ export function TasksSummaryHeader({ completed, total, earnedHours, waiting }: P
         <Text style={[title, styles.grow, { color: c.onSurface }]}>
           {l10n.tasksCompletedOf(completed, total)}
         </Text>
-        <Text testID="tasks-summary-percent" style={[title, { color: c.primaryForeground, writingDirection: 'ltr' }]}>
+        <Text
+          testID="tasks-summary-percent"
+          style={[title, { color: c.primaryForeground, writingDirection: 'ltr' }]}
+        >
           {percentText(percent)}
         </Text>
       </View>

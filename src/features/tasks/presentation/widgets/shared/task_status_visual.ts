@@ -19,7 +19,11 @@ const looks: Readonly<
     { icon: AppIconData; label: (l: AppLocalizations) => string; color: (c: AppColorScheme) => string }
   >
 > = {
-  [TaskStatusVisual.todo]: { icon: AppIcon.circle, label: (l) => l.taskStatusTodo, color: (c) => c.primaryForeground },
+  [TaskStatusVisual.todo]: {
+    icon: AppIcon.circle,
+    label: (l) => l.taskStatusTodo,
+    color: (c) => c.primaryForeground,
+  },
   [TaskStatusVisual.overdue]: {
     icon: AppIcon.overdue,
     label: (l) => l.taskStatusOverdue,
