@@ -32,8 +32,8 @@ test('a tile with a remove action shows the remove button and no chevron', () =>
 });
 
 test.each<[TaskStatusVisual, string, string]>([
-  [TaskStatusVisual.pending, 'Under review', '#9B5A00'],
-  [TaskStatusVisual.approved, 'Approved', '#207936'],
+  [TaskStatusVisual.pending, 'Under review', '#935600'],
+  [TaskStatusVisual.approved, 'Approved', '#1E7334'],
   [TaskStatusVisual.rejected, 'Needs another look', '#BE271C'],
   [TaskStatusVisual.overdue, 'Overdue', '#BE271C'],
 ])('the %s pill reads %p in its colour', (visual, label, color) => {
