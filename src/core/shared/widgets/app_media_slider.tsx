@@ -31,7 +31,7 @@ const flingVelocity = 50;
 /** A horizontal strip of media cards that settles card by card; any tap opens the media browser on the list. */
 export function AppMediaSlider({ items }: { items: readonly AppMedia[] }) {
   const { r } = useKitTheme();
-  const { isRTL } = useKitLocale();
+  const { isRTL, texts } = useKitLocale();
   const [width, setWidth] = useState(0);
   const scroll = useRef<ScrollView>(null);
   const track = useRef({ x: 0, t: 0, v: 0, max: 0, placed: false });
@@ -96,6 +96,7 @@ export function AppMediaSlider({ items }: { items: readonly AppMedia[] }) {
                 onPress={open}
                 testID={`media-slide-${index}`}
                 accessibilityRole="button"
+                accessibilityLabel={texts.mediaItemNumbered(item.kind, index + 1, items.length)}
                 style={[styles.card, { width: layout.itemWidth, height: layout.height, borderRadius: r(8) }]}
               >
                 {item.kind === 'image' ? (

@@ -237,8 +237,9 @@ export function AppTextField({
   );
 }
 
-// Out of the tab order and the reading (a disabled input on the web), though it keeps its value.
-const shownOnly = { ...hiddenFromReaders, 'aria-disabled': true } as const;
+// Out of the tab order and the reading (a disabled input on the web), though it keeps its value. On Android the
+// button around it already stands for it.
+const shownOnly = Platform.OS === 'web' ? ({ ...hiddenFromReaders, 'aria-disabled': true } as const) : {};
 
 // Android shows the focus by the caret and the keyboard; a keyboard user on the web needs to see it.
 const showsFocusFrame = Platform.OS === 'web';
