@@ -1,5 +1,5 @@
 import { useId } from 'react';
-import { Platform, type AccessibilityProps, type Role } from 'react-native';
+import { Platform, type AccessibilityProps, type Role, type ViewStyle } from 'react-native';
 
 /**
  * What a view passes so that it and everything in it is left out of what a screen reader reads: decoration,
@@ -10,6 +10,15 @@ export const hiddenFromReaders = {
   importantForAccessibility: 'no-hide-descendants',
   'aria-hidden': true,
 } as const satisfies AccessibilityProps;
+
+/** A text that only assistive technology reads (a heading the picture says to the eye): one pixel, clipped. */
+export const readersOnly = {
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  overflow: 'hidden',
+  opacity: 0,
+} as const satisfies ViewStyle;
 
 /**
  * How one choice of a group is announced. The role carries the chosen state on Android and on the web alike

@@ -147,7 +147,7 @@ export function AppTextField({
       autoCorrect={exact ? false : undefined}
       spellCheck={exact ? false : undefined}
       accessibilityLabel={accessibilityLabel ?? (label || hint)}
-      {...(tapped ? shownOnly : fieldAccessibility({ required, invalid: inError, error, errorId }))}
+      {...(tapped ? shownOnly() : fieldAccessibility({ required, invalid: inError, error, errorId }))}
       onFocus={() => setFocused(true)}
       onBlur={() => setFocused(false)}
       pointerEvents={tapped ? 'none' : 'auto'}
@@ -239,7 +239,7 @@ export function AppTextField({
 
 // Out of the tab order and the reading (a disabled input on the web), though it keeps its value. On Android the
 // button around it already stands for it.
-const shownOnly = Platform.OS === 'web' ? ({ ...hiddenFromReaders, 'aria-disabled': true } as const) : {};
+const shownOnly = () => (Platform.OS === 'web' ? { ...hiddenFromReaders, 'aria-disabled': true } : {});
 
 // Android shows the focus by the caret and the keyboard; a keyboard user on the web needs to see it.
 const showsFocusFrame = Platform.OS === 'web';

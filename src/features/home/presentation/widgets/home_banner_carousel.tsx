@@ -229,10 +229,8 @@ function Slide({ slide, index, count }: { slide: HomeSlide; index: number; count
     <Pressable
       testID={`home-slide-${index}`}
       accessibilityRole="button"
-      // Named by what it shows; a slide with no text in this language by its place.
-      accessibilityLabel={
-        [title, description].filter((t) => t !== '').join(', ') || l10n.homeSlideNumbered(index + 1, count)
-      }
+      // Named by the title and description it shows; a slide with no text in this language by its place.
+      accessibilityLabel={hasText ? undefined : l10n.homeSlideNumbered(index + 1, count)}
       style={StyleSheet.absoluteFill}
       onPress={() => void router.push(slideLocation(slide), slide)}
     >

@@ -1,6 +1,7 @@
 import { StatusBar } from 'expo-status-bar';
 import { AppImage } from '@/core/shared/widgets/app_image';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { readersOnly } from '@/core/shared/widgets/accessibility';
 import { sl } from '@/core/di/service_locator_core';
 import { useL10n } from '@/core/extensions/locale_extensions';
 import { AppRoutes } from '@/core/routes/app_routes';
@@ -52,6 +53,9 @@ function OnboardingView({ cubit }: { cubit: OnboardingCubit }) {
         label={l10n.onboardingPictureLabel}
         testID="onboarding-background"
       />
+      <Text accessibilityRole="header" style={readersOnly}>
+        {l10n.onboardingHeading}
+      </Text>
       <View style={[styles.top, { marginTop: insets.top + r(8), marginHorizontal: r(16) }]}>
         <OnboardingLanguagePill />
       </View>

@@ -113,6 +113,7 @@ function LoginView({ cubit, isModal }: { cubit: LoginCubit; isModal: boolean }) 
               testID="login-logo"
             />
             <Text
+              accessibilityRole="header"
               style={[
                 withFontWeight(textTheme.headlineMedium, '700'),
                 styles.centred,

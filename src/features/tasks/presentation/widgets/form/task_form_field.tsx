@@ -91,7 +91,12 @@ export function TaskFormField({ number, field, answer, issue, maxFileBytes, cubi
   const description = ((isArabic ? field.descriptionAr : field.descriptionEn) ?? '').trim();
   const question = isArabic ? field.labelAr : field.labelEn;
   const issueId = useAccessibilityId('task-issue');
-  const a11y: EditorA11y = { question, required: field.isRequired, issueId: hasIssue ? issueId : undefined };
+  const a11y: EditorA11y = {
+    fieldId: field.id,
+    question,
+    required: field.isRequired,
+    issueId: hasIssue ? issueId : undefined,
+  };
   return (
     <View testID={`task-field-${field.id}`}>
       <View style={[styles.header, { gap: r(8) }]}>
@@ -148,7 +153,7 @@ export function TaskFormField({ number, field, answer, issue, maxFileBytes, cubi
 }
 
 /** What assistive technology is told of a question's editor: the question is its name. */
-type EditorA11y = { question: string; required: boolean; issueId?: string };
+type EditorA11y = { fieldId: string; question: string; required: boolean; issueId?: string };
 
 /**
  * A choice question's group: named by the question, its kind told by its role; a single choice also says when
@@ -156,6 +161,7 @@ type EditorA11y = { question: string; required: boolean; issueId?: string };
  */
 function choiceGroupAccessibility(kind: 'radio' | 'checkbox', a11y: EditorA11y, hasIssue: boolean) {
   return {
+    testID: `task-choices-${a11y.fieldId}`,
     role: choiceGroupRole(kind),
     accessibilityLabel: a11y.question,
     ...fieldAccessibility({
