@@ -167,11 +167,12 @@ function storageFor(
 
 async function violationsOf(page: Page): Promise<string[]> {
   const { violations } = await new AxeBuilder({ page }).withTags(wcagTags).analyze();
+  // Each rule once, with its first nodes and what axe measured there (colours and ratio for contrast).
   return violations.map(
     (v) =>
       `${v.id} (${v.nodes.length}): ${v.nodes
         .slice(0, 3)
-        .map((n) => n.target.join(' '))
+        .map((n) => `${n.target.join(' ')} [${n.any[0]?.message ?? n.failureSummary ?? ''}]`)
         .join(' | ')}`,
   );
 }

@@ -74,7 +74,7 @@ const darkScheme: AppColorScheme = {
   error: '#D92D20',
   onError: white,
   primaryForeground: '#0B87FF',
-  errorForeground: '#E65E54',
+  errorForeground: '#E7685E',
   success: '#34C759',
   warning: '#FF9500',
   surface: '#1C1C1E',

@@ -84,6 +84,11 @@ const pairs: Pair[] = [
     (t) => t.colorScheme.errorForeground,
     (t) => over(t.colorScheme.error, 0.12, t.scaffoldBackgroundColor),
   ],
+  [
+    'error text on a status pill tinted with itself',
+    (t) => t.colorScheme.errorForeground,
+    (t) => over(t.colorScheme.errorForeground, 0.12, t.colorScheme.surface),
+  ],
   ['label on the destructive button', (t) => t.colorScheme.onError, (t) => t.colorScheme.error],
   ['approved text on the page', (t) => t.colorScheme.success, page],
   ['approved text on cards', (t) => t.colorScheme.success, card],

@@ -68,9 +68,9 @@ export const AppHtml = memo(function AppHtml({ html, testID }: { html: string; t
         fontFamily,
       },
       p: { marginTop: 0, marginBottom: 8 },
-      a: { color: colors.primary },
+      a: { color: colors.primaryForeground },
     }),
-    [colors.onSurface, colors.primary, fontFamily, fontSize],
+    [colors.onSurface, colors.primaryForeground, fontFamily, fontSize],
   );
   const source = useMemo(() => ({ html }), [html]);
   const systemFonts = useMemo(() => (fontFamily ? [fontFamily] : undefined), [fontFamily]);
