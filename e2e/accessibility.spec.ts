@@ -197,7 +197,12 @@ async function checkVariant(browser: Browser, request: APIRequestContext, locale
       try {
         await page.goto(s.location);
         await expect(screen(page, s.route).last()).toBeVisible({ timeout: 8000 });
-        if (s.open) await s.open(page);
+        if (s.open) {
+          await s.open(page);
+          // What the step opened (a sheet, a dialog, a toast) ends its entrance first: a text half faded in
+          // measures as no contrast at all.
+          await page.waitForTimeout(900);
+        }
         // Pictures and lazy parts settle before the check.
         await page.waitForLoadState('networkidle').catch(() => undefined);
       } catch (e) {

@@ -4,7 +4,7 @@ import { AppIcon } from '@/core/shared/icons/app_icon';
 import { useKitTheme } from '../kit_theme';
 import { useKitLocale } from '../kit_texts';
 import { startAlign } from '@/core/extensions/locale_extensions';
-import { noBrowserFocusRing } from './web_input_style';
+import { ellipsizedHint, noBrowserFocusRing } from './web_input_style';
 
 type Props = { hint?: string; onChanged: (text: string) => void; autofocus?: boolean; testID?: string };
 
@@ -28,7 +28,7 @@ export function AppSearchField({ hint, onChanged, autofocus = false, testID = 's
         autoFocus={autofocus}
         returnKeyType="search"
         accessibilityLabel={hint}
-        style={[text.bodyLarge, styles.input, startAlign(isRTL), noBrowserFocusRing]}
+        style={[text.bodyLarge, styles.input, startAlign(isRTL), noBrowserFocusRing, ellipsizedHint]}
       />
     </View>
   );
