@@ -217,12 +217,25 @@ async function checkVariant(browser: Browser, request: APIRequestContext, locale
   return found;
 }
 
-for (const locale of ['en', 'ar']) {
-  for (const theme of ['light', 'dark']) {
-    test(`no WCAG 2.1 A/AA violation on any screen, ${locale}, ${theme}`, async ({ browser, request }) => {
-      test.setTimeout(240_000);
-      const found = await checkVariant(browser, request, locale, theme);
-      expect(found).toEqual([]);
-    });
-  }
-}
+const variants = [
+  ['en', 'light'],
+  ['en', 'dark'],
+  ['ar', 'light'],
+  ['ar', 'dark'],
+] as const;
+
+// The four variants run side by side, each in a browser context of its own, over one seeded fake API that none
+// of the screens changes.
+test('no WCAG 2.1 A/AA violation on any screen, English and Arabic, light and dark', async ({
+  browser,
+  request,
+}) => {
+  test.setTimeout(300_000);
+  const found = await Promise.all(
+    variants.map(async ([locale, theme]) => [
+      `${locale}, ${theme}`,
+      await checkVariant(browser, request, locale, theme),
+    ]),
+  );
+  expect(Object.fromEntries(found)).toEqual(Object.fromEntries(variants.map(([l, t]) => [`${l}, ${t}`, []])));
+});

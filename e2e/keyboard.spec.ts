@@ -52,16 +52,26 @@ test('register for an opportunity and withdraw, without a pointer', async ({ pag
   await tabTo(page, 'slide-to-confirm');
   await page.keyboard.press('Enter');
   await expect(toast(page, "You're registered. See you there!")).toBeVisible();
-  await control.waitForCall({ method: 'POST', path: '/api/v1/events/beach-cleanup/register' });
+  expect(await control.calls({ method: 'POST', path: '/api/v1/events/beach-cleanup/register' })).toHaveLength(
+    1,
+  );
 
+  // One that waits for approval can be withdrawn: Space slides it, the dialog confirms the withdrawal.
+  await page.goto('/volunteering-opportunities/reading-circle');
+  await expect(page.getByTestId('slide-to-confirm')).toBeVisible();
+  await tabTo(page, 'slide-to-confirm');
+  await page.keyboard.press(' ');
+  await expect(page.getByTestId('registration-withdraw')).toBeVisible();
   await tabTo(page, 'registration-withdraw');
   await page.keyboard.press('Enter');
   await expect(page.getByTestId('overlay-dialog')).toBeVisible();
   await expect.poll(() => focusInside(page, 'overlay-dialog')).toBe(true);
   await tabTo(page, 'confirm-dialog-confirm', 6);
-  await page.keyboard.press(' ');
+  await page.keyboard.press('Enter');
   await expect(page.getByTestId('slide-to-confirm')).toBeVisible();
-  expect(await control.calls({ method: 'POST', path: '/api/v1/events/beach-cleanup/withdraw' })).toHaveLength(1);
+  expect(
+    await control.calls({ method: 'POST', path: '/api/v1/events/reading-circle/withdraw' }),
+  ).toHaveLength(1);
 });
 
 test('submit a task form through its dialog: the dialog holds the focus and gives it back on Escape', async ({
@@ -94,7 +104,10 @@ test('submit a task form through its dialog: the dialog holds the focus and give
   await expect(toast(page, "Proof submitted. We'll review it soon.")).toBeVisible();
 });
 
-test('the day sheet opens from the keyboard and Escape closes it, back on its button', async ({ page, request }) => {
+test('the day sheet opens from the keyboard and Escape closes it, back on its button', async ({
+  page,
+  request,
+}) => {
   await signedIn(page, request);
   await page.goto('/home');
   await shows(page, 'home');
