@@ -4,8 +4,3 @@ import { Platform, type TextStyle } from 'react-native';
 // (The style types know no "none" outline; react-native-web passes it to the element.)
 export const noBrowserFocusRing: TextStyle =
   Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : {};
-
-// A hint longer than the box ends in an ellipsis on the web instead of being cut mid-word (an input's
-// placeholder follows its text-overflow).
-export const ellipsizedHint: TextStyle =
-  Platform.OS === 'web' ? ({ textOverflow: 'ellipsis' } as unknown as TextStyle) : {};
