@@ -1,9 +1,9 @@
-const { checkReleaseConfig } = require('./scripts/lib/release_config.cjs');
+const { checkReleaseConfig, releaseVariables } = require('./scripts/lib/release_config.cjs');
 
 module.exports = function (api) {
   const platform = api.caller((caller) => caller?.platform);
   const isDev = api.caller((caller) => caller?.isDev);
-  api.cache.using(() => process.env.EXPO_PUBLIC_API_BASE_URL ?? '');
+  api.cache.using(() => releaseVariables.map((name) => process.env[name] ?? '').join('\n'));
   const isJest = api.caller((caller) => caller?.name === 'babel-jest');
   checkReleaseConfig({ platform, isDev });
   return {

@@ -1,5 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect } from './support/fixtures';
+import { seedAppStorage, type AppPreferences } from './support/prefs';
 
 export interface SentMail {
   to: string;
@@ -55,3 +56,21 @@ export const layla = { email: 'layla@quorvane.test', password: 'Layla#2024' };
 
 /** A toast banner carrying this text (the banner holds its text twice: one line, and the whole message). */
 export const toast = (page: Page, text: string) => page.getByTestId('toast-banner').getByText(text).first();
+
+/** Signs a member in through the API and hands the tokens to the app before it starts. */
+export async function seedSignedIn(
+  page: Page,
+  request: APIRequestContext,
+  member: { email: string; password: string } = layla,
+  prefs: AppPreferences = {},
+): Promise<void> {
+  const res = await request.post('/api/v1/auth/login', {
+    data: { ...member, deviceId: 'e2e', deviceName: 'chromium' },
+  });
+  const { accessToken, refreshToken } = await res.json();
+  await seedAppStorage(
+    page,
+    { onboarding_completed: true, locale: 'en', ...prefs },
+    { access_token: accessToken, refresh_token: refreshToken },
+  );
+}

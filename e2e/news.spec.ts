@@ -63,7 +63,8 @@ test('the list: skeleton, ten cards, every page to the end; an article with its 
   await expect(page.getByTestId('media-slide-5')).toHaveCount(0);
   await snap(page, testInfo, 'news-article-en-light');
   await page.getByTestId('news-share').click();
-  await expect.poll(() => recorded(page, '__shared')).toEqual([expect.stringMatching(/\/news\/1001$/)]);
+  // A build that names no public site links to the page's own origin, never to a guessed host.
+  await expect.poll(() => recorded(page, '__shared')).toEqual([`${new URL(page.url()).origin}/news/1001`]);
   await page.getByTestId('media-slide-0').click();
   await expect(page.getByText('Photos & videos')).toBeVisible();
   await snap(page, testInfo, 'news-gallery');
@@ -84,7 +85,15 @@ test('article links: mail opens, a script link does nothing, and no script of th
   await page.getByText('A script link').click();
   await page.getByText('an intent link').click();
   await page.getByText('Tap here for nothing.').click();
-  await expect.poll(() => recorded(page, '__opened')).toEqual(['mailto:volunteer@example.org']);
+  // The end-to-end build's URL launcher records what it is handed instead of opening it.
+  const launched = () =>
+    page.evaluate(
+      () =>
+        (window as unknown as { __quorvaneE2E: { results: { launched: string[] } } }).__quorvaneE2E.results
+          .launched,
+    );
+  await expect.poll(launched).toEqual(['mailto:volunteer@example.org']);
+  expect(await recorded(page, '__opened')).toEqual([]);
   expect(dialogs).toEqual([]);
 });
 

@@ -18,3 +18,31 @@ jest.mock('expo-crypto', () => ({
 
 // expo-video's native player cannot load under Jest.
 jest.mock('expo-video', () => require('../src/test_support/expo_video_mock'));
+
+// The push client and the notification library are native modules: under Jest they do nothing, and tests of the
+// push service hand it fakes of the app's own ports instead.
+jest.mock('@react-native-firebase/app', () => ({ getApps: () => [{}], initializeApp: jest.fn(async () => ({})) }));
+jest.mock('@react-native-firebase/messaging', () => ({
+  getMessaging: () => ({}),
+  getToken: jest.fn(async () => ''),
+  onMessage: () => () => {},
+  onNotificationOpenedApp: () => () => {},
+  onTokenRefresh: () => () => {},
+  getInitialNotification: jest.fn(async () => null),
+  setBackgroundMessageHandler: jest.fn(),
+}));
+jest.mock('@notifee/react-native', () => ({
+  __esModule: true,
+  default: {
+    onBackgroundEvent: jest.fn(),
+    onForegroundEvent: () => () => {},
+    createChannel: jest.fn(async () => 'quorvane_general'),
+    displayNotification: jest.fn(async () => ''),
+    getInitialNotification: jest.fn(async () => null),
+    getNotificationSettings: jest.fn(async () => ({ authorizationStatus: -1 })),
+    requestPermission: jest.fn(async () => ({ authorizationStatus: -1 })),
+  },
+  AndroidImportance: { HIGH: 4 },
+  AuthorizationStatus: { NOT_DETERMINED: -1, DENIED: 0, AUTHORIZED: 1, PROVISIONAL: 2 },
+  EventType: { PRESS: 1 },
+}));

@@ -69,8 +69,11 @@ async function exportAndroid(app) {
   await run(process.execPath, [expoCli, 'export', '--platform', 'android', '--output-dir', outDir], {
     quiet: true,
     cwd: app.root,
-    // A release bundle must name an https API server; the figure does not depend on which.
-    env: { EXPO_PUBLIC_API_BASE_URL: process.env.EXPO_PUBLIC_API_BASE_URL || 'https://api.quorvane.invalid' },
+    // A release bundle must name an https API server and public site; the figure does not depend on which.
+    env: {
+      EXPO_PUBLIC_API_BASE_URL: process.env.EXPO_PUBLIC_API_BASE_URL || 'https://api.quorvane.invalid',
+      EXPO_PUBLIC_SITE_URL: process.env.EXPO_PUBLIC_SITE_URL || 'https://quorvane.invalid',
+    },
   });
   const bundles = filesUnder(outDir, '.hbc');
   if (bundles.length === 0) throw new Error('the export holds no Hermes bundle');

@@ -2,11 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { setupServiceLocator, type ServiceLocatorOverrides } from './core/di/service_locator';
 import { sl } from './core/di/service_locator_core';
 import { AppLogger, AppLoggerImpl } from './core/logging/app_logger';
-import {
-  firebaseMessagingBackgroundHandler,
-  initializePushMessaging,
-  registerBackgroundMessageHandler,
-} from './core/notifications/push_messaging';
+import { initializePushMessaging } from './core/notifications/push_messaging';
 import { PushNotificationService } from './core/notifications/push_notification_service';
 import { PreferencesStore } from './core/platform/preferences/preferences_store';
 import { SystemUiService } from './core/services/system_ui_service';
@@ -24,7 +20,6 @@ export async function main(runApp: () => void, overrides?: ServiceLocatorOverrid
   const logger = new AppLoggerImpl();
   try {
     await initializePushMessaging();
-    registerBackgroundMessageHandler(firebaseMessagingBackgroundHandler);
   } catch (error) {
     logger.error('Push messaging did not start', error, tag);
   }

@@ -52,6 +52,16 @@ export class FakeApiControl {
     return (await this.ok(this.request.post('/__control/push', { data: message as object }))).json();
   }
 
+  /** The end-to-end build's push device: permission, the answer to a permission request, token. */
+  async pushDevice(device: { permission?: string; requestAnswer?: string; token?: string | null }): Promise<void> {
+    await this.ok(this.request.put('/__control/push/device', { data: device }));
+  }
+
+  /** GET from an area's own control hook, /__control/<area>/<path>. */
+  async get<T = unknown>(path: string): Promise<T> {
+    return (await this.ok(this.request.get(`/__control/${path}`))).json();
+  }
+
   /** POST to an area's own control hook, /__control/<area>/<path>. */
   async post(path: string, data?: unknown): Promise<unknown> {
     const res = await this.ok(this.request.post(`/__control/${path}`, { data: data as object }));

@@ -3,6 +3,7 @@
  */
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
+import { connect } from 'node:net';
 import { join } from 'node:path';
 import { buildApp, type FakeApi } from './app';
 import { defineModule } from './support/module';
@@ -61,6 +62,38 @@ describe('problem details', () => {
     expect(res.json()).toEqual(
       expect.objectContaining({ type: 'about:blank', status, title: expect.any(String) }),
     );
+  });
+});
+
+describe('what the framework refuses before a route runs is a problem too', () => {
+  it.each([
+    ['a bad "%" escape in the path', '/api/v1/items/%E0%A4%A'],
+    ['a lone "%" in the path', '/api/v1/items/50%'],
+  ])('%s', async (_case, url) => {
+    const res = await app.inject({ method: 'GET', url });
+    expect(res.statusCode).toBe(400);
+    expect(res.headers['content-type']).toMatch(/^application\/problem\+json/);
+    expect(res.json()).toMatchObject({ type: 'about:blank', status: 400, title: 'Bad Request' });
+  });
+
+  it('headers too large for the parser: 431 as problem details, then the connection closes', async () => {
+    const address = new URL(await app.listen({ port: 0, host: '127.0.0.1' }));
+    const answer = await new Promise<string>((resolve, reject) => {
+      const socket = connect(Number(address.port), address.hostname);
+      let text = '';
+      socket.on('data', (chunk) => (text += chunk.toString('utf8')));
+      socket.on('close', () => resolve(text));
+      socket.on('error', reject);
+      socket.write(`GET /api/v1/counter HTTP/1.1\r\nHost: x\r\nX-Big: ${'a'.repeat(20_000)}\r\n\r\n`);
+    });
+    const [head, body] = answer.split('\r\n\r\n');
+    expect(head).toMatch(/^HTTP\/1\.1 431 /);
+    expect(head).toMatch(/content-type: application\/problem\+json/i);
+    expect(JSON.parse(body!)).toEqual({
+      type: 'about:blank',
+      title: 'Request Header Fields Too Large',
+      status: 431,
+    });
   });
 });
 

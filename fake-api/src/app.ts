@@ -1,4 +1,6 @@
 import fastifyMultipart from '@fastify/multipart';
+import { STATUS_CODES } from 'node:http';
+import type { Duplex } from 'node:stream';
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyServerOptions } from 'fastify';
 import { CallLog } from './control/call_log';
 import { pinToday } from './control/clock';
@@ -9,7 +11,7 @@ import { installTrafficHooks } from './control/traffic';
 import { apiModules } from './modules';
 import { AuthSeam } from './support/auth';
 import { Store, type ApiModule, type ModuleContext } from './support/module';
-import { ProblemError, sendProblem } from './support/problem';
+import { PROBLEM_CONTENT_TYPE, ProblemError, problemBody, sendProblem } from './support/problem';
 import { serveWebBuild } from './web/web_build';
 
 export interface AppOptions {
@@ -40,7 +42,14 @@ export async function buildApp(options: AppOptions = {}): Promise<FakeApi> {
     }
   }
 
-  const app = Fastify({ logger: options.logger ?? false, bodyLimit: 50 * 1024 * 1024 });
+  const app = Fastify({
+    logger: options.logger ?? false,
+    bodyLimit: 50 * 1024 * 1024,
+    // What the router refuses before any route runs (a bad "%" escape, an over-long parameter) is still a problem.
+    frameworkErrors: (error, _request, reply) =>
+      sendProblem(reply, { status: error.statusCode ?? 400, detail: 'The address is not valid.' }),
+    clientErrorHandler: answerClientError,
+  });
   const store = new Store(modules);
   const auth = new AuthSeam();
   const calls = new CallLog();
@@ -134,6 +143,24 @@ export async function buildApp(options: AppOptions = {}): Promise<FakeApi> {
 
   const instance: FastifyInstance = app;
   return Object.assign(instance, { resetState });
+}
+
+/**
+ * What Node's parser refuses before there is a request (headers too large, a broken request line, a time-out),
+ * answered as problem details like everything else, then the connection is closed.
+ */
+function answerClientError(error: Error & { code?: string }, socket: Duplex): void {
+  if (error.code === 'ECONNRESET' || socket.destroyed) return;
+  const status =
+    error.code === 'HPE_HEADER_OVERFLOW' ? 431 : error.code === 'ERR_HTTP_REQUEST_TIMEOUT' ? 408 : 400;
+  const body = JSON.stringify(problemBody({ status }));
+  if (socket.writable) {
+    socket.write(
+      `HTTP/1.1 ${status} ${STATUS_CODES[status]}\r\nContent-Type: ${PROBLEM_CONTENT_TYPE}\r\n` +
+        `Content-Length: ${Buffer.byteLength(body)}\r\nConnection: close\r\n\r\n${body}`,
+    );
+  }
+  socket.destroy(error);
 }
 
 /** Errors of the multipart reader and the body parsers for a body that is not what its content type says. */

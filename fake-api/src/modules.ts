@@ -4,6 +4,7 @@ import { eventsModule } from './events/events_module';
 import { homeModule } from './home/home_module';
 import { mediaModule } from './media/media_module';
 import { newsModule } from './news/news_module';
+import { notificationsModule } from './notifications/notifications_module';
 import { outboxModule } from './registration/outbox';
 import { registrationModule } from './registration/registration_module';
 import { profileModule } from './profile/profile_module';
@@ -27,4 +28,5 @@ export const apiModules: readonly ApiModule<unknown>[] = [
   searchModule,
   homeModule,
   profileModule,
+  notificationsModule,
 ];

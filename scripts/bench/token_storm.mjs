@@ -35,7 +35,11 @@ async function bench() {
   const { seedMembers } = require('../../fake-api/src/auth/seed.ts');
   const server = await forkServer(here);
   try {
-    const control = (method, path) => fetch(`${server.address}/__control${path}`, { method });
+    const control = (method, path, body) =>
+      fetch(`${server.address}/__control${path}`, {
+        method,
+        ...(body && { body: JSON.stringify(body), headers: { 'content-type': 'application/json' } }),
+      });
     const values = new Map();
     const store = {
       read: async (key) => values.get(key) ?? null,
@@ -78,6 +82,21 @@ async function bench() {
     print(`token_storm_valid_${REQUESTS}_ms_median`, valid.length ? median(valid).toFixed(1) : 'n/a');
     print(`token_storm_expired_${REQUESTS}_ms_median`, median(expired).toFixed(1));
     print('token_storm_refreshes_per_storm', refreshes.join(','));
+    // A storm whose refresh fails (the server's trouble, or no answer) still costs one refresh.
+    for (const [name, fault] of [
+      ['500', { status: 500 }],
+      ['dropped', { drop: true }],
+    ]) {
+      await control('POST', '/faults', { method: 'POST', path: '/api/v1/auth/refresh', ...fault });
+      // Every second 401 comes back only after the refresh has failed.
+      await control('POST', '/faults', { method: 'GET', path: '/api/v1/bench/*', delayMs: 100, rate: 0.5 });
+      await control('POST', '/auth/expire-access-tokens');
+      await control('DELETE', '/calls');
+      await Promise.allSettled(Array.from({ length: REQUESTS }, (_, n) => consumer.get(`/api/v1/bench/${n}`)));
+      const { calls } = await (await control('GET', '/calls?path=/api/v1/auth/refresh')).json();
+      print(`token_storm_refreshes_when_refresh_${name}`, calls.length);
+      await control('DELETE', '/faults');
+    }
     print('token_storm_session_expiries', expiries);
   } finally {
     server.stop();

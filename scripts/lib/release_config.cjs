@@ -1,13 +1,16 @@
 /**
- * A release build of the Android app must name its API server: without it the app would talk to a guessed host,
- * and over plain http every bearer token would travel in the clear. Development builds, the web build (served by
- * the fake API at the page's own origin) and tests keep their defaults.
+ * A release build of the Android app must name the servers it speaks for: without them the app would talk to a
+ * guessed host and share links to one, and over plain http every bearer token would travel in the clear.
+ * Development builds, the web build (served at the page's own origin) and tests keep their defaults.
  */
-const variable = 'EXPO_PUBLIC_API_BASE_URL';
+const releaseAddresses = [
+  { variable: 'EXPO_PUBLIC_API_BASE_URL', what: "the API server's" },
+  { variable: 'EXPO_PUBLIC_SITE_URL', what: "the public web site's (the base of shared links)" },
+];
 
-/** The reason a release build may not use this value, or undefined when it may. */
-function releaseApiBaseUrlProblem(value) {
-  if (!value) return `${variable} is not set; a release build needs the API server's https:// address`;
+/** The reason a release build may not use this value of `variable`, or undefined when it may. */
+function releaseAddressProblem(variable, value, what = 'an') {
+  if (!value) return `${variable} is not set; a release build needs ${what} https:// address`;
   let url;
   try {
     url = new URL(value);
@@ -19,11 +22,16 @@ function releaseApiBaseUrlProblem(value) {
   return undefined;
 }
 
-/** Throws, naming the variable, when a native release build is configured without a sound API address. */
+/** The variables a build reads its addresses from, for the bundler's cache key. */
+const releaseVariables = releaseAddresses.map(({ variable }) => variable);
+
+/** Throws, naming the variable, when a native release build is configured without a sound address. */
 function checkReleaseConfig({ platform, isDev }, env = process.env) {
   if (isDev !== false || platform === undefined || platform === 'web') return;
-  const problem = releaseApiBaseUrlProblem(env[variable]);
-  if (problem) throw new Error(problem);
+  for (const { variable, what } of releaseAddresses) {
+    const problem = releaseAddressProblem(variable, env[variable], what);
+    if (problem) throw new Error(problem);
+  }
 }
 
-module.exports = { checkReleaseConfig, releaseApiBaseUrlProblem };
+module.exports = { checkReleaseConfig, releaseAddressProblem, releaseVariables };

@@ -43,6 +43,13 @@ export class FakeUrlLauncher implements UrlLauncher {
     this.opened.push(url);
     return this.opens;
   }
+  /** `canOpens` false plays a device without an app for any address. */
+  canOpens = true;
+  readonly asked: string[] = [];
+  async canOpen(url: string): Promise<boolean> {
+    this.asked.push(url);
+    return this.canOpens;
+  }
 }
 
 export interface FakePlatformServices {

@@ -52,7 +52,7 @@ export function buildFeaturePageWorld({
   locator.registerSingleton(ApiConsumer, client.consumer);
   locator.registerSingleton(AuthSessionCubit, session);
   locator.registerSingleton(AppLocalStorage, localStorage);
-  locator.registerSingleton(UrlLauncher, { open: launched });
+  locator.registerSingleton(UrlLauncher, { open: launched, canOpen: async () => true });
   locator.registerSingleton(ShareHost, { shareText: shared, shareFile: async () => false });
   registerOnboardingFeature(locator);
   register(locator);

@@ -214,3 +214,22 @@ describe('the app client against the fake server on a loopback port', () => {
     expect(stale.statusCode).toBe(401);
   });
 });
+
+// Sent as written: JSON.stringify would turn 1e309 into null.
+test.each<[string, string]>([
+  ['1e309 (past the largest number)', '1e309'],
+  ['so long no expiry date holds it', '1e300'],
+  ['zero', '0'],
+  ['a text', '"60"'],
+])('an access-token lifetime of %s is refused, and tokens keep a real expiry', async (_name, seconds) => {
+  const res = await app.inject({
+    method: 'PUT',
+    url: '/__control/auth/access-token-lifetime',
+    headers: { 'content-type': 'application/json' },
+    payload: `{"seconds":${seconds}}`,
+  });
+  expect(res.statusCode).toBe(400);
+  expect(res.headers['content-type']).toMatch(/^application\/problem\+json/);
+  const { accessTokenExpiresAtUtc } = await login();
+  expect(Number.isFinite(Date.parse(accessTokenExpiresAtUtc))).toBe(true);
+});

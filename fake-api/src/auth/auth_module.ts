@@ -21,9 +21,12 @@ export interface AuthState {
 const DEFAULT_ACCESS_SECONDS = 15 * 60;
 const DEFAULT_REFRESH_SECONDS = 30 * 24 * 60 * 60;
 
+/** Ten years. */
+const MAX_LIFETIME_SECONDS = 10 * 365 * 24 * 3600;
+
 function secondsSetting(value: string | undefined, fallback: number): number {
   const seconds = Number(value);
-  return value !== undefined && Number.isFinite(seconds) && seconds > 0 ? seconds : fallback;
+  return value !== undefined && seconds > 0 && seconds <= MAX_LIFETIME_SECONDS ? seconds : fallback;
 }
 
 function lifetimes(ctx: ModuleContext<AuthState>) {
@@ -121,11 +124,12 @@ export const authModule = defineModule<AuthState>({
     /** Access tokens issued from now on live this long. */
     app.put<{ Body: { seconds?: unknown } }>('/access-token-lifetime', async (request) => {
       const seconds = request.body?.seconds;
-      if (typeof seconds !== 'number' || !(seconds > 0)) {
+      // An expiry time must stay a real date: 1e309 seconds (Infinity) or 1e300 would make none.
+      if (typeof seconds !== 'number' || !(seconds > 0) || seconds > MAX_LIFETIME_SECONDS) {
         throw new ProblemError({
           status: 400,
           title: 'Invalid lifetime',
-          errors: { seconds: ['must be above 0'] },
+          errors: { seconds: [`must be above 0 and at most ${MAX_LIFETIME_SECONDS}`] },
         });
       }
       ctx.state.tokens.accessLifetimeMs = seconds * 1000;

@@ -48,11 +48,14 @@ test('a member without certificates gets an empty page; a guest gets 401', async
   expect((await get('/api/v1/certificates?Page=1&PageSize=10')).statusCode).toBe(401);
 });
 
-test.each(['0', '-1', 'x', '1.5'])('Page=%s is a malformed request', async (page) => {
-  const res = await get(`/api/v1/certificates?Page=${page}&PageSize=10`, await tokenOf(layla));
-  expect(res.statusCode).toBe(400);
-  expect(res.json().errors.Page).toHaveLength(1);
-});
+test.each(['0', '-1', 'x', '1.5', '9007199254740993', '1e400', '9'.repeat(400)])(
+  'Page=%s is a malformed request',
+  async (page) => {
+    const res = await get(`/api/v1/certificates?Page=${page}&PageSize=10`, await tokenOf(layla));
+    expect(res.statusCode).toBe(400);
+    expect(res.json().errors.Page).toHaveLength(1);
+  },
+);
 
 test("one certificate by id; an unknown id or another member's is not found", async () => {
   const certificate = (await get('/api/v1/certificates/crt-01', await tokenOf(layla))).json();

@@ -15,7 +15,12 @@ const notFound = () =>
   new ProblemError({ status: 404, code: 'RESOURCE_NOT_FOUND', detail: 'The certificate was not found.' });
 
 /** A paging key: absent gives the default; anything but a whole number from 1 is a malformed request. */
-function pagingValue(query: Record<string, unknown>, key: string, fallback: number, max = Infinity): number {
+function pagingValue(
+  query: Record<string, unknown>,
+  key: string,
+  fallback: number,
+  max = Number.MAX_SAFE_INTEGER,
+): number {
   const raw = query[key];
   if (raw === undefined) return fallback;
   const value = typeof raw === 'string' && /^\d+$/.test(raw) ? Number(raw) : NaN;
@@ -23,7 +28,7 @@ function pagingValue(query: Record<string, unknown>, key: string, fallback: numb
     throw new ProblemError({
       status: 400,
       title: 'One or more validation errors occurred.',
-      errors: { [key]: [`${key} must be a whole number from 1${max === Infinity ? '' : ` to ${max}`}.`] },
+      errors: { [key]: [`${key} must be a whole number from 1 to ${max}.`] },
     });
   }
   return value;

@@ -5,9 +5,24 @@ export interface QueuedPush {
   message: unknown;
 }
 
+/** The end-to-end build's device: whether it may notify, what a permission request answers, its push token. */
+export interface PushDevice {
+  permission: 'granted' | 'denied' | 'notDetermined';
+  requestAnswer: 'granted' | 'denied' | 'notDetermined';
+  /** None by default: a device without a token is never registered, so other tests see no device request. */
+  token: string | null;
+}
+
+const initialDevice = (): PushDevice => ({
+  permission: 'notDetermined',
+  requestAnswer: 'granted',
+  token: null,
+});
+
 export class PushQueue {
   private items: QueuedPush[] = [];
   private nextId = 1;
+  device: PushDevice = initialDevice();
 
   enqueue(message: unknown): QueuedPush {
     const item = { id: this.nextId++, queuedAt: new Date().toISOString(), message };
@@ -26,7 +41,9 @@ export class PushQueue {
     return taken;
   }
 
+  /** Back to no messages and a fresh device. */
   clear(): void {
     this.items = [];
+    this.device = initialDevice();
   }
 }

@@ -24,7 +24,10 @@ export const RESERVED_CONTROL_NAMES = ['health', 'reset', 'faults', 'calls', 'pu
  * browser's clock names the instant in the browser's zone and both sides agree on "today".
  */
 function anchorDayOf(body: unknown): string | undefined {
-  const { today: day, at } = (typeof body === 'object' && body !== null ? body : {}) as Record<string, unknown>;
+  const { today: day, at } = (typeof body === 'object' && body !== null ? body : {}) as Record<
+    string,
+    unknown
+  >;
   if (typeof day === 'string') return isDay(day) ? day : undefined;
   if (typeof at !== 'string') return undefined;
   const match = /^(\d{4}-\d{2}-\d{2})T\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}:\d{2})$/.exec(at);
@@ -98,6 +101,30 @@ export async function controlRoutes(app: FastifyInstance, deps: ControlDeps): Pr
     reply.code(201).send(push.enqueue(request.body ?? null)),
   );
   app.post('/__control/push/take', async () => ({ messages: push.take() }));
+  app.get('/__control/push/device', async () => push.device);
+  app.put('/__control/push/device', async (request) => {
+    const body = (typeof request.body === 'object' && request.body !== null ? request.body : {}) as Record<
+      string,
+      unknown
+    >;
+    const statuses = ['granted', 'denied', 'notDetermined'];
+    const errors: Record<string, string[]> = {};
+    for (const key of ['permission', 'requestAnswer'] as const) {
+      if (body[key] !== undefined && !statuses.includes(body[key] as string))
+        errors[key] = [`must be one of ${statuses.join(', ')}`];
+    }
+    if (body.token !== undefined && body.token !== null && typeof body.token !== 'string')
+      errors.token = ['must be a text or null'];
+    if (Object.keys(errors).length > 0)
+      throw new ProblemError({ status: 400, title: 'One or more validation errors occurred.', errors });
+    const { permission, requestAnswer, token } = body as Partial<typeof push.device>;
+    push.device = {
+      permission: permission ?? push.device.permission,
+      requestAnswer: requestAnswer ?? push.device.requestAnswer,
+      token: token === undefined ? push.device.token : token,
+    };
+    return push.device;
+  });
   app.delete('/__control/push', async (_request, reply) => {
     push.clear();
     return reply.code(204).send();

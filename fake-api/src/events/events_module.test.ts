@@ -42,6 +42,57 @@ const post = (url: string, token: string, key?: string) =>
 const register = (id: string, token: string, key = `key-${id}`) =>
   post(`/api/v1/events/${id}/register`, token, key);
 
+describe('reference names answer in the language the request asks for', () => {
+  const ask = (url: string, language?: string) =>
+    app.inject({ url, headers: language ? { 'accept-language': language } : {} });
+  it.each<[string, string | undefined, Record<string, unknown>, Record<string, unknown>]>([
+    [
+      'Arabic',
+      'ar-JO,ar;q=0.9,en;q=0.5',
+      {
+        eventType: { name: 'البيئة' },
+        cities: [
+          { id: 'city-amman', name: 'عمّان' },
+          { id: 'city-irbid', name: 'إربد' },
+        ],
+      },
+      {
+        eventType: { name: 'التعليم' },
+        nationalities: [{ name: 'أردني' }],
+        educations: [{ name: 'بكالوريوس' }],
+      },
+    ],
+    [
+      'English',
+      'en',
+      {
+        eventType: { name: 'Environment' },
+        cities: [
+          { id: 'city-amman', name: 'Amman' },
+          { id: 'city-irbid', name: 'Irbid' },
+        ],
+      },
+      {
+        eventType: { name: 'Education' },
+        nationalities: [{ name: 'Jordanian' }],
+        educations: [{ name: 'Bachelor' }],
+      },
+    ],
+    [
+      'no language (English)',
+      undefined,
+      { eventType: { name: 'Environment' }, cities: [{ name: 'Amman' }, { name: 'Irbid' }] },
+      { nationalities: [{ name: 'Jordanian' }] },
+    ],
+  ])('%s', async (_name, language, oneDay, approval) => {
+    expect((await ask(`/api/v1/events/${SeedEventIds.oneDay}`, language)).json()).toMatchObject(oneDay);
+    expect((await ask(`/api/v1/events/${SeedEventIds.approval}`, language)).json()).toMatchObject(approval);
+    const listed = (await ask('/api/v1/events/upcoming?Page=1&PageSize=50', language)).json().items;
+    const summary = listed.find((e: { id: string }) => e.id === SeedEventIds.oneDay);
+    expect(summary).toMatchObject({ eventType: oneDay.eventType });
+  });
+});
+
 describe('lists', () => {
   it('pages one type 10, 10, 5, and a type of exactly 10 in one page without a next one', async () => {
     const pages = [];

@@ -1,5 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 import { isDay } from '../control/clock';
+import { localized, referenceJson } from '../support/localized';
 import { defineModule } from '../support/module';
 import { featuredRoutes } from './featured_routes';
 import { ProblemError } from '../support/problem';
@@ -72,7 +73,7 @@ function summary(event: SeedEvent, state: EventsState, request: FastifyRequest) 
     id: event.id,
     titleEn: event.titleEn,
     titleAr: event.titleAr,
-    eventType: { id: event.eventTypeId, name: type?.nameEn ?? '' },
+    eventType: { id: event.eventTypeId, name: type ? localized(type.nameEn, type.nameAr, request) : '' },
     from: event.from,
     to: event.to,
     address: event.address,
@@ -93,9 +94,9 @@ function details(event: SeedEvent, state: EventsState, request: FastifyRequest, 
     descriptionEn: event.descriptionEn,
     descriptionAr: event.descriptionAr,
     activitiesCount: event.activitiesCount,
-    nationalities: event.nationalities,
-    cities: event.cities,
-    educations: event.educations,
+    nationalities: event.nationalities.map((n) => referenceJson(n, request)),
+    cities: event.cities.map((c) => referenceJson(c, request)),
+    educations: event.educations.map((e) => referenceJson(e, request)),
     registrationStatus: memberId ? (state.registrations.get(event.id)?.get(memberId) ?? '') : '',
     donors: event.donors.map((d) => ({ ...d, imageUrl: mediaUrl(d.imageUrl, request) })),
     images: event.images.map((i) => ({ ...i, url: mediaUrl(i.url, request) })),

@@ -14,9 +14,11 @@ export interface SeedType {
   isActive: boolean;
 }
 
+/** A city, nationality or education, named in both languages; sent in the one the request asks for. */
 export interface SeedReference {
   id: string;
-  name: string;
+  nameEn: string;
+  nameAr: string;
 }
 
 export interface SeedEvent {
@@ -107,10 +109,10 @@ const descriptionAr = (what: string) =>
   'أو جرّب <a href="javascript:alert(1)">هذا الرابط</a>.</p>' +
   '<script>document.body.innerHTML = "hijacked"</script>';
 
-const amman = { id: 'city-amman', name: 'Amman' };
-const irbid = { id: 'city-irbid', name: 'Irbid' };
-const jordanian = { id: 'nat-jo', name: 'Jordanian' };
-const bachelor = { id: 'edu-bachelor', name: 'Bachelor' };
+const amman = { id: 'city-amman', nameEn: 'Amman', nameAr: 'عمّان' };
+const irbid = { id: 'city-irbid', nameEn: 'Irbid', nameAr: 'إربد' };
+const jordanian = { id: 'nat-jo', nameEn: 'Jordanian', nameAr: 'أردني' };
+const bachelor = { id: 'edu-bachelor', nameEn: 'Bachelor', nameAr: 'بكالوريوس' };
 
 interface EventInput extends Partial<SeedEvent> {
   id: string;

@@ -1,4 +1,5 @@
 import type { Language } from '../registration/messages';
+import { checkedUploadType } from '../support/file_signature';
 import type { SeedField, SeedForm } from './seed';
 
 /** A file part of the submission, in the order it arrived. */
@@ -21,6 +22,7 @@ const texts = {
   tooManyFiles: { en: 'Too many files for this question.', ar: 'عدد الملفات أكثر من المسموح لهذا السؤال.' },
   fileTooLarge: { en: 'A file is larger than allowed.', ar: 'أحد الملفات أكبر من المسموح.' },
   badExtension: { en: 'This file type is not accepted.', ar: 'نوع الملف غير مقبول.' },
+  contentMismatch: { en: "The file's content does not match its type.", ar: 'محتوى الملف لا يطابق نوعه.' },
   notAccepted: { en: 'This answer was not accepted.', ar: 'لم تُقبل هذه الإجابة.' },
   titleRefused: { en: 'The submission has problems.', ar: 'في التسليم مشكلات.' },
   answersMalformed: {
@@ -157,6 +159,8 @@ export function checkSubmission(
           fail(key, 'fileTooLarge');
         else if (accepted.length > 0 && mine.some((p) => !accepted.includes(extensionOf(p.fileName))))
           fail(key, 'badExtension');
+        else if (mine.some((p) => checkedUploadType(p.contentType, p.bytes) === undefined))
+          fail(key, 'contentMismatch');
         (indexes as number[]).forEach((i) => files.set(i, parts[i]!));
         answers.push({ fieldId: field.id, fileIndexes: indexes as number[] });
       }

@@ -4,6 +4,7 @@
 import { buildApp, type FakeApi } from '../app';
 import { authModule } from '../auth/auth_module';
 import { seedMembers } from '../auth/seed';
+import { eventsModule } from '../events/events_module';
 import { mediaModule } from '../media/media_module';
 import { tasksModule } from './tasks_module';
 
@@ -24,7 +25,7 @@ const signIn = async (member: (typeof seedMembers)[number]) =>
   ).json().accessToken as string;
 
 beforeEach(async () => {
-  app = await buildApp({ testMode: true, modules: [authModule, mediaModule, tasksModule] });
+  app = await buildApp({ testMode: true, modules: [authModule, mediaModule, eventsModule, tasksModule] });
   token = await signIn(layla);
 });
 afterEach(() => app.close());
@@ -32,12 +33,26 @@ afterEach(() => app.close());
 const get = (url: string, bearer: string | null = token) =>
   app.inject({ method: 'GET', url, headers: bearer ? { authorization: `Bearer ${bearer}` } : {} });
 
-type Part = { name: string; fileName: string; bytes: number; type?: string };
+/** A file of `bytes` bytes that begins as its type's files do, unless `content` gives its bytes. */
+type Part = { name: string; fileName: string; bytes: number; type?: string; content?: string | number[] };
+const signatures: Record<string, number[]> = {
+  'image/png': [137, 80, 78, 71, 13, 10, 26, 10],
+  'image/jpeg': [0xff, 0xd8, 0xff, 0xe0],
+  'application/pdf': [...Buffer.from('%PDF-1.7')],
+};
+function bytesOf(f: Part, type: string): Uint8Array {
+  if (typeof f.content === 'string') return new TextEncoder().encode(f.content);
+  const bytes = new Uint8Array(f.bytes);
+  bytes.set((f.content ?? signatures[type] ?? []).slice(0, f.bytes));
+  return bytes;
+}
 function submit(taskId: string, answers: unknown, files: Part[] = [], bearer = token) {
   const form = new FormData();
   form.append('Answers', typeof answers === 'string' ? answers : JSON.stringify(answers));
-  for (const f of files)
-    form.append('Files', new Blob([new Uint8Array(f.bytes)], { type: f.type ?? 'image/png' }), f.fileName);
+  for (const f of files) {
+    const type = f.type ?? 'image/png';
+    form.append('Files', new Blob([bytesOf(f, type) as Uint8Array<ArrayBuffer>], { type }), f.fileName);
+  }
   return app.inject({
     method: 'POST',
     url: `/api/v1/event-tasks/${taskId}/submission`,
@@ -70,6 +85,23 @@ test('the list pages the assigned tasks with the paging keys, 100 at most a page
   expect(last.items).toHaveLength(10);
   expect((await get('/api/v1/event-tasks?Page=1&PageSize=101')).statusCode).toBe(400);
   expect((await get('/api/v1/event-tasks?Page=0')).statusCode).toBe(400);
+});
+
+test.each<[string, object]>([
+  ['a count over the bound', { memberId: 'm', count: 10_001 }],
+  ['a negative count', { memberId: 'm', count: -1 }],
+])('a bulk of tasks with %s is refused', async (_name, body) => {
+  const res = await control('/bulk', body);
+  expect(res.statusCode).toBe(400);
+  expect(res.json().errors.count).toHaveLength(1);
+});
+
+test('the tasks of an opportunity that does not exist are not found; of one without tasks, an empty page', async () => {
+  const unknown = await get('/api/v1/events/no-such-event/tasks?Page=1&PageSize=20');
+  expect(unknown.statusCode).toBe(404);
+  expect(unknown.json()).toMatchObject({ code: 'RESOURCE_NOT_FOUND' });
+  const empty = await get('/api/v1/events/closed-marathon/tasks?Page=1&PageSize=20');
+  expect(empty.statusCode).toBe(200);
 });
 
 test('the seeded tasks cover every status, with an unassigned one only outside AssignedOnly', async () => {
@@ -209,11 +241,49 @@ test.each<[string, string, unknown, Part[], Record<string, unknown>]>([
   expect(res.json().errors).toEqual(errors);
 });
 
+test.each<[string, Part]>([
+  [
+    'a page claimed as a PNG',
+    { name: 'Files', fileName: 'b.png', bytes: 0, content: '<script>x()</script>' },
+  ],
+  ['an SVG claimed as a PNG', { name: 'Files', fileName: 'b.png', bytes: 0, content: '<svg onload="x()"/>' }],
+  ['a PNG claimed as a page', { name: 'Files', fileName: 'b.png', bytes: 20, type: 'text/html' }],
+  [
+    'JPEG bytes claimed as a PNG',
+    { name: 'Files', fileName: 'b.png', bytes: 20, content: signatures['image/jpeg'] },
+  ],
+  ['an empty file claimed as a PNG', { name: 'Files', fileName: 'b.png', bytes: 0 }],
+])('a photo whose bytes are not what it claims (%s) is refused', async (_name, photo) => {
+  const res = await submit('task-1', validAnswers, [twoPhotos[0]!, photo]);
+  expect(res.statusCode).toBe(400);
+  expect(res.json().errors).toEqual({
+    'answers[q-photos]': ["The file's content does not match its type."],
+  });
+});
+
+test('a file sent without a known type is stored and served back as what its bytes are', async () => {
+  const res = await submit('task-1', validAnswers, [
+    twoPhotos[0]!,
+    {
+      name: 'Files',
+      fileName: 'b.png',
+      bytes: 20,
+      type: 'application/octet-stream',
+      content: signatures['image/png'],
+    },
+  ]);
+  expect(res.statusCode).toBe(201);
+  const photo = res.json().answers.find((a: { fieldId: string }) => a.fieldId === 'q-photos').files[1];
+  expect(photo).toMatchObject({ contentType: 'image/png' });
+  const file = await get(`/api/v1/event-tasks/task-1/submission/files/${photo.id}`);
+  expect(file.headers['content-type']).toBe('image/png');
+});
+
 test('the seeded report question takes .PDF and docx files; an empty answer list passes a form without questions', async () => {
   const report = [...validAnswers, { fieldId: 'q-report', fileIndexes: [2] }];
   const res = await submit('task-1', report, [
     ...twoPhotos,
-    { name: 'Files', fileName: 'Scan.PDF', bytes: 5 },
+    { name: 'Files', fileName: 'Scan.PDF', bytes: 9, type: 'application/pdf' },
   ]);
   expect(res.statusCode).toBe(201);
   expect((await submit('task-3', [])).statusCode).toBe(201);

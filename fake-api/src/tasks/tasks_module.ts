@@ -2,6 +2,8 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { today } from '../control/clock';
+import { eventsModule } from '../events/events_module';
+import { checkedUploadType } from '../support/file_signature';
 import type { Member } from '../support/auth';
 import { homeSeedTasks } from './home_seed';
 import { defineModule, type ModuleContext } from '../support/module';
@@ -270,7 +272,8 @@ function accept(
   const stored = (part: ReceivedPart): StoredFile => ({
     id: `file-${state.nextFileNumber++}`,
     fileName: part.fileName,
-    contentType: part.contentType,
+    // Served back as what its bytes are, never as what the sender claimed.
+    contentType: checkedUploadType(part.contentType, part.bytes) ?? 'application/octet-stream',
     bytes: part.bytes,
   });
   const submission: SeedSubmission = {
@@ -285,6 +288,9 @@ function accept(
   state.submissions.set(id, submission);
   return submissionJson(task, submission);
 }
+
+/** Enough for any list a test pages through; more would only hold the server up. */
+const MAX_BULK_TASKS = 10_000;
 
 /**
  * Dates are written per request from the seed's offsets and the anchor day, so a pinned day needs no reseed.
@@ -307,8 +313,14 @@ export const tasksModule = defineModule<TasksState>({
       page(ctx.state, await ctx.auth.requireMember(request), request.query),
     );
 
-    app.get<{ Params: { id: string }; Querystring: ListQuery }>('/api/v1/events/:id/tasks', async (request) =>
-      page(ctx.state, await ctx.auth.requireMember(request), request.query, request.params.id),
+    app.get<{ Params: { id: string }; Querystring: ListQuery }>(
+      '/api/v1/events/:id/tasks',
+      async (request) => {
+        const member = await ctx.auth.requireMember(request);
+        if (!ctx.stateOf(eventsModule).events.some((e) => e.id === request.params.id))
+          throw new ProblemError({ status: 404, code: 'RESOURCE_NOT_FOUND', detail: 'No such opportunity.' });
+        return page(ctx.state, member, request.query, request.params.id);
+      },
     );
 
     app.get<{ Params: { id: string } }>('/api/v1/event-tasks/:id', async (request) => {
@@ -407,9 +419,12 @@ export const tasksModule = defineModule<TasksState>({
         typeof body.memberId !== 'string' ||
         typeof count !== 'number' ||
         !Number.isInteger(count) ||
-        count < 0
+        count < 0 ||
+        count > MAX_BULK_TASKS
       )
-        throw badRequest({ count: ['memberId is a text and count a whole number.'] });
+        throw badRequest({
+          count: [`memberId is a text and count a whole number from 0 to ${MAX_BULK_TASKS}.`],
+        });
       const first = ctx.state.tasks.filter((t) => t.id.startsWith(`bulk-${body.memberId}-`)).length + 1;
       for (let i = 0; i < count; i++) ctx.state.tasks.push(bulkTask(first + i, body.memberId));
       return reply.code(201).send({ added: count });

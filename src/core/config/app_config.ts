@@ -1,22 +1,26 @@
 /**
- * Compiled-in configuration. The API base address comes from EXPO_PUBLIC_API_BASE_URL at build time; a release
- * Android build without an https:// one fails to build (scripts/lib/release_config.cjs). Without it the web build
- * talks to the page's own origin (the fake API serves it), development builds and tests to the fake API on the
- * loopback address.
+ * Compiled-in configuration. The API base address comes from EXPO_PUBLIC_API_BASE_URL and the public site from
+ * EXPO_PUBLIC_SITE_URL at build time; a release Android build without an https:// one of each fails to build
+ * (scripts/lib/release_config.cjs). Without them the web build talks to and links to the page's own origin (the
+ * fake API serves it), development builds and tests to the fake API on the loopback address.
  */
-function defaultApiBaseUrl(): string {
+function pageOrigin(): string | undefined {
   const origin = (globalThis as { location?: { origin?: string } }).location?.origin;
-  return origin && /^https?:/.test(origin) ? origin : 'http://127.0.0.1:8080';
+  return origin && /^https?:/.test(origin) ? origin : undefined;
 }
 
-const apiBaseUrl = (process.env.EXPO_PUBLIC_API_BASE_URL || defaultApiBaseUrl()).replace(/\/+$/, '');
+const withoutTrailingSlash = (address: string) => address.replace(/\/+$/, '');
+const apiBaseUrl = withoutTrailingSlash(
+  process.env.EXPO_PUBLIC_API_BASE_URL || pageOrigin() || 'http://127.0.0.1:8080',
+);
+const apiOrigin = new URL(apiBaseUrl).origin;
 
 export const AppConfig = {
   apiBaseUrl,
   /** Scheme, host and port of the API server: where relative media paths live and where the token may go. */
-  apiOrigin: new URL(apiBaseUrl).origin,
+  apiOrigin,
   /** The operator's public web site, the base of shared links. */
-  publicSiteUrl: (process.env.EXPO_PUBLIC_SITE_URL || 'https://quorvane.app').replace(/\/+$/, ''),
+  publicSiteUrl: withoutTrailingSlash(process.env.EXPO_PUBLIC_SITE_URL || pageOrigin() || apiOrigin),
   /** Host of the public map-embed page. */
   mapHost: process.env.EXPO_PUBLIC_MAP_HOST || 'maps.google.com',
   connectTimeoutMs: 30_000,

@@ -7,23 +7,24 @@ const { checkReleaseConfig } = jest.requireActual<{ checkReleaseConfig: Check }>
 );
 
 const release = { platform: 'android', isDev: false };
+const sound = { EXPO_PUBLIC_API_BASE_URL: 'https://api.example.org', EXPO_PUBLIC_SITE_URL: 'https://example.org' };
 
 test.each<[string, string | undefined]>([
   ['no address', undefined],
   ['an empty address', ''],
   ['a plain-http address', 'http://api.example.org'],
   ['something that is no address', 'api.example.org'],
-])('a release Android build with %s fails, naming the variable', (_name, value) => {
-  expect(() => checkReleaseConfig(release, { EXPO_PUBLIC_API_BASE_URL: value })).toThrow(
-    /EXPO_PUBLIC_API_BASE_URL/,
-  );
+])('a release Android build with %s for either server fails, naming its variable', (_name, value) => {
+  for (const variable of Object.keys(sound)) {
+    expect(() => checkReleaseConfig(release, { ...sound, [variable]: value })).toThrow(new RegExp(variable));
+  }
 });
 
-test.each<[string, { platform?: string; isDev?: boolean }, string | undefined]>([
-  ['a release build with an https address', release, 'https://api.example.org'],
-  ['a development build with none', { platform: 'android', isDev: true }, undefined],
-  ['the web build with none (it talks to its own origin)', { platform: 'web', isDev: false }, undefined],
-  ['a test transform with none', {}, undefined],
-])('%s builds', (_name, build, value) => {
-  expect(() => checkReleaseConfig(build, { EXPO_PUBLIC_API_BASE_URL: value })).not.toThrow();
+test.each<[string, { platform?: string; isDev?: boolean }, Record<string, string | undefined>]>([
+  ['a release build with both https addresses', release, sound],
+  ['a development build with none', { platform: 'android', isDev: true }, {}],
+  ['the web build with none (it talks to its own origin)', { platform: 'web', isDev: false }, {}],
+  ['a test transform with none', {}, {}],
+])('%s builds', (_name, build, env) => {
+  expect(() => checkReleaseConfig(build, env)).not.toThrow();
 });

@@ -3,6 +3,10 @@ import { setupServer } from 'msw/node';
 import { AppConfig } from '@/core/config/app_config';
 import { ApiConsumer } from '@/core/network/api_consumer';
 import { DownloadSink } from '@/core/platform/download/download_sink';
+import { MemoryDownloadSink } from '@/core/platform/download/memory_download_sink';
+import { FileSystemHost } from '@/core/platform/files/file_system_host';
+import { MemoryFileSystemHost } from '@/core/platform/files/memory_file_system_host';
+import { AuthSessionCubit } from '@/core/session/auth_session_cubit';
 import { platformDownloadSink } from '@/core/platform/download/download_sink_platform';
 import { HapticsHost } from '@/core/platform/haptics/haptics_host';
 import { platformHapticsHost } from '@/core/platform/haptics/haptics_host_platform';
@@ -37,4 +41,14 @@ test("the API client writes downloads where the locator's sink says, so a test's
   await sl().get(ApiConsumer).download('/files/a.pdf', '/tmp/a.pdf');
   const saved = fakes.downloads.read('/tmp/a.pdf');
   expect(saved && new Uint8Array(await saved.arrayBuffer())).toEqual(new Uint8Array([1, 2, 3]));
+});
+
+test("signing out deletes the member's downloaded files", async () => {
+  await setupServiceLocator(sl(), { secureStorage: new MemorySecureStorage({ access_token: 'a' }) });
+  const downloads = new MemoryDownloadSink();
+  const files = new MemoryFileSystemHost(downloads, '/cache');
+  sl().registerSingleton(FileSystemHost, files);
+  await downloads.write('/cache/quorvane/certificate_C1_en.pdf', new Uint8Array([1]));
+  await sl().get(AuthSessionCubit).markUnauthenticated();
+  expect(await files.exists('/cache/quorvane/certificate_C1_en.pdf')).toBe(false);
 });

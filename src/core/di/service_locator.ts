@@ -1,7 +1,7 @@
 import { AppLogger, AppLoggerImpl } from '../logging/app_logger';
 import {
-  InertNotificationPermissionService,
-  InertPushNotificationService,
+  FirebaseNotificationPermissionService,
+  FirebasePushNotificationService,
   NotificationPermissionService,
   PushNotificationService,
 } from '../notifications/push_notification_service';
@@ -20,11 +20,17 @@ import { ShareHost } from '../platform/share/share_host';
 import { platformShareHost } from '../platform/share/share_host_platform';
 import { UrlLauncher } from '../platform/url_launcher/url_launcher';
 import { platformUrlLauncher } from '../platform/url_launcher/url_launcher_platform';
+import { recordingUrlLauncher } from '../platform/url_launcher/url_launcher_recording';
+import { PushMessagingClient } from '../platform/push_messaging/push_messaging';
+import { platformPushMessagingClient } from '../platform/push_messaging/push_messaging_platform';
+import { LocalNotifications } from '../platform/local_notifications/local_notifications';
+import { platformLocalNotifications } from '../platform/local_notifications/local_notifications_platform';
 import type { SecureStore } from '../platform/secure_store/secure_store';
 import { ClipboardHost } from '../platform/clipboard/clipboard_host';
 import { platformClipboardHost } from '../platform/clipboard/clipboard_host_platform';
 import { FileOpener } from '../platform/file_opener/file_opener';
 import { platformFileOpener } from '../platform/file_opener/file_opener_platform';
+import { clearAppDownloads } from '../platform/files/app_downloads';
 import { FileSystemHost } from '../platform/files/file_system_host';
 import { MediaPickers } from '../platform/pickers/media_pickers';
 import { PlatformMediaPickers } from '../platform/pickers/media_pickers_platform';
@@ -101,6 +107,7 @@ export async function setupServiceLocator(
         locator.get(AppSecureStorage),
         locator.get(AppLocalStorage),
         AuthSessionCubit.initialStatus(hasAccessToken, guestMode),
+        () => clearAppDownloads(locator.get(FileSystemHost)),
       ),
   );
   locator.registerLazySingleton(LocaleService, () => new LocaleService(locator.get(AppLocalStorage)));
@@ -108,11 +115,16 @@ export async function setupServiceLocator(
   registerAppLock(locator, appLockEnabled);
   locator.registerLazySingleton(
     NotificationPermissionService,
-    () => new InertNotificationPermissionService(),
+    () => new FirebaseNotificationPermissionService(locator.get(LocalNotifications)),
   );
   locator.registerLazySingleton(
     PushNotificationService,
-    () => new InertPushNotificationService(locator.get(AppLogger)),
+    () =>
+      new FirebasePushNotificationService(
+        locator.get(AppLogger),
+        locator.get(PushMessagingClient),
+        locator.get(LocalNotifications),
+      ),
   );
   registerApiClient(locator);
   locator.registerLazySingleton(FileSystemHost, () => platformFileSystemHost);
@@ -149,8 +161,10 @@ export const readStartupFacts = (): StartupFacts | undefined => startupFacts;
 function registerPlatformServices(locator: ServiceLocator): void {
   locator.registerLazySingleton(HapticsHost, () => platformHapticsHost);
   locator.registerLazySingleton(ShareHost, () => platformShareHost);
-  locator.registerLazySingleton(UrlLauncher, () => platformUrlLauncher);
+  locator.registerLazySingleton(UrlLauncher, () => (process.env.EXPO_PUBLIC_E2E === '1' ? recordingUrlLauncher : platformUrlLauncher));
   locator.registerLazySingleton(DownloadSink, () => platformDownloadSink);
+  locator.registerLazySingleton(PushMessagingClient, () => platformPushMessagingClient);
+  locator.registerLazySingleton(LocalNotifications, () => platformLocalNotifications);
 }
 
 function registerAppLock(locator: ServiceLocator, appLockEnabled: boolean): void {

@@ -123,6 +123,8 @@ export class DioConsumer implements ApiConsumer {
       apiOrigin,
     );
     this.client.interceptors.request.use(api.onRequest);
+    // Request interceptors run last-added first: the number is taken before the bearer is read.
+    this.client.interceptors.request.use(refresh.onRequest);
     this.client.interceptors.response.use(undefined, refresh.onError);
   }
 

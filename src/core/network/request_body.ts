@@ -17,6 +17,8 @@ export interface RequestExtra {
   readonly isRetry?: boolean;
   /** The session whose bearer the request went out with; set when one was attached. */
   readonly sessionGeneration?: number;
+  /** The order in which the request was handed to the client, among all its requests. */
+  readonly sendNumber?: number;
 }
 
 declare module 'axios' {

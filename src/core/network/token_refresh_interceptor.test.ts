@@ -16,7 +16,13 @@ afterAll(() => server.close());
 
 /** A server whose tokens are TN/RN: only the current access token is accepted, refresh tokens rotate. */
 /** `refresh` answers the refresh call in place of the server; an undefined answer lets the server answer. */
-function tokenServer(options: { refresh?: () => Response | undefined | Promise<Response | undefined> } = {}) {
+/** `itemDelayMs` holds back the answer to item n. */
+function tokenServer(
+  options: {
+    refresh?: () => Response | undefined | Promise<Response | undefined>;
+    itemDelayMs?: (n: number) => number;
+  } = {},
+) {
   const state = {
     access: 'T1',
     refresh: 'R0',
@@ -39,9 +45,10 @@ function tokenServer(options: { refresh?: () => Response | undefined | Promise<R
       state.refresh = `R${state.refreshCalls}`;
       return HttpResponse.json({ accessToken: state.access, refreshToken: state.refresh });
     }),
-    http.get(api('/api/v1/items/:n'), ({ request, params }) => {
+    http.get(api('/api/v1/items/:n'), async ({ request, params }) => {
       const authorization = request.headers.get('authorization');
       sent.push({ n: String(params.n), authorization });
+      if (options.itemDelayMs) await delay(options.itemDelayMs(Number(params.n)));
       if (authorization !== `Bearer ${state.access}`) {
         return HttpResponse.json(
           { title: 'Unauthorized', detail: `expired for ${params.n}` },
@@ -152,6 +159,23 @@ describe('a refresh that gets no answer keeps the session; the waiting requests 
     expect(state.refreshBodies).toEqual([{ refreshToken: 'R0' }, { refreshToken: 'R0' }]);
   });
 });
+
+test.each<[string, () => Response, new (...a: never[]) => unknown]>([
+  ['server trouble', () => HttpResponse.json({ title: 'down' }, { status: 500 }), ServerFailure],
+  ['a dropped connection', () => HttpResponse.error(), NetworkFailure],
+])(
+  '401s of one storm that come back after its refresh failed (%s) share that failure',
+  async (_name, refresh, kind) => {
+    // Every second request is answered only after the refresh has failed.
+    const { state } = tokenServer({ refresh, itemDelayMs: (n) => (n % 2 ? 80 : 0) });
+    const c = buildTestConsumer({ access: 'T0', refresh: 'R0' }, { timeoutMs: 1000 });
+    const results = await getItems(c, 8);
+    for (const result of results) expect(result.isLeft && result.value).toBeInstanceOf(kind);
+    expect(state.refreshCalls).toBe(1);
+    expect([c.storage.accessToken, c.storage.refreshToken]).toEqual(['T0', 'R0']);
+    expect(c.onSessionExpired).not.toHaveBeenCalled();
+  },
+);
 
 test('no refresh token: the session expires and the request fails with its 401', async () => {
   const { state } = tokenServer();

@@ -1,4 +1,10 @@
-import { type AxiosError, type AxiosInstance, type AxiosResponse, isAxiosError } from 'axios';
+import {
+  type AxiosError,
+  type AxiosInstance,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+  isAxiosError,
+} from 'axios';
 import {
   type AccessTokenRead,
   sessionTokensOf,
@@ -13,10 +19,10 @@ import './request_body';
 /** Told that the session of the given generation is over; a later session ignores it. */
 export type SessionExpiredCallback = (generation: number) => void | Promise<void>;
 
-/** A refresh that could not reach an answer, and the requests that were already waiting for it. */
+/** A refresh that could not reach an answer, and the requests of its storm: those sent before it failed. */
 interface UnreachedRefresh {
   readonly authorization: string | undefined;
-  readonly arrivalsBefore: number;
+  readonly sentBefore: number;
   readonly error: unknown;
 }
 
@@ -32,7 +38,8 @@ export class TokenRefreshInterceptor {
   private readonly tokens: SessionTokens;
   /** The Authorization value whose session already expired: its other 401s do not expire it again. */
   private expiredAuthorization: string | undefined;
-  private arrivals = 0;
+  /** Requests handed to the client so far; each carries its number, so a 401 knows which storm it belongs to. */
+  private sends = 0;
   private unreached: UnreachedRefresh | undefined;
 
   constructor(
@@ -45,6 +52,12 @@ export class TokenRefreshInterceptor {
     this.tokens = sessionTokensOf(secureStorage);
   }
 
+  /** Numbers each request as it is handed to the client (a retry keeps its number). */
+  readonly onRequest = <C extends InternalAxiosRequestConfig>(config: C): C => {
+    if (config.extra?.sendNumber === undefined) config.extra = { ...config.extra, sendNumber: this.sends++ };
+    return config;
+  };
+
   readonly onError = async (error: unknown): Promise<AxiosResponse> => {
     if (!isAxiosError(error) || error.response?.status !== 401 || !error.config) throw error;
     const config = error.config;
@@ -52,11 +65,11 @@ export class TokenRefreshInterceptor {
     if (config.extra?.isRetry === true) throw error;
     // Another host's 401 says nothing about our session, and our token must not follow the request there.
     if (!isOnApiOrigin(config.url, config.baseURL, this.apiOrigin)) throw error;
-    const arrival = this.arrivals++;
+    const sendNumber = config.extra?.sendNumber ?? this.sends;
     // The retry belongs to this turn of the queue; its own failure skips the queue (it carries the retry
     // marker), so it never waits behind the turn that sent it.
     return this.serialised(async () => {
-      const { token, generation } = await this.tokenForRetry(error, arrival);
+      const { token, generation } = await this.tokenForRetry(error, sendNumber);
       return this._retry(error, token, generation);
     });
   };
@@ -64,7 +77,7 @@ export class TokenRefreshInterceptor {
   /** The token to re-send with; throws the request's own 401 when its session is over. */
   private async tokenForRetry(
     error: AxiosError,
-    arrival: number,
+    sendNumber: number,
   ): Promise<{ token: string; generation: number }> {
     const sent = headerText(error.config?.headers?.get('Authorization'));
     const sentGeneration = error.config?.extra?.sessionGeneration;
@@ -73,7 +86,8 @@ export class TokenRefreshInterceptor {
     if (stored && `Bearer ${stored}` !== sent) return { token: stored, generation };
     if (sent !== undefined && sent === this.expiredAuthorization) throw error;
     const unreached = this.unreached;
-    if (unreached && unreached.authorization === sent && arrival < unreached.arrivalsBefore) {
+    // Sent before the refresh failed, with the same token: one storm, one refresh, whenever its 401 comes back.
+    if (unreached && unreached.authorization === sent && sendNumber < unreached.sentBefore) {
       throw unreached.error;
     }
     const refreshToken = await this.readRefreshOrNull();
@@ -89,7 +103,7 @@ export class TokenRefreshInterceptor {
       if (!refusedByServer(refreshError)) {
         // No answer (no connection, a time-out, a dropped connection) or the server's own trouble: the tokens
         // may still be good, so they stay for the next try and the waiting requests fail with this failure.
-        this.unreached = { authorization: sent, arrivalsBefore: this.arrivals, error: refreshError };
+        this.unreached = { authorization: sent, sentBefore: this.sends, error: refreshError };
         throw refreshError;
       }
       if (await this.tokens.clearIfCurrent(generation)) this.expireSession(sent, generation);

@@ -1,9 +1,24 @@
-/** Start-up hooks of the push client; the messaging client itself arrives with the notifications feature. */
-export async function initializePushMessaging(): Promise<void> {}
+import { registerLocalNotificationBackgroundHandler } from '../platform/local_notifications/local_notifications_platform';
+import {
+  platformPushMessagingClient,
+  registerPushBackgroundHandler,
+} from '../platform/push_messaging/push_messaging_platform';
 
-/** Runs in the push client's own background context: it only starts messaging there. */
+/** Starts push messaging (the default app) before anything else of the app runs. */
+export async function initializePushMessaging(): Promise<void> {
+  await platformPushMessagingClient.start();
+}
+
+/** Runs in the push client's own background context: it starts messaging there and nothing else. */
 export async function firebaseMessagingBackgroundHandler(): Promise<void> {
   await initializePushMessaging();
 }
 
-export function registerBackgroundMessageHandler(_handler: () => Promise<void>): void {}
+/**
+ * The handlers of pushes and notification taps that arrive while the app is in the background. They must be in
+ * place when the bundle has run, before the root component: a headless start never mounts it.
+ */
+export function registerPushBackgroundHandlers(): void {
+  registerPushBackgroundHandler(firebaseMessagingBackgroundHandler);
+  registerLocalNotificationBackgroundHandler();
+}

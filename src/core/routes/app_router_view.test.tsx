@@ -305,3 +305,33 @@ describe('a page with a pop guard', () => {
     expect(router.location).toBe('/login');
   });
 });
+
+it('shows the router error page with Retry in place of a page that throws while drawn, and Retry draws it again', async () => {
+  let fail = true;
+  function TaskDetails({ id }: { id: string }) {
+    if (fail) throw new Error('cannot draw');
+    return <Text>task {id}</Text>;
+  }
+  const lazy = new LazyPage<{ id: string }>(async () => TaskDetails);
+  const silence = jest.spyOn(console, 'error').mockImplementation(() => {});
+  try {
+    for (const page of [TaskDetails, lazy]) {
+      fail = true;
+      const pages = { ...placeholderPages, 'task-details': page } as RoutePages;
+      const { router } = await mount(AuthStatus.authenticated, '/home', undefined, undefined, pages);
+      await act(async () => void router.push('/tasks/7'));
+      // The app stays: the router's view still draws the page's screen, the fault only replaces the page.
+      onTop('task-details');
+      expect(screen.getByText('Something went wrong')).toBeTruthy();
+      expect(screen.getByText('/tasks/7')).toBeTruthy();
+
+      fail = false;
+      fireEvent.press(screen.getByTestId('router-error-retry'));
+      expect(screen.getByText('task 7')).toBeTruthy();
+      expect(screen.queryByTestId('router-error-retry')).toBeNull();
+      screen.unmount();
+    }
+  } finally {
+    silence.mockRestore();
+  }
+});

@@ -23,6 +23,7 @@ import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-
 import { sl } from '../di/service_locator_core';
 import { useIsRTL } from '../extensions/locale_extensions';
 import { useAppTheme } from '../extensions/theme_extensions';
+import { ErrorBoundary } from '../shared/widgets/error_boundary';
 import { AppRouter, routerErrorScreen, type RouteEntry } from './app_router';
 import { ModalRouteTransition } from './modal_route_transition';
 import { RouteKeyContext } from './pop_guard';
@@ -250,7 +251,12 @@ function ShownPage({
 }) {
   return (
     <View testID={`screen-${entry.name}`} style={styles.page}>
-      <Page {...inputs} />
+      <ErrorBoundary
+        tag="Page"
+        fallback={(retry) => <RouterErrorPage error={null} location={entry.state.location} onRetry={retry} />}
+      >
+        <Page {...inputs} />
+      </ErrorBoundary>
       <FirstScreenMark />
     </View>
   );

@@ -1,5 +1,6 @@
 import { HomeSlide } from '@/features/home/domain/entities/home_entities';
 import { ResetPasswordArgs } from '@/features/auth/presentation/pages/forgot_password/reset_password_args';
+import { LegalDocumentType } from '@/features/legal/domain/entities/legal_document_type';
 
 /**
  * The kinds of extra object that guarded routes accept. A feature that owns one of these types replaces its
@@ -10,8 +11,9 @@ export type ResetPasswordArgsExtra = ResetPasswordArgs;
 export const isResetPasswordArgs = (extra: unknown): extra is ResetPasswordArgsExtra =>
   extra instanceof ResetPasswordArgs;
 
-export type LegalDocumentTypeExtra = unknown;
-export const isLegalDocumentType = (_extra: unknown): _extra is LegalDocumentTypeExtra => false;
+export type LegalDocumentTypeExtra = LegalDocumentType;
+export const isLegalDocumentType = (extra: unknown): extra is LegalDocumentTypeExtra =>
+  extra instanceof LegalDocumentType;
 
 export type HomeSlideExtra = HomeSlide;
 export const isHomeSlide = (extra: unknown): extra is HomeSlideExtra => extra instanceof HomeSlide;

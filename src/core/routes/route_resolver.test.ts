@@ -3,6 +3,7 @@ import { globalRedirect } from './app_redirects';
 import * as extras from './route_extras';
 import { matchRoute, resolveLocation, type RoutePattern } from './route_resolver';
 import { appRouteTable, type RouteContext } from './route_table';
+import { LegalDocumentType } from '@/features/legal/public';
 
 const member: RouteContext = { status: AuthStatus.authenticated, onboardingCompleted: true };
 const guest: RouteContext = { status: AuthStatus.guest, onboardingCompleted: true };
@@ -53,6 +54,13 @@ describe('per-route redirects', () => {
     jest.spyOn(extras, 'isHomeSlide').mockImplementation((extra) => extra === slide);
     expect(resolve(member, '/slides/3', slide)).toMatchObject({ name: 'home-slide', inputs: { slide } });
     expect(resolve(member, '/slides/3', { id: 3 }).location).toBe('/home');
+  });
+
+  it('opens the legal page only with a document type', () => {
+    expect(resolve(guest, '/legal-content', LegalDocumentType.termsAndConditions)).toMatchObject({
+      name: 'legal-content',
+      inputs: { type: LegalDocumentType.termsAndConditions },
+    });
   });
 
   it('gives the pages their inputs, defaulting what is missing', () => {

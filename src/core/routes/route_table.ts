@@ -128,7 +128,7 @@ export const appRouteTable: readonly AnyRouteDefinition[] = [
     name: 'legal-content',
     path: AppRoutes.legalContent,
     redirect: unless(() => isLegalDocumentType, AppRoutes.home),
-    inputs: ({ extra }) => ({ type: extra }),
+    inputs: ({ extra }) => ({ type: extra as LegalDocumentTypeExtra }),
   },
   { name: 'news', path: AppRoutes.news, inputs: none },
   {

@@ -62,3 +62,39 @@ test('a failing store write fails the operation without emitting', async () => {
   expect(seen).toEqual([]);
   expect(cubit.state).toBe(AuthStatus.authenticated);
 });
+
+describe("the member's downloaded files go when the session ends", () => {
+  function withCleanup(status: AuthStatus, cleanup: () => Promise<void>) {
+    const secure = new MemorySecureStorage({ access_token: 'a', refresh_token: 'r' });
+    const cubit = new AuthSessionCubit(secure, new MemoryLocalStorage(), status, cleanup);
+    const seen: AuthStatus[] = [];
+    cubit.subscribe((_, next) => seen.push(next));
+    return { cubit, seen };
+  }
+
+  test.each<[string, AuthStatus, (cubit: AuthSessionCubit) => Promise<void>, AuthStatus]>([
+    ['sign-out', AuthStatus.authenticated, (c) => c.markUnauthenticated(), AuthStatus.unauthenticated],
+    ['expiry', AuthStatus.authenticated, (c) => c.expireSession(), AuthStatus.unauthenticated],
+    ['a switch to guest', AuthStatus.authenticated, (c) => c.continueAsGuest(), AuthStatus.guest],
+    ['a guest signing out', AuthStatus.guest, (c) => c.markUnauthenticated(), AuthStatus.unauthenticated],
+  ])('on %s, before the new status is told', async (_name, status, end, next) => {
+    const order: string[] = [];
+    const { cubit } = withCleanup(status, async () => void order.push('cleared'));
+    cubit.subscribe((_, s) => order.push(s));
+    await end(cubit);
+    expect(order).toEqual(['cleared', next]);
+  });
+
+  test('not on sign-in, nor on the expiry of a guest', async () => {
+    const cleanup = jest.fn(async () => undefined);
+    await withCleanup(AuthStatus.guest, cleanup).cubit.expireSession();
+    await withCleanup(AuthStatus.guest, cleanup).cubit.markAuthenticated();
+    expect(cleanup).not.toHaveBeenCalled();
+  });
+
+  test('a clean-up that fails still ends the session', async () => {
+    const { cubit, seen } = withCleanup(AuthStatus.authenticated, () => Promise.reject(new Error('busy')));
+    await cubit.markUnauthenticated();
+    expect(seen).toEqual([AuthStatus.unauthenticated]);
+  });
+});

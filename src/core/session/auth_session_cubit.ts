@@ -11,6 +11,8 @@ export class AuthSessionCubit extends Cubit<AuthStatus> {
     private readonly secureStorage: AppSecureStorage,
     private readonly localStorage: AppLocalStorage,
     initialStatus: AuthStatus,
+    /** What the member leaves on the device (downloaded files) goes when the session ends; failures are ignored. */
+    private readonly onSessionEnded: () => Promise<void> = async () => undefined,
   ) {
     super(initialStatus);
   }
@@ -34,12 +36,14 @@ export class AuthSessionCubit extends Cubit<AuthStatus> {
 
   async continueAsGuest(): Promise<void> {
     await this.clearTokens();
+    await this.endQuietly();
     await this.localStorage.setBool(PreferenceKeys.guestMode, true);
     this.emit(AuthStatus.guest);
   }
 
   async markUnauthenticated(): Promise<void> {
     await this.clearTokens();
+    await this.endQuietly();
     await this.localStorage.remove(PreferenceKeys.guestMode);
     this.emit(AuthStatus.unauthenticated);
   }
@@ -49,6 +53,14 @@ export class AuthSessionCubit extends Cubit<AuthStatus> {
     if (this.state === AuthStatus.guest) return;
     if (generation !== undefined && !sessionTokensOf(this.secureStorage).isCurrent(generation)) return;
     await this.markUnauthenticated();
+  }
+
+  private async endQuietly(): Promise<void> {
+    try {
+      await this.onSessionEnded();
+    } catch {
+      // A file that could not be deleted must not keep the member signed in.
+    }
   }
 
   private clearTokens(): Promise<void> {

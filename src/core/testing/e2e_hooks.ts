@@ -25,6 +25,8 @@ export interface E2eHooks {
     mediaClosed: number;
     /** Each `get`: the decoded body, or the name of the exception it failed with. */
     api: ({ ok: true; body: unknown } | { ok: false; error: string })[];
+    /** Each address the URL launcher was asked to open (the build opens none). */
+    launched: string[];
   };
   toast(type: `${AppToastType}`, text: E2eTextKey): void;
   confirm(options?: { isDestructive?: boolean }): void;
@@ -50,7 +52,7 @@ const seededPhotos = ['/media/photo_1.png', '/media/photo_2.png', '/media/photo_
 const texts = () => appLocalizationsFor(sl().get(LocaleService).languageCode);
 
 function createE2eHooks(): E2eHooks {
-  const results: E2eHooks['results'] = { confirm: [], signedIn: [], mediaClosed: 0, api: [] };
+  const results: E2eHooks['results'] = { confirm: [], signedIn: [], mediaClosed: 0, api: [], launched: [] };
   return {
     results,
     toast: (type, text) => AppToast.show(texts()[text], type as AppToastType),

@@ -1,7 +1,99 @@
+import { ApiConsumer } from '@/core/network/api_consumer';
 import type { ServiceLocator } from '@/core/di/service_locator_core';
+import { AppLogger } from '@/core/logging/app_logger';
+import { PushDeviceRegistrar } from '@/core/notifications/push_device_registrar';
+import {
+  NotificationPermissionService,
+  PushNotificationService,
+} from '@/core/notifications/push_notification_service';
+import {
+  PushRegistrationStarter,
+  PushTapStarter,
+  UnreadCountRefresher,
+} from '@/core/notifications/push_scope_services';
+import { AppRouter } from '@/core/routes/app_router';
+import { DeviceIdentityService } from '@/core/services/device_identity_service';
+import { LocaleService } from '@/core/services/locale_service';
+import { AuthSessionCubit } from '@/core/session/auth_session_cubit';
+import { NotificationsRemoteDataSource } from './data/datasources/notifications_remote_data_source';
+import { NotificationsRepositoryImpl } from './data/repositories/notifications_repository_impl';
+import { NotificationsRepository } from './domain/repositories/notifications_repository';
+import { NotificationDetailsCubit } from './presentation/cubit/notification_details_cubit';
+import { NotificationSettingsCubit } from './presentation/cubit/notification_settings_cubit';
+import { NotificationsListCubit } from './presentation/cubit/notifications_list_cubit';
 import { UnreadCountCubit } from './presentation/cubit/unread_count_cubit';
+import { NotificationNavigator } from './push/notification_navigator';
+import { PushRegistrationCoordinator } from './push/push_registration_coordinator';
+import { PushTapHandler } from './push/push_tap_handler';
 
 /** Puts the notifications' data sources, repositories and state holders into the locator. */
 export function registerNotificationsFeature(sl: ServiceLocator): void {
-  sl.registerLazySingleton(UnreadCountCubit, () => new UnreadCountCubit());
+  sl.registerLazySingleton(
+    NotificationsRemoteDataSource,
+    () => new NotificationsRemoteDataSource(sl.get(ApiConsumer)),
+  );
+  sl.registerLazySingleton(
+    NotificationsRepository,
+    () => new NotificationsRepositoryImpl(sl.get(NotificationsRemoteDataSource)),
+  );
+  sl.registerLazySingleton(
+    PushRegistrationCoordinator,
+    () =>
+      new PushRegistrationCoordinator(
+        sl.get(NotificationsRepository),
+        sl.get(PushNotificationService),
+        sl.get(NotificationPermissionService),
+        sl.get(DeviceIdentityService),
+        sl.get(AuthSessionCubit),
+        sl.get(LocaleService),
+        sl.get(AppLogger),
+      ),
+  );
+  // One coordinator under both names: the account pages ask it for a forced pass.
+  sl.registerLazySingleton(PushDeviceRegistrar, () => sl.get(PushRegistrationCoordinator));
+  sl.registerLazySingleton(PushRegistrationStarter, () => sl.get(PushRegistrationCoordinator));
+  sl.registerLazySingleton(
+    UnreadCountCubit,
+    () =>
+      new UnreadCountCubit(
+        sl.get(NotificationsRepository),
+        sl.get(AuthSessionCubit),
+        sl.get(PushNotificationService),
+      ),
+  );
+  sl.registerLazySingleton(UnreadCountRefresher, () => sl.get(UnreadCountCubit));
+  sl.registerLazySingleton(
+    NotificationNavigator,
+    () =>
+      new NotificationNavigator(
+        // The router is registered after the features; it is looked up when a notification is opened.
+        () => sl.get(AppRouter),
+        sl.get(NotificationsRepository),
+        sl.get(UnreadCountCubit),
+        sl.get(AuthSessionCubit),
+      ),
+  );
+  sl.registerLazySingleton(
+    PushTapHandler,
+    () => new PushTapHandler(sl.get(PushNotificationService), sl.get(NotificationNavigator)),
+  );
+  sl.registerLazySingleton(PushTapStarter, () => sl.get(PushTapHandler));
+  sl.registerFactory(
+    NotificationsListCubit,
+    () => new NotificationsListCubit(sl.get(NotificationsRepository)),
+  );
+  sl.registerFactoryParam(
+    NotificationDetailsCubit,
+    (id: string) =>
+      new NotificationDetailsCubit(sl.get(NotificationsRepository), sl.get(UnreadCountCubit), id),
+  );
+  sl.registerFactory(
+    NotificationSettingsCubit,
+    () =>
+      new NotificationSettingsCubit(
+        sl.get(NotificationsRepository),
+        sl.get(NotificationPermissionService),
+        sl.get(PushDeviceRegistrar),
+      ),
+  );
 }

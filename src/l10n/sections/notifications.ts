@@ -8,6 +8,30 @@ export interface NotificationsTexts {
   notificationMinutesAgo(minutes: number): string;
   /** The time of day comes formatted. */
   notificationYesterdayAt(time: string): string;
+  notificationsTitle: string;
+  notificationSettingsTitle: string;
+  notificationDetailsTitle: string;
+  notificationsEmpty: string;
+  notificationJustNow: string;
+  notificationSettingsHeader: string;
+  notificationSettingsSubtitle: string;
+  notificationGeneralAlwaysOn: string;
+  notificationsOffTitle: string;
+  notificationsOffDenied: string;
+  notificationsOffAsk: string;
+  notificationsTurnOn: string;
+  notificationPreferenceNews: string;
+  notificationPreferenceNewsHint: string;
+  notificationPreferenceEvent: string;
+  notificationPreferenceEventHint: string;
+  notificationPreferenceRegistration: string;
+  notificationPreferenceRegistrationHint: string;
+  notificationPreferenceTask: string;
+  notificationPreferenceTaskHint: string;
+  notificationPreferenceTier: string;
+  notificationPreferenceTierHint: string;
+  notificationPreferenceCertificate: string;
+  notificationPreferenceCertificateHint: string;
 }
 
 export const notificationsEn: NotificationsTexts = {
@@ -20,6 +44,30 @@ export const notificationsEn: NotificationsTexts = {
   notificationHoursAgo: (n) => plural('en', n, { one: '1 hour ago', other: `${n} hours ago` }),
   notificationMinutesAgo: (n) => plural('en', n, { one: '1 min ago', other: `${n} min ago` }),
   notificationYesterdayAt: (time) => `Yesterday, ${time}`,
+  notificationsTitle: 'Notifications',
+  notificationSettingsTitle: 'Notification settings',
+  notificationDetailsTitle: 'Notification details',
+  notificationsEmpty: "You're all caught up",
+  notificationJustNow: 'Just now',
+  notificationSettingsHeader: 'Your notifications',
+  notificationSettingsSubtitle: 'Choose what you want to be notified about',
+  notificationGeneralAlwaysOn: 'Important announcements from Quorvane are always on.',
+  notificationsOffTitle: 'Notifications are off on this device',
+  notificationsOffDenied: 'To turn them on, allow notifications for Quorvane in your phone settings.',
+  notificationsOffAsk: "Turn them on so you don't miss new opportunities and updates.",
+  notificationsTurnOn: 'Turn on',
+  notificationPreferenceNews: 'News',
+  notificationPreferenceNewsHint: 'New stories from Quorvane',
+  notificationPreferenceEvent: 'Volunteering opportunities',
+  notificationPreferenceEventHint: 'New opportunities and updates to ones you follow',
+  notificationPreferenceRegistration: 'Registrations',
+  notificationPreferenceRegistrationHint: 'Updates on your opportunity registrations',
+  notificationPreferenceTask: 'Tasks',
+  notificationPreferenceTaskHint: 'New tasks and submission results',
+  notificationPreferenceTier: 'Volunteer level',
+  notificationPreferenceTierHint: 'When you reach a new level',
+  notificationPreferenceCertificate: 'Certificates',
+  notificationPreferenceCertificateHint: 'When a new certificate is issued to you',
 };
 
 export const notificationsAr: NotificationsTexts = {
@@ -37,4 +85,28 @@ export const notificationsAr: NotificationsTexts = {
   notificationMinutesAgo: (n) =>
     plural('ar', n, { one: 'قبل دقيقة', two: 'قبل دقيقتين', few: `قبل ${n} دقائق`, other: `قبل ${n} دقيقة` }),
   notificationYesterdayAt: (time) => `أمس، ${time}`,
+  notificationsTitle: 'الإشعارات',
+  notificationSettingsTitle: 'إعدادات الإشعارات',
+  notificationDetailsTitle: 'تفاصيل الإشعار',
+  notificationsEmpty: 'لا توجد إشعارات جديدة',
+  notificationJustNow: 'الآن',
+  notificationSettingsHeader: 'إشعاراتك',
+  notificationSettingsSubtitle: 'اختر ما تريد أن نُعلمك به',
+  notificationGeneralAlwaysOn: 'الإعلانات المهمة من كورفان مفعّلة دائماً.',
+  notificationsOffTitle: 'الإشعارات متوقفة على هذا الجهاز',
+  notificationsOffDenied: 'لتفعيلها، اسمح بإشعارات كورفان من إعدادات هاتفك.',
+  notificationsOffAsk: 'فعّلها حتى لا تفوتك الفرص التطوعية والتحديثات الجديدة.',
+  notificationsTurnOn: 'تفعيل',
+  notificationPreferenceNews: 'الأخبار',
+  notificationPreferenceNewsHint: 'أحدث أخبار كورفان',
+  notificationPreferenceEvent: 'الفرص التطوعية',
+  notificationPreferenceEventHint: 'الفرص الجديدة وتحديثات الفرص التي تتابعها',
+  notificationPreferenceRegistration: 'التسجيلات',
+  notificationPreferenceRegistrationHint: 'تحديثات تسجيلك في الفرص التطوعية',
+  notificationPreferenceTask: 'المهام',
+  notificationPreferenceTaskHint: 'المهام الجديدة ونتائج تسليمها',
+  notificationPreferenceTier: 'مستوى التطوع',
+  notificationPreferenceTierHint: 'عند وصولك إلى مستوى جديد',
+  notificationPreferenceCertificate: 'الشهادات',
+  notificationPreferenceCertificateHint: 'عند إصدار شهادة جديدة لك',
 };

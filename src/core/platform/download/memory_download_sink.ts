@@ -15,4 +15,9 @@ export class MemoryDownloadSink implements DownloadSink {
   delete(savePath: string): void {
     this.files.delete(savePath);
   }
+
+  /** Deletes every file whose save path passes the test. */
+  deleteWhere(test: (savePath: string) => boolean): void {
+    for (const savePath of [...this.files.keys()]) if (test(savePath)) this.files.delete(savePath);
+  }
 }

@@ -15,5 +15,7 @@ export interface FileSystemHost {
   delete(path: string): Promise<void>;
   /** Creates the folder with any missing parent folders; nothing happens when it is there. */
   createDirectory(path: string): Promise<void>;
+  /** Deletes the folder and everything in it; nothing happens when there is none. */
+  deleteDirectory(path: string): Promise<void>;
 }
 export const FileSystemHost = new Token<FileSystemHost>('FileSystemHost');

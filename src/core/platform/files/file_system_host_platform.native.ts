@@ -23,4 +23,8 @@ export const platformFileSystemHost: FileSystemHost = {
   async createDirectory(path) {
     new Directory(asFileUri(path)).create({ intermediates: true, idempotent: true });
   },
+  async deleteDirectory(path) {
+    const directory = new Directory(asFileUri(path));
+    if (directory.exists) directory.delete();
+  },
 };

@@ -26,6 +26,13 @@ export class MemoryFileSystemHost implements FileSystemHost {
     const parts = trimmed(path).split('/');
     for (let i = 1; i <= parts.length; i++) this.folders.add(parts.slice(0, i).join('/'));
   }
+
+  async deleteDirectory(path: string): Promise<void> {
+    const folder = trimmed(path);
+    const within = (entry: string) => entry === folder || entry.startsWith(`${folder}/`);
+    this.downloads.deleteWhere(within);
+    for (const entry of [...this.folders]) if (within(entry)) this.folders.delete(entry);
+  }
 }
 
 const trimmed = (path: string) => path.replace(/\/+$/, '');

@@ -4,6 +4,8 @@ import { Token } from '@/core/di/service_locator_core';
 export interface UrlLauncher {
   /** Resolves false when nothing could open it. */
   open(url: string): Promise<boolean>;
+  /** Whether something on the device would open it; false when that cannot be told. */
+  canOpen(url: string): Promise<boolean>;
 }
 export const UrlLauncher = new Token<UrlLauncher>('UrlLauncher');
 

@@ -11,4 +11,12 @@ export const platformUrlLauncher: UrlLauncher = {
       return false;
     }
   },
+  // Android 11+ answers only for the schemes the manifest declares in its queries.
+  canOpen: async (url) => {
+    try {
+      return await Linking.canOpenURL(url);
+    } catch {
+      return false;
+    }
+  },
 };

@@ -4,6 +4,7 @@ import { useL10n } from '@/core/extensions/locale_extensions';
 import { useCubit, useProvidedCubit } from '@/core/state/cubit_bindings';
 import { AppLockCubit } from './app_lock_cubit';
 import { AppLockScreen } from './app_lock_screen';
+import { listenToAppLifecycle } from '@/core/services/app_lifecycle';
 
 export type AppLockGateProps = {
   /** Signs the member out; the lock switches itself off when the session ends. */
@@ -29,21 +30,19 @@ export function AppLockGate({ onSignOut, children }: AppLockGateProps) {
     const promptIfPending = () => {
       if (shown) void cubit.appResumed(reasonRef.current);
     };
-    let previous = AppState.currentState;
-    const subscription = AppState.addEventListener('change', (next) => {
-      if (next === 'background') cubit.appHidden();
-      else if (next === 'active') {
-        if (previous === 'background') cubit.appShown();
+    const stopListening = listenToAppLifecycle({
+      hidden: () => cubit.appHidden(),
+      resumed: (fromBackground) => {
+        if (fromBackground) cubit.appShown();
         promptIfPending();
-      }
-      previous = next;
+      },
     });
     const firstFrame = requestAnimationFrame(() => {
       if (AppState.currentState === 'active') promptIfPending();
     });
     return () => {
       shown = false;
-      subscription?.remove();
+      stopListening();
       cancelAnimationFrame(firstFrame);
     };
   }, [cubit]);

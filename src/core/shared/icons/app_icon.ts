@@ -82,6 +82,7 @@ import {
   mdiThumbUpOutline,
   mdiTranslate,
   mdiTrashCanOutline,
+  mdiTrophyOutline,
   mdiWeb,
 } from '@mdi/js';
 
@@ -191,6 +192,7 @@ export const AppIcon = {
   refresh: icon('refresh', mdiRefresh),
   play: icon('play', mdiPlay),
   genderMale: icon('gender-male', mdiGenderMale),
+  trophy: icon('trophy-outline', mdiTrophyOutline),
   genderFemale: icon('gender-female', mdiGenderFemale),
 } as const satisfies Record<string, AppIconData>;
 

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, AppState, Easing, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
+import { useAppResume } from '@/core/services/app_lifecycle';
 import { nativeDriver } from '../overlay/overlay_motion';
 import { useAppTheme } from '@/core/extensions/theme_extensions';
 import { AppSizes } from '@/core/theme/app_sizes';
@@ -52,12 +53,9 @@ export function AppCooldownTimer({
     return () => clearInterval(timer.current);
   }, [startCounting]);
 
-  useEffect(() => {
-    const subscription = AppState.addEventListener('change', (state) => {
-      if (state === 'active' && timer.current !== undefined) update();
-    });
-    return () => subscription.remove();
-  }, [update]);
+  useAppResume(() => {
+    if (timer.current !== undefined) update();
+  });
 
   const resend = () => {
     onResend();

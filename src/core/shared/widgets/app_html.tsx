@@ -1,15 +1,18 @@
 import { memo, useMemo } from 'react';
-import { useWindowDimensions, View } from 'react-native';
-import type { MixedStyleRecord, RenderHTMLProps } from 'react-native-render-html';
-import { useAppTheme } from '@/core/extensions/theme_extensions';
+import { Text, View, type TextStyle } from 'react-native';
 import { sl } from '@/core/di/service_locator_core';
+import { startAlign, useIsRTL } from '@/core/extensions/locale_extensions';
+import { useAppTheme } from '@/core/extensions/theme_extensions';
 import { UrlLauncher } from '@/core/platform/url_launcher/url_launcher';
 import { LazyPage, useLazyComponent } from '@/core/routes/lazy_page';
+import { plainText } from '@/core/utils/plain_text';
+import type { HtmlRendererProps } from './app_html_renderer';
+import { ErrorBoundary } from './error_boundary';
 
-// The renderer and its parsers weigh some 500 KB: they load with the first screen that shows server content, as
-// a chunk of their own, never with start-up. Until then (or if they do not arrive) the markup's place stays empty.
-const renderHtml = new LazyPage<RenderHTMLProps>(
-  async () => (await import('react-native-render-html')).default,
+// The parser and renderer load with the first screen that shows server content, as a chunk of their own, never
+// with start-up. Until then (or if they do not arrive) the markup's place stays empty.
+const renderHtml = new LazyPage<HtmlRendererProps>(
+  async () => (await import('./app_html_renderer')).HtmlRenderer,
 );
 
 /** The schemes a link in server content may open; anything else (javascript:, data:, intent:...) is ignored. */
@@ -25,67 +28,64 @@ export function launchableLink(href: string): string | undefined {
   }
 }
 
-// Parsed and dropped with their content: server markup never runs or embeds anything.
-const ignoredDomTags = [
-  'script',
-  'style',
-  'iframe',
-  'object',
-  'embed',
-  'form',
-  'input',
-  'button',
-  'noscript',
-];
-
-const renderersProps = {
-  a: {
-    onPress: (_event: unknown, href: string) => {
-      const url = launchableLink(href);
-      if (url !== undefined) void sl().get(UrlLauncher).open(url);
-    },
-  },
+const openLink = (href: string) => {
+  const url = launchableLink(href);
+  if (url !== undefined) void sl().get(UrlLauncher).open(url);
 };
+
+// What a failed render leaves: the words without their markup, never an empty or blank screen.
+const plainTextLength = 20_000;
 
 /**
  * Server HTML as native text: body in the body-large size (16 without one) at line height 1.6 in the on-surface
  * colour, paragraphs 8 apart, links in the primary colour, opened through the URL launcher for http, https, mailto
- * and tel only. The markup is never handed to a browser engine, so no script in it can run.
+ * and tel only (or, with `inertLinks`, drawn but opening nothing). The markup is never handed to a browser engine,
+ * so no script in it can run; markup that cannot be drawn shows as its plain text.
  */
-export const AppHtml = memo(function AppHtml({ html, testID }: { html: string; testID?: string }) {
-  const { width } = useWindowDimensions();
+export const AppHtml = memo(function AppHtml({
+  html,
+  testID,
+  inertLinks = false,
+}: {
+  html: string;
+  testID?: string;
+  /** Links are drawn but open nothing. */
+  inertLinks?: boolean;
+}) {
+  const isRTL = useIsRTL();
   const { colorScheme: colors, textTheme: text } = useAppTheme();
   const fontSize = text.bodyLarge.fontSize ?? 16;
   const fontFamily = text.bodyLarge.fontFamily;
-  const tagsStyles = useMemo<MixedStyleRecord>(
+  const textStyle = useMemo<TextStyle>(
     () => ({
-      body: {
-        margin: 0,
-        padding: 0,
-        fontSize,
-        lineHeight: fontSize * 1.6,
-        color: colors.onSurface,
-        fontFamily,
-      },
-      p: { marginTop: 0, marginBottom: 8 },
-      a: { color: colors.primaryForeground },
+      fontSize,
+      lineHeight: fontSize * 1.6,
+      color: colors.onSurface,
+      fontFamily,
+      ...startAlign(isRTL),
     }),
-    [colors.onSurface, colors.primaryForeground, fontFamily, fontSize],
+    [colors.onSurface, fontFamily, fontSize, isRTL],
   );
-  const source = useMemo(() => ({ html }), [html]);
-  const systemFonts = useMemo(() => (fontFamily ? [fontFamily] : undefined), [fontFamily]);
-  const { component: RenderHtml } = useLazyComponent(renderHtml);
+  const { component: Renderer } = useLazyComponent(renderHtml);
   return (
     <View testID={testID}>
-      {RenderHtml ? (
-        <RenderHtml
-          contentWidth={width}
-          source={source}
-          tagsStyles={tagsStyles}
-          ignoredDomTags={ignoredDomTags}
-          renderersProps={renderersProps}
-          systemFonts={systemFonts}
-        />
+      {Renderer ? (
+        <ErrorBoundary
+          tag="AppHtml"
+          fallback={() => (
+            <Text style={textStyle}>
+              {plainText(html.slice(0, plainTextLength * 4)).slice(0, plainTextLength)}
+            </Text>
+          )}
+        >
+          <Renderer
+            html={html}
+            textStyle={textStyle}
+            linkColor={colors.primaryForeground}
+            quoteColor={colors.outlineVariant}
+            onLinkPress={inertLinks ? undefined : openLink}
+          />
+        </ErrorBoundary>
       ) : null}
     </View>
   );

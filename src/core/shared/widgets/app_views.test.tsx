@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { sl } from '@/core/di/service_locator_core';
 import { ShareHost } from '@/core/platform/share/share_host';
+import { AppConfig } from '@/core/config/app_config';
 import { AppIcon } from '../icons/app_icon';
 import { renderKit } from '@/test_support/kit_render';
 import { AppAppBar } from './app_app_bar';
@@ -110,7 +111,7 @@ test('ShareIconButton shares the public base address immediately followed by the
   sl().registerSingleton(ShareHost, { shareText, shareFile: jest.fn() });
   renderKit(<ShareIconButton path="/news/42" />);
   fireEvent.press(screen.getByRole('button', { name: 'Share' }));
-  expect(shareText).toHaveBeenCalledWith('https://quorvane.app/news/42');
+  expect(shareText).toHaveBeenCalledWith(`${AppConfig.publicSiteUrl}/news/42`);
 });
 
 test('AppRefreshIndicator stays busy until the refresh action settles', async () => {

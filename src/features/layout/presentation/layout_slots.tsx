@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useAppTheme } from '@/core/extensions/theme_extensions';
 import { lazyPage } from '@/core/routes/lazy_page';
 import { lazyTab } from './lazy_tab';
+import { NotificationBellButton } from '@/features/notifications/public';
 
 /** Stands for a tab page whose feature has not landed yet. */
 const standIn = (name: string) =>
@@ -34,7 +35,7 @@ export const layoutSlots: {
   openVolunteeringOpportunitiesDateFilterSheet: async () =>
     (await import('@/features/volunteering_opportunities/public')).showVolunteeringOpportunitiesDateFilterSheet(),
   ProfilePage: standIn('profile'),
-  NotificationBellButton: undefined,
+  NotificationBellButton,
 };
 
 const styles = StyleSheet.create({

@@ -108,7 +108,7 @@ test.each(['en', 'ar'] as const)(
 
 test('an external video offers play and "Open video", both opening only a web address', () => {
   const open = jest.fn(async () => true);
-  sl().registerSingleton(UrlLauncher, { open });
+  sl().registerSingleton(UrlLauncher, { open, canOpen: async () => true });
   renderKit(<Host />);
   act(() => void showMediaBrowser([new AppVideoMedia('https://video.example.com/watch?v=1', true)]));
   fireEvent.press(screen.getByRole('button', { name: 'Play video' }));

@@ -2,6 +2,11 @@ import type { ApiConsumer } from '@/core/network/api_consumer';
 import { EndPoints } from '@/core/network/end_points';
 import { asJsonObject } from '@/core/network/json';
 import { PagedResult, pagingQuery } from '@/core/network/paged_result';
+import {
+  downloadFileName,
+  ensureAppDownloadFolder,
+  maxFileNameBytes,
+} from '@/core/platform/files/app_downloads';
 import type { FileSystemHost } from '@/core/platform/files/file_system_host';
 import { CertificateModel } from '../models/certificate_model';
 
@@ -10,10 +15,12 @@ export const certificatesPageSize = 10;
 
 /**
  * The document's file name: every character outside A-Z, a-z, 0-9, "_" and "-" becomes one "_" (by code point,
- * so an emoji is one character, not two).
+ * so an emoji is one character, not two); a long number is cut so that the language and extension stay.
  */
 export function certificateFileName(certificateNumber: string, languageCode: string): string {
-  return `certificate_${certificateNumber.replace(/[^A-Za-z0-9_-]/gu, '_')}_${languageCode}.pdf`;
+  const room = maxFileNameBytes - `certificate__${languageCode}.pdf`.length;
+  const number = certificateNumber.replace(/[^A-Za-z0-9_-]/gu, '_').slice(0, Math.max(room, 0));
+  return downloadFileName(`certificate_${number}_${languageCode}.pdf`);
 }
 
 export class CertificatesRemoteDataSource {
@@ -40,8 +47,7 @@ export class CertificatesRemoteDataSource {
   async downloadDocument(certificateNumber: string, url: string, languageCode: string): Promise<string> {
     // An empty address would fetch the API's root and keep whatever it answers as the document.
     if (url === '') throw new TypeError(`The certificate has no "${languageCode}" document`);
-    const folder = `${this.files.temporaryDirectory}/quorvane`;
-    if (!(await this.files.exists(folder))) await this.files.createDirectory(folder);
+    const folder = await ensureAppDownloadFolder(this.files);
     const path = `${folder}/${certificateFileName(certificateNumber, languageCode)}`;
     try {
       await this.api.download(url, path);

@@ -111,6 +111,7 @@ describe('file names', () => {
     ['شهادة-٢٠', 'ar', 'certificate______-___ar.pdf'],
     ['x🎓y', 'en', 'certificate_x_y_en.pdf'],
     ['../../etc', 'en', 'certificate_______etc_en.pdf'],
+    ['7'.repeat(300), 'en', `certificate_${'7'.repeat(255 - 19)}_en.pdf`],
   ])('%j in %s is %s', (number, code, name) => {
     expect(certificateFileName(number, code)).toBe(name);
   });

@@ -2,6 +2,7 @@ import type { ApiConsumer } from '@/core/network/api_consumer';
 import { EndPoints } from '@/core/network/end_points';
 import { asJsonObject } from '@/core/network/json';
 import { PagedResult } from '@/core/network/paged_result';
+import { downloadFileName, ensureAppDownloadFolder } from '@/core/platform/files/app_downloads';
 import type { FileSystemHost } from '@/core/platform/files/file_system_host';
 import type { TaskAnswer } from '../../domain/entities/task_answer';
 import {
@@ -13,9 +14,6 @@ import {
 import { taskSubmissionBody } from './task_submission_body';
 
 export const tasksPageSize = 100;
-
-const _unsafeFileNameChars = /[\\/:*?"<>|]/g;
-const safe = (name: string) => name.replace(_unsafeFileNameChars, '_');
 
 export class TasksRemoteDataSource {
   constructor(
@@ -99,9 +97,8 @@ export class TasksRemoteDataSource {
     fileName: string,
     sizeBytes: number,
   ): Promise<string> {
-    const folder = `${this.files.temporaryDirectory}/quorvane`;
-    if (!(await this.files.exists(folder))) await this.files.createDirectory(folder);
-    const localPath = `${folder}/${safe(fileId)}_${safe(fileName)}`;
+    const folder = await ensureAppDownloadFolder(this.files);
+    const localPath = `${folder}/${downloadFileName(`${fileId}_${fileName}`)}`;
     if (sizeBytes > 0 && (await this.files.size(localPath)) === sizeBytes) return localPath;
     try {
       await this.api.download(path, localPath);

@@ -146,13 +146,20 @@ describe('downloads', () => {
     return calls;
   }
 
-  test('land in the app folder of the temporary directory under the id and a safe name', async () => {
-    fileServer();
-    const { repository, files } = buildTasksRepository();
-    const result = await repository.downloadAttachment('t1', attachment('7', 'a/b:c?.pdf'));
-    expect(result.isRight && result.value).toBe('/tmp/quorvane/7_a_b_c_.pdf');
-    expect(await files.size('/tmp/quorvane/7_a_b_c_.pdf')).toBe(2048);
-  });
+  test.each<[string, string]>([
+    ['a/b:c?.pdf', '7_a_b_c_.pdf'],
+    ['invoice\u202Efdp.exe', '7_invoicefdp.exe'],
+    [`${'9'.repeat(300)}.pdf`, `7_${'9'.repeat(251 - 2)}.pdf`],
+  ])(
+    '%j lands in the app folder of the temporary directory under the id and a safe name',
+    async (name, saved) => {
+      fileServer();
+      const { repository, files } = buildTasksRepository();
+      const result = await repository.downloadAttachment('t1', attachment('7', name));
+      expect(result.isRight && result.value).toBe(`/tmp/quorvane/${saved}`);
+      expect(await files.size(`/tmp/quorvane/${saved}`)).toBe(2048);
+    },
+  );
 
   test('a complete copy is used again without a request; a size of 0 always downloads', async () => {
     const calls = fileServer();

@@ -1,0 +1,6 @@
+/** Whether the app may show notifications. */
+export enum NotificationPermissionStatus {
+  granted = 'granted',
+  denied = 'denied',
+  notDetermined = 'notDetermined',
+}
