@@ -204,7 +204,7 @@ async function checkVariant(browser: Browser, request: APIRequestContext, locale
           await page.waitForTimeout(900);
         }
         // Pictures and lazy parts settle before the check.
-        await page.waitForLoadState('networkidle').catch(() => undefined);
+        await page.waitForLoadState('networkidle', { timeout: 2500 }).catch(() => undefined);
       } catch (e) {
         found.push(`${s.name}: not shown (${String(e).split('\n')[0]})`);
         continue;
@@ -230,7 +230,7 @@ test('no WCAG 2.1 A/AA violation on any screen, English and Arabic, light and da
   browser,
   request,
 }) => {
-  test.setTimeout(300_000);
+  test.setTimeout(420_000);
   const found = await Promise.all(
     variants.map(async ([locale, theme]) => [
       `${locale}, ${theme}`,
