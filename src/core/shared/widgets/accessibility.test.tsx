@@ -76,6 +76,7 @@ describe('choices', () => {
     renderKit(<AppSwitch value={false} onChanged={() => {}} />);
     expect(screen.getByRole('radio', { name: 'No', checked: true })).toBeTruthy();
     expect(screen.getByRole('radio', { name: 'Yes', checked: false })).toBeTruthy();
+    expect(screen.getByTestId('app-switch')).toHaveProp('role', 'radiogroup');
   });
 });
 
