@@ -1,3 +1,5 @@
+import { mdiFacebook, mdiInstagram, mdiLinkedin, mdiTwitter, mdiYoutube } from '@mdi/js';
+
 /**
  * The app's SVG pictures, kept as text so that react-native-svg draws them the same way on Android and on the web
  * without a bundler transform. Keys are the asset paths the screens use. Illustrations draw their accent parts in
@@ -112,6 +114,12 @@ const logo = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 120 120">
 /** The What's on day cell: a heart drawn in one colour (its fill a light wash of the stroke's). */
 const aboutAssociation = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 48 48"><path d="M24 43.5 C21.9 41.6 6 30.4 4.6 19.4 C3.5 10.8 9.2 5 15.6 5 C19.4 5 22.2 7 24 9.9 C25.8 7 28.6 5 32.4 5 C38.8 5 44.5 10.8 43.4 19.4 C42 30.4 26.1 41.6 24 43.5 Z" fill="#000000" fill-opacity="0.16" stroke="#000000" stroke-width="2.4" stroke-linejoin="round"/></svg>`;
 
+/** A social network's mark in its own colours (a fill colour, or a gradient's definition and its reference). */
+const networkIcon = (path: string, fill: string, defs = '') =>
+  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24">${defs}<path fill="${fill}" d="${path}"/></svg>`;
+const instagramGradient =
+  '<defs><linearGradient id="ig" x1="0" y1="1" x2="1" y2="0"><stop offset="0" stop-color="#F58529"/><stop offset="0.5" stop-color="#DD2A7B"/><stop offset="1" stop-color="#8134AF"/></linearGradient></defs>';
+
 export const SvgAssets: Readonly<Record<string, string>> = {
   'assets/images/illustration_warning.svg': warning,
   'assets/images/illustration_empty.svg': empty,
@@ -126,4 +134,9 @@ export const SvgAssets: Readonly<Record<string, string>> = {
   'assets/images/logo.svg': logo,
   'assets/images/icon_certificate.svg': '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path fill="#000000" d="M13 21L15 20L17 21V14H13M17 9V7L15 8L13 7V9L11 10L13 11V13L15 12L17 13V11L19 10M20 3H4A2 2 0 0 0 2 5V15A2 2 0 0 0 4 17H11V15H4V5H20V15H19V17H20A2 2 0 0 0 22 15V5A2 2 0 0 0 20 3M11 8H5V6H11M9 11H5V9H9M11 14H5V12H11Z"/></svg>',
   'assets/images/icon_about_association.svg': aboutAssociation,
+  'assets/images/icon_facebook.svg': networkIcon(mdiFacebook, '#1877F2'),
+  'assets/images/icon_instagram.svg': networkIcon(mdiInstagram, 'url(#ig)', instagramGradient),
+  'assets/images/icon_twitter.svg': networkIcon(mdiTwitter, '#1DA1F2'),
+  'assets/images/icon_linkedin.svg': networkIcon(mdiLinkedin, '#0A66C2'),
+  'assets/images/icon_youtube.svg': networkIcon(mdiYoutube, '#FF0000'),
 };

@@ -13,6 +13,9 @@ const manifestNeeds = [
   { permission: 'android.permission.USE_FINGERPRINT', why: 'the app lock before Android 9' },
   { permission: 'android.permission.VIBRATE', why: 'haptic feedback' },
   { permission: 'android.permission.POST_NOTIFICATIONS', why: 'notifications on Android 13+' },
+  { queryScheme: 'mailto', why: 'e-mail rows of the contact page' },
+  { queryScheme: 'tel', why: 'phone rows of the contact page' },
+  { queryScheme: 'https', why: 'the maps address of the contact page' },
   {
     metaData: 'com.google.firebase.messaging.default_notification_icon',
     value: '@drawable/ic_notification',

@@ -4,6 +4,7 @@ import { certificatesAr, certificatesEn } from './sections/certificates';
 import { chatbotAr, chatbotEn } from './sections/chatbot';
 import { coreAr, coreEn } from './sections/core';
 import { homeAr, homeEn } from './sections/home';
+import { informationAr, informationEn } from './sections/information';
 import { newsAr, newsEn } from './sections/news';
 import { notificationsAr, notificationsEn } from './sections/notifications';
 import { profileAr, profileEn } from './sections/profile';
@@ -33,6 +34,7 @@ const sections = [
   section(profileEn, profileAr),
   section(notificationsEn, notificationsAr),
   section(chatbotEn, chatbotAr),
+  section(informationEn, informationAr),
   section(uiViewsEn, uiViewsAr),
   section(uiOverlayEn, uiOverlayAr),
   section(routesEn, routesAr),

@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import { buildApp, type FakeApi } from '../app';
+import { chatbotModule } from '../chatbot/chatbot_module';
 import { eventsModule } from '../events/events_module';
 import { newsModule } from '../news/news_module';
 import { searchModule, searchQuirks } from './search_module';
@@ -10,7 +11,7 @@ jest.mock('content-disposition', () => ({ create: () => 'attachment', parse: () 
 
 let app: FakeApi;
 beforeEach(async () => {
-  app = await buildApp({ testMode: true, modules: [eventsModule, newsModule, searchModule] });
+  app = await buildApp({ testMode: true, modules: [eventsModule, newsModule, chatbotModule, searchModule] });
 });
 afterEach(() => app.close());
 

@@ -1,11 +1,11 @@
 import type { FastifyRequest } from 'fastify';
+import { allQuestions, chatbotModule } from '../chatbot/chatbot_module';
 import { addDays, today } from '../control/clock';
 import { eventsModule } from '../events/events_module';
 import { SeedEventIds, type SeedEvent } from '../events/seed';
 import { newsHitJson, newsModule, resolveImage, searchArticles } from '../news/news_module';
 import { defineModule } from '../support/module';
 import { ProblemError } from '../support/problem';
-import { seedFaqs } from './faq_seed';
 
 const TYPES = ['Events', 'News', 'Faq'] as const;
 type SearchType = (typeof TYPES)[number];
@@ -27,8 +27,15 @@ type OpportunityHitSource = Pick<
   'id' | 'titleEn' | 'titleAr' | 'eventTypeId' | 'from' | 'to' | 'imageUrl'
 >;
 
-/** The seed's opportunity that the server sends without a status, and the one without a type name. */
-export const searchQuirks = { noStatus: SeedEventIds.closed, noTypeName: SeedEventIds.refused } as const;
+/**
+ * The seed's opportunity that the server sends without a status, the one without a type name, and the assistant
+ * topic whose English name the search leaves out.
+ */
+export const searchQuirks = {
+  noStatus: SeedEventIds.closed,
+  noTypeName: SeedEventIds.refused,
+  noTopicNameEn: 'topic-general',
+} as const;
 
 /** Upcoming, Ongoing or Past by the anchor day; the dates are local wall-clock texts. */
 function statusOf(event: OpportunityHitSource): string {
@@ -119,10 +126,17 @@ export const searchModule = defineModule({
         body.news = group(hits, perType);
       }
       if (types.includes('Faq')) {
-        body.faq = group(
-          seedFaqs.filter((f) => holds([f.questionEn, f.questionAr], q)),
-          perType,
-        );
+        const hits = allQuestions(ctx.stateOf(chatbotModule))
+          .filter(({ question }) => holds([question.questionEn, question.questionAr], q))
+          .map(({ topic, question }) => ({
+            id: question.id,
+            chatbotId: topic.id,
+            chatbotNameEn: topic.id === searchQuirks.noTopicNameEn ? null : topic.nameEn,
+            chatbotNameAr: topic.nameAr,
+            questionEn: question.questionEn,
+            questionAr: question.questionAr,
+          }));
+        body.faq = group(hits, perType);
       }
       return body;
     });

@@ -1,3 +1,5 @@
+import { mapOrigin } from './app_config';
+
 type Config = typeof import('./app_config').AppConfig;
 
 function configWith(env: Record<string, string | undefined>, origin?: string): Config {
@@ -42,4 +44,16 @@ test.each<[string, Record<string, string | undefined>, string | undefined, strin
   ['the loopback fake API with nothing named', none, undefined, 'http://127.0.0.1:8080'],
 ])('shared links start at %s', (_name, env, origin, site) => {
   expect(configWith(env, origin).publicSiteUrl).toBe(site);
+});
+
+test.each<[string | undefined, boolean, string]>([
+  [undefined, false, 'https://maps.google.com'],
+  ['maps.example', false, 'https://maps.example'],
+  ['https://maps.example/embed?x=1', false, 'https://maps.example'],
+  ['http://127.0.0.1:9000/', true, 'http://127.0.0.1:9000'],
+  ['javascript:alert(1)', false, 'https://maps.google.com'],
+  ['file:///etc/passwd', false, 'https://maps.google.com'],
+  [undefined, true, 'http://127.0.0.1:8080'],
+])('the map setting %p (end-to-end build %p) gives the origin %p', (setting, endToEnd, origin) => {
+  expect(mapOrigin(setting, endToEnd)).toBe(origin);
 });

@@ -79,6 +79,13 @@ export function readOptionalInt(json: JsonObject, key: string): number | undefin
   return readInt(json, key);
 }
 
+/** A required JSON number, whole or decimal ("1" throws). */
+export function readNumber(json: JsonObject, key: string): number {
+  const value = json[key];
+  if (typeof value !== 'number') throw fault(key, 'a number', value);
+  return value;
+}
+
 const wholeNumber = /^[+-]?\d+$/;
 const decimalNumber = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:e[+-]?\d+)?$/i;
 

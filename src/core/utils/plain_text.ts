@@ -12,11 +12,15 @@ const entities: readonly (readonly [string, string])[] = [
   ['&gt;', '>'],
 ];
 
+/** The seven entities server texts use, replaced one after the other; any other entity stays as written. */
+export function decodeBasicEntities(text: string): string {
+  for (const [entity, character] of entities) text = text.split(entity).join(character);
+  return text;
+}
+
 /** Server markup as one line of plain text: tags become spaces, a few entities decoded, spaces collapsed. */
 export function plainText(html: string): string {
   tags ??= /<[^>]*>/g;
   whitespace ??= /\s+/g;
-  let text = html.replace(tags, ' ');
-  for (const [entity, character] of entities) text = text.split(entity).join(character);
-  return text.replace(whitespace, ' ').trim();
+  return decodeBasicEntities(html.replace(tags, ' ')).replace(whitespace, ' ').trim();
 }

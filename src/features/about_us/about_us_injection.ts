@@ -1,4 +1,16 @@
 import type { ServiceLocator } from '@/core/di/service_locator_core';
+import { ApiConsumer } from '@/core/network/api_consumer';
+import { AboutUsRemoteDataSource } from './data/datasources/about_us_remote_data_source';
+import { AboutUsRepositoryImpl } from './data/repositories/about_us_repository_impl';
+import { AboutUsRepository } from './domain/repositories/about_us_repository';
+import { AboutUsCubit } from './presentation/cubit/about_us_cubit';
 
 /** Puts this feature's data sources, repositories and state holders into the locator. */
-export function registerAboutUsFeature(_sl: ServiceLocator): void {}
+export function registerAboutUsFeature(sl: ServiceLocator): void {
+  sl.registerLazySingleton(AboutUsRemoteDataSource, () => new AboutUsRemoteDataSource(sl.get(ApiConsumer)));
+  sl.registerLazySingleton(
+    AboutUsRepository,
+    () => new AboutUsRepositoryImpl(sl.get(AboutUsRemoteDataSource)),
+  );
+  sl.registerFactory(AboutUsCubit, () => new AboutUsCubit(sl.get(AboutUsRepository)));
+}

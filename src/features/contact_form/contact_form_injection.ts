@@ -1,4 +1,19 @@
 import type { ServiceLocator } from '@/core/di/service_locator_core';
+import { ApiConsumer } from '@/core/network/api_consumer';
+import { ContactFormRemoteDataSource } from './data/datasources/contact_form_remote_data_source';
+import { ContactFormRepositoryImpl } from './data/repositories/contact_form_repository_impl';
+import { ContactFormRepository } from './domain/repositories/contact_form_repository';
+import { ContactFormCubit } from './presentation/cubit/contact_form_cubit';
 
 /** Puts this feature's data sources, repositories and state holders into the locator. */
-export function registerContactFormFeature(_sl: ServiceLocator): void {}
+export function registerContactFormFeature(sl: ServiceLocator): void {
+  sl.registerLazySingleton(
+    ContactFormRemoteDataSource,
+    () => new ContactFormRemoteDataSource(sl.get(ApiConsumer)),
+  );
+  sl.registerLazySingleton(
+    ContactFormRepository,
+    () => new ContactFormRepositoryImpl(sl.get(ContactFormRemoteDataSource)),
+  );
+  sl.registerFactory(ContactFormCubit, () => new ContactFormCubit(sl.get(ContactFormRepository)));
+}

@@ -1,4 +1,13 @@
 import type { ServiceLocator } from '@/core/di/service_locator_core';
+import { ApiConsumer } from '@/core/network/api_consumer';
+import { LegalRemoteDataSource } from './data/datasources/legal_remote_data_source';
+import { LegalRepositoryImpl } from './data/repositories/legal_repository_impl';
+import { LegalRepository } from './domain/repositories/legal_repository';
+import { LegalCubit } from './presentation/cubit/legal_cubit';
 
 /** Puts this feature's data sources, repositories and state holders into the locator. */
-export function registerLegalFeature(_sl: ServiceLocator): void {}
+export function registerLegalFeature(sl: ServiceLocator): void {
+  sl.registerLazySingleton(LegalRemoteDataSource, () => new LegalRemoteDataSource(sl.get(ApiConsumer)));
+  sl.registerLazySingleton(LegalRepository, () => new LegalRepositoryImpl(sl.get(LegalRemoteDataSource)));
+  sl.registerFactory(LegalCubit, () => new LegalCubit(sl.get(LegalRepository)));
+}

@@ -8,6 +8,28 @@ export interface ChatbotTexts {
   chatbotAnswerSource(topicName: string): string;
   /** Reply listing a topic's questions. */
   topicIntro(topicName: string): string;
+  chatbotTitle: string;
+  chatbotNewChat: string;
+  chatbotSenderName: string;
+  chatbotPickTopic: string;
+  chatbotDidYouMean: string;
+  chatbotNoAnswer: string;
+  chatbotError: string;
+  chatbotAnswerCopied: string;
+  chatbotWelcomeTitle: string;
+  chatbotWelcomeText: string;
+  chatbotPopularTopics: string;
+  /** Name of the placeholder topics while the real ones load; never shown. */
+  chatbotPlaceholderTopic: string;
+  /** Names the typing indicator for assistive technology. */
+  chatbotTyping: string;
+  chatbotOtherTopics: string;
+  chatbotRetry: string;
+  chatbotComposerHint: string;
+  /** Names the send button for assistive technology. */
+  chatbotSend: string;
+  /** Names the scroll-to-latest button for assistive technology. */
+  chatbotScrollToLatest: string;
 }
 
 export const chatbotEn: ChatbotTexts = {
@@ -15,6 +37,25 @@ export const chatbotEn: ChatbotTexts = {
   chatbotAnswerSource: (topic) => `From ${topic}`,
   topicIntro: (topic) =>
     `Here are the most common questions about ${topic}. Tap one, or ask me in your own words.`,
+  chatbotTitle: 'Quorvane Assistant',
+  chatbotNewChat: 'New chat',
+  chatbotSenderName: 'Quorvane',
+  chatbotPickTopic: 'Sure! Which topic would you like to explore?',
+  chatbotDidYouMean: 'I found a few related questions. Did you mean one of these?',
+  chatbotNoAnswer:
+    "I couldn't find an answer to that yet. Try asking in a different way, or pick one of these topics:",
+  chatbotError: 'Something went wrong while getting the answer. Please try again.',
+  chatbotAnswerCopied: 'Answer copied',
+  chatbotWelcomeTitle: 'Hi! How can I help you today?',
+  chatbotWelcomeText: 'Ask me about volunteering, health and nutrition, or pick a topic to get started.',
+  chatbotPopularTopics: 'Popular topics',
+  chatbotPlaceholderTopic: 'Volunteering questions',
+  chatbotTyping: 'Quorvane is typing',
+  chatbotOtherTopics: 'Other topics',
+  chatbotRetry: 'Retry',
+  chatbotComposerHint: 'Ask me anything…',
+  chatbotSend: 'Send',
+  chatbotScrollToLatest: 'Latest messages',
 };
 
 export const chatbotAr: ChatbotTexts = {
@@ -22,4 +63,22 @@ export const chatbotAr: ChatbotTexts = {
     plural('ar', n, { one: 'سؤال واحد', two: 'سؤالان', few: `${n} أسئلة`, other: `${n} سؤالاً` }),
   chatbotAnswerSource: (topic) => `من ${topic}`,
   topicIntro: (topic) => `إليك أكثر الأسئلة شيوعاً عن ${topic}. اختر سؤالاً أو اسألني بكلماتك.`,
+  chatbotTitle: 'مساعد كورفان',
+  chatbotNewChat: 'محادثة جديدة',
+  chatbotSenderName: 'كورفان',
+  chatbotPickTopic: 'بكل سرور! أي موضوع تود أن تستكشف؟',
+  chatbotDidYouMean: 'وجدت بعض الأسئلة القريبة. هل تقصد أحدها؟',
+  chatbotNoAnswer: 'لم أجد إجابة لهذا بعد. جرّب السؤال بطريقة أخرى، أو اختر أحد هذه المواضيع:',
+  chatbotError: 'حدث خطأ أثناء جلب الإجابة. يرجى المحاولة مرة أخرى.',
+  chatbotAnswerCopied: 'تم نسخ الإجابة',
+  chatbotWelcomeTitle: 'أهلاً! كيف يمكنني مساعدتك اليوم؟',
+  chatbotWelcomeText: 'اسألني عن التطوع والصحة والتغذية، أو اختر موضوعاً للبدء.',
+  chatbotPopularTopics: 'مواضيع شائعة',
+  chatbotPlaceholderTopic: 'أسئلة التطوع',
+  chatbotTyping: 'كورفان يكتب',
+  chatbotOtherTopics: 'مواضيع أخرى',
+  chatbotRetry: 'إعادة المحاولة',
+  chatbotComposerHint: 'اسألني أي شيء…',
+  chatbotSend: 'إرسال',
+  chatbotScrollToLatest: 'أحدث الرسائل',
 };

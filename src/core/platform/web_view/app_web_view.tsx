@@ -1,6 +1,7 @@
+import { StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
-import type { AppWebViewProps } from './web_view_types';
+import type { AppWebDocumentProps, AppWebViewProps } from './web_view_types';
 import { isWebAddress } from './web_address';
 
 // Every address comes to `mayLoad` (the library would otherwise hand unknown schemes to other apps). The page
@@ -29,3 +30,47 @@ export function AppWebView({ url, onProgress, style }: AppWebViewProps) {
     />
   );
 }
+
+/**
+ * Our own HTML document at its base address: transparent, without scrolling, and blind to touches. Its top frame
+ * never leaves the document (frames inside it, such as an embedded map, load as the engine would).
+ */
+export function AppWebDocument({
+  html,
+  baseUrl,
+  onLoadEnd,
+  onMainFrameError,
+  style,
+  testID,
+}: AppWebDocumentProps) {
+  // The document's own load is reported at its base address (an engine may add the root's slash).
+  const own = new Set([baseUrl, `${baseUrl.replace(/\/+$/, '')}/`, 'about:blank']);
+  const staysOnDocument = (request: ShouldStartLoadRequest) => !request.isTopFrame || own.has(request.url);
+  return (
+    <View
+      style={style}
+      pointerEvents="none"
+      accessible={false}
+      importantForAccessibility="no-hide-descendants"
+    >
+      <WebView
+        testID={testID ?? 'app-web-document'}
+        source={{ html, baseUrl }}
+        originWhitelist={everyAddress}
+        onShouldStartLoadWithRequest={staysOnDocument}
+        setSupportMultipleWindows={false}
+        scrollEnabled={false}
+        overScrollMode="never"
+        style={styles.transparent}
+        onLoadEnd={() => onLoadEnd()}
+        // The library reports only the main frame's errors here; the engine's error page is not shown either way.
+        onError={(event) => {
+          event.preventDefault();
+          onMainFrameError();
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ transparent: { flex: 1, backgroundColor: 'transparent' } });

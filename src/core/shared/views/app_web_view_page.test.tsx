@@ -57,7 +57,13 @@ it.each([
   expect(pop).toHaveBeenCalledTimes(1);
 });
 
-it('waits for nothing when the address may not load', () => {
-  open('', '');
+it.each([
+  ['en', '', "This address can't be opened in the app."],
+  ['ar', 'javascript:alert(1)', 'لا يمكن فتح هذا العنوان داخل التطبيق.'],
+] as const)('in %s, says that %p will not open, and waits for nothing', (language, url, message) => {
+  open(url, 'YouTube', language);
+  expect(screen.getByText(message)).toBeTruthy();
+  expect(screen.getByText('YouTube')).toBeTruthy();
+  expect(mockShown).toBeUndefined();
   expect(screen.queryByTestId('web-view-loading')).toBeNull();
 });

@@ -6,6 +6,7 @@ import { useAppRouter } from '@/core/routes/use_app_router';
 import { useAppTheme } from '@/core/extensions/theme_extensions';
 import { useL10n } from '@/core/extensions/locale_extensions';
 import { AppAppBar } from '../widgets/app_app_bar';
+import { AppErrorWidget } from '../widgets/app_error_widget';
 import { AppLoader } from '../widgets/app_loader';
 
 /**
@@ -19,13 +20,17 @@ export function AppWebViewPage({ url, title }: { url: string; title: string }) {
   // 0 to 1; every report of the view redraws, so a later navigation inside the page brings the loader back.
   const [progress, setProgress] = useState(0);
   const onProgress = useCallback((percent: number) => setProgress(percent / 100), []);
-  // An address that may not load shows nothing, so no loader waits for it.
+  // An address that may not load says so, and no loader waits for it.
   const loads = isWebAddress(url);
   return (
     <View style={[styles.page, { backgroundColor: scaffoldBackgroundColor }]} testID="web-view-page">
       <AppAppBar title={title || texts.moreDetails} onBack={() => router.pop()} />
       <View style={styles.page}>
-        <AppWebView url={url} onProgress={onProgress} style={styles.page} />
+        {loads ? (
+          <AppWebView url={url} onProgress={onProgress} style={styles.page} />
+        ) : (
+          <AppErrorWidget message={texts.webViewRefusedAddress} />
+        )}
         {loads && progress < 1 ? (
           // The page may already show: it stays scrollable and tappable around the spinner.
           <View style={StyleSheet.absoluteFill} pointerEvents="none" testID="web-view-loading">
