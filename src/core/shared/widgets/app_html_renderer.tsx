@@ -290,7 +290,8 @@ export function HtmlRenderer({ html, textStyle, linkColor, quoteColor, onLinkPre
   const ctx = useMemo<Context>(
     () => ({
       body: textStyle,
-      link: { color: linkColor },
+      // Underlined too: a link in running text must not be told apart by its colour alone.
+      link: { color: linkColor, textDecorationLine: 'underline' },
       bold: withFontWeight({ fontFamily: textStyle.fontFamily }, '700'),
       quoteColor,
       onLinkPress,
