@@ -29,6 +29,8 @@ module.exports = {
   testMatch: ['**/*.test.ts', '**/*.test.tsx'],
   transform: {
     '\\.[cm]?[jt]sx?$': 'babel-jest',
+    // The web build's font files, which the preset's asset list lacks.
+    '\\.woff2$': require.resolve('jest-expo/src/preset/assetFileTransformer.js'),
   },
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',

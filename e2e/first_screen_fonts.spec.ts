@@ -18,11 +18,13 @@ async function fontRequests(page: Page) {
     const shownAt = (window as unknown as { __shownAt: number }).__shownAt;
     const fonts = performance
       .getEntriesByType('resource')
-      .filter((entry) => entry.name.endsWith('.ttf'))
-      .map((entry) => ({ face: new URL(entry.name).pathname.split('/').pop()!.split('.')[0]!, at: entry.startTime }));
+      .map((entry) => ({ file: new URL(entry.name).pathname.split('/').pop()!, at: entry.startTime }))
+      .filter((font) => /\.(woff2?|ttf|otf)$/.test(font.file))
+      .map((font) => ({ ...font, face: font.file.split('.')[0]! }));
     return {
       before: fonts.filter((font) => font.at < shownAt).map((font) => font.face),
       all: [...new Set(fonts.map((font) => font.face))],
+      kinds: [...new Set(fonts.map((font) => font.file.split('.').pop()))],
     };
   });
 }
@@ -49,12 +51,14 @@ for (const [locale, face] of [
     await expect(page.getByTestId('screen-login')).toBeVisible();
     expect((await fontRequests(page)).before).toEqual([face]);
     await expect.poll(async () => (await fontRequests(page)).all.sort()).toEqual([...faces].sort());
+    // The browser gets the compressed web faces, never the TTFs that Android embeds.
+    expect((await fontRequests(page)).kinds).toEqual(['woff2']);
   });
 }
 
 test('a face that is slow to arrive holds the first screen only briefly', async ({ page }) => {
   await seedAppStorage(page, { locale: 'en', onboarding_completed: true });
-  await page.route('**/Inter_400Regular*.ttf', async (route) => {
+  await page.route('**/Inter_400Regular*.woff2', async (route) => {
     await new Promise((resolve) => setTimeout(resolve, 8000));
     await route.continue().catch(() => {});
   });

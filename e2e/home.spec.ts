@@ -1,5 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { layla, screen, signIn } from './auth_support';
+import { dragDown, pointerInputs } from './support/drag';
 import { expect, snap, test } from './support/fixtures';
 import type { FakeApiControl } from './support/control';
 import { seedAppStorage } from './support/prefs';
@@ -40,6 +41,16 @@ async function openAsMember(
 
 const content = (page: Page) => page.getByTestId('home-content');
 
+/** Lays Layla's English next tier over her profile, whatever language the app asks in. */
+async function keepEnglishNextTier(request: APIRequestContext) {
+  const res = await request.post('/api/v1/auth/login', { data: { ...layla, deviceId: 'e2e', deviceName: 'chromium' } });
+  const { accessToken } = await res.json();
+  const profile = await (
+    await request.get('/api/v1/profile', { headers: { authorization: `Bearer ${accessToken}`, 'accept-language': 'en' } })
+  ).json();
+  await request.patch('/__control/profile/members/member-1', { data: { nextTier: profile.nextTier } });
+}
+
 test('a guest picks a day, opens a slide, swaps tabs and signs in to see impact and tasks', async ({ page, control }, testInfo) => {
   const today = await pinToday(control);
   await openAsGuest(page);
@@ -75,9 +86,13 @@ test('a guest picks a day, opens a slide, swaps tabs and signs in to see impact 
   await page.getByTestId('app-bar-leading').click();
   await expect(content(page)).toBeVisible();
 
+  // Icon buttons name themselves on hover.
+  await expect(page.getByTestId('layout-tab-profile')).toHaveAttribute('title', 'My Account');
+  await expect(page.getByTestId('layout-assistant-button')).toHaveAttribute('title', 'Quorvane Assistant');
   await page.getByTestId('layout-tab-volunteeringOpportunities').click();
   await expect(page.getByTestId('layout-title')).toHaveText('Volunteering opportunities');
   await expect(page.getByTestId('layout-filter-button')).toBeVisible();
+  await expect(page.getByTestId('layout-filter-button')).toHaveAttribute('title', 'Pick a date');
   await expect(page.getByTestId('layout-assistant-button')).toHaveCount(0);
   await page.getByTestId('layout-tab-profile').click();
   await expect(page.getByTestId('layout-title')).toHaveText('My Account');
@@ -85,6 +100,20 @@ test('a guest picks a day, opens a slide, swaps tabs and signs in to see impact 
   await expect(page.getByTestId('layout-filter-button')).toHaveCount(0);
   await page.getByTestId('layout-tab-home').click();
   await expect(page.getByTestId('layout-assistant-button')).toBeVisible();
+
+  // The browser's Back on another tab returns to home, as Android Back does; a page on the shell closes first.
+  await page.getByTestId('layout-tab-profile').click();
+  await page.goBack();
+  await expect(page.getByTestId('layout-title')).toHaveText('Home');
+  await expect(page).toHaveURL(/\/home$/);
+  await page.getByTestId('layout-tab-volunteeringOpportunities').click();
+  await page.getByTestId('layout-search').click();
+  await expect(page).toHaveURL(/\/search/);
+  await page.goBack();
+  await expect(page.getByTestId('layout-title')).toHaveText('Volunteering opportunities');
+  await page.goBack();
+  await expect(page.getByTestId('layout-title')).toHaveText('Home');
+  await expect(content(page)).toBeVisible();
 
   await page.getByTestId('home-guest-login').click();
   await expect(page).toHaveURL(/\/login\?modal=true$/);
@@ -98,9 +127,12 @@ test('a guest picks a day, opens a slide, swaps tabs and signs in to see impact 
 
 test('a member in Arabic, light and dark; a task card opens the task', async ({ page, request, control }, testInfo) => {
   await pinToday(control);
+  // Tier names follow the asked language; keep the next tier's English name to see a Latin name in Arabic text.
+  await keepEnglishNextTier(request);
   await openAsMember(page, request, { locale: 'ar' });
   await expect(page.getByText('ماذا يحدث')).toBeVisible();
   await expect(page.getByTestId('home-impact-card')).toBeVisible();
+  await expect(page.getByTestId('layout-assistant-button')).toHaveAttribute('title', 'مساعد كورفان');
   // Read from the right: the next tier's Latin name, then its percentage further to the left.
   const progressAt = await page.getByTestId('home-impact-progress').evaluate((el) => {
     const text = el.firstChild as Text;
@@ -251,25 +283,22 @@ test('the carousel moves on after five seconds, and not while it is held', async
   await expect.poll(currentIndex).toBe(1);
 });
 
-test('pulling the dashboard down reloads it, through the skeleton', async ({ page, control }, testInfo) => {
-  await pinToday(control);
-  await openAsGuest(page, { theme_mode: 'dark' });
-  await expect(content(page)).toBeVisible();
-  const loads = async () => (await control.calls({ path: '/api/v1/sliders' })).length;
-  const before = await loads();
-  await control.addFault({ path: '/api/v1/news', delayMs: 1500, times: 1 });
-  const box = (await content(page).boundingBox())!;
-  const x = box.x + box.width / 2;
-  const y = box.y + 40;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x, y + 320, { steps: 12 });
-  await page.mouse.up();
-  await expect(page.getByTestId('home-skeleton')).toBeVisible();
-  await snap(page, testInfo, 'skeleton-en-dark');
-  await expect.poll(loads).toBe(before + 1);
-  await expect(content(page)).toBeVisible();
-});
+for (const input of pointerInputs) {
+  test(`pulling the dashboard down with a ${input} reloads it, through the skeleton`, async ({ page, control }, testInfo) => {
+    await pinToday(control);
+    await openAsGuest(page, { theme_mode: 'dark' });
+    await expect(content(page)).toBeVisible();
+    const loads = async () => (await control.calls({ path: '/api/v1/sliders' })).length;
+    const before = await loads();
+    await control.addFault({ path: '/api/v1/news', delayMs: 1500, times: 1 });
+    const box = (await content(page).boundingBox())!;
+    await dragDown(page, input, box.x + box.width / 2, box.y + 40, 320);
+    await expect(page.getByTestId('home-skeleton')).toBeVisible();
+    await snap(page, testInfo, `skeleton-en-dark-${input}`);
+    await expect.poll(loads).toBe(before + 1);
+    await expect(content(page)).toBeVisible();
+  });
+}
 
 test('in Arabic the carousel starts at the right and moves on towards the left, its dots from the right', async ({ page, control }) => {
   await pinToday(control);
@@ -289,4 +318,70 @@ test('in Arabic the carousel starts at the right and moves on towards the left, 
   await page.clock.runFor(5_100);
   await expect.poll(() => centre('home-slide-1')).toBeGreaterThan(140);
   expect(await centre('home-carousel-dot-current')).toBeLessThan(dotsBox.x + dotsBox.width / 2);
+});
+
+test.describe('on a touch screen', () => {
+  test.use({ hasTouch: true });
+
+  /** A finger on the page, through the browser's own touch input (the page scrolls under it as under a real one). */
+  async function finger(page: Page) {
+    const cdp = await page.context().newCDPSession(page);
+    const send = (type: 'touchStart' | 'touchMove' | 'touchEnd', x = 0, y = 0) =>
+      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
+    return {
+      down: (x: number, y: number) => send('touchStart', x, y),
+      /** Moves by `dx` in steps of 16 ms. */
+      drag: async (from: { x: number; y: number }, dx: number, steps = 10) => {
+        for (let i = 1; i <= steps; i++) {
+          await send('touchMove', from.x + (dx * i) / steps, from.y);
+          await page.waitForTimeout(16);
+        }
+      },
+      up: () => send('touchEnd'),
+    };
+  }
+
+  test('the carousel settles on a card after a swipe, and does not move on under a held finger', async ({ page, control }) => {
+    await pinToday(control);
+    await control.post('home/slides', { count: 3 });
+    await openAsGuest(page);
+    await expect(page.getByTestId('home-carousel-dots')).toBeVisible();
+    const left = async (i: number) => (await page.getByTestId(`home-slide-${i}`).boundingBox())!.x;
+    const start = await left(0);
+    const box = (await page.getByTestId('home-carousel-list').boundingBox())!;
+    const at = { x: box.x + box.width * 0.7, y: box.y + box.height / 2 };
+    const hand = await finger(page);
+
+    // A quick swipe of 115 px moves on one card, and the card lines up where the first one stood.
+    await hand.down(at.x, at.y);
+    await hand.drag(at, -115);
+    await hand.up();
+    await expect.poll(() => left(1)).toBeCloseTo(start, 0);
+
+    // A slow drag of 80 px that stops before letting go settles back.
+    await hand.down(at.x, at.y);
+    await hand.drag(at, -80, 20);
+    await page.waitForTimeout(300);
+    await hand.up();
+    await expect.poll(() => left(1)).toBeCloseTo(start, 0);
+
+    // Held (the browser has taken the pan) for longer than the auto-play's wait: nothing moves.
+    await hand.down(at.x, at.y);
+    await hand.drag(at, -40, 4);
+    await page.waitForTimeout(6_000);
+    // Where the finger holds it (the browser keeps its touch slop), not a card further on.
+    const held = await left(1);
+    expect(held).toBeLessThan(start);
+    expect(held).toBeGreaterThan(start - 41);
+    await hand.up();
+    // Let go: back onto the card, and five seconds later on to the last one (which stops at the end).
+    await expect.poll(() => left(1)).toBeCloseTo(start, 0);
+    const dots = page.getByTestId('home-carousel-dots').locator('[data-testid]');
+    const currentDot = async () =>
+      (await dots.evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')))).indexOf(
+        'home-carousel-dot-current',
+      );
+    expect(await currentDot()).toBe(1);
+    await expect.poll(currentDot, { timeout: 8_000 }).toBe(2);
+  });
 });

@@ -43,6 +43,7 @@ test('the list: skeleton, ten cards, every page to the end; an article with its 
   await expect(page.getByText('Latest news')).toBeVisible();
   await expect(cards(page).first()).toBeVisible();
   expect(await cards(page).count()).toBe(10);
+  await expect(page.getByTestId('news-search-button')).toHaveAttribute('title', 'Search news');
   await snap(page, testInfo, 'news-list-en-light');
 
   for (let i = 0; i < 30 && !(await page.getByTestId('news-card-1025').isVisible()); i++) {

@@ -147,7 +147,11 @@ test.describe('in Arabic, in Amman', () => {
       await snap(page, testInfo, `date-sheet-ar-${theme}`);
       await control.clearCalls();
       await page.getByTestId('date-filter-apply').click();
-      await expect(page.getByTestId('opportunities-date-label')).toContainText('الفرص التطوعية في ');
+      const label = page.getByTestId('opportunities-date-label');
+      await expect(label).toContainText('الفرص التطوعية في ');
+      // Under the title and the tabs, which start at the right.
+      expect(await label.evaluate((text) => getComputedStyle(text).textAlign)).toBe('right');
+      await snap(page, testInfo, `date-label-ar-${theme}`);
       await expect
         .poll(async () =>
           (await control.calls({ path: '/api/v1/events/by-date' })).some((c) => c.query.Date === busy),

@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import type { E2eHooks, E2eTextKey } from '../src/core/testing/e2e_hooks';
 import { uiOverlayAr } from '../src/l10n/sections/ui_overlay';
 import { uiViewsAr } from '../src/l10n/sections/ui_views';
+import { dragDown, pointerInputs } from './support/drag';
 import { expect, snap, test } from './support/fixtures';
 import { seedAppStorage } from './support/prefs';
 
@@ -247,30 +248,25 @@ test('the in-app web view page: its title from the query, a loader until the fra
   await expect(page.getByTestId('web-view-loading')).toHaveCount(0);
 });
 
-test('pull to refresh answers a real pointer drag down from the top of the list, and a short one does nothing', async ({
-  page,
-  control,
-}) => {
-  await page.goto('/news');
-  await expect(page.getByTestId('news-list-page')).toBeVisible();
-  const loads = async () => (await control.calls({ path: '/api/v1/news' })).length;
-  await expect.poll(loads).toBeGreaterThan(0);
-  await expect(page.getByTestId('news-list-content')).toBeVisible();
-  const before = await loads();
-  const box = (await page.getByTestId('news-list-refresh-indicator').locator('..').boundingBox())!;
-  const drag = async (distance: number) => {
-    const x = box.x + box.width / 2;
-    const y = box.y + 40;
-    await page.mouse.move(x, y);
-    await page.mouse.down();
-    await page.mouse.move(x, y + distance, { steps: 12 });
-    await page.mouse.up();
-  };
+for (const input of pointerInputs) {
+  test(`pull to refresh answers a real ${input} drag down from the top of the list, and a short one does nothing`, async ({
+    page,
+    control,
+  }) => {
+    await page.goto('/news');
+    await expect(page.getByTestId('news-list-page')).toBeVisible();
+    const loads = async () => (await control.calls({ path: '/api/v1/news' })).length;
+    await expect.poll(loads).toBeGreaterThan(0);
+    await expect(page.getByTestId('news-list-content')).toBeVisible();
+    const before = await loads();
+    const box = (await page.getByTestId('news-list-refresh-indicator').locator('..').boundingBox())!;
+    const drag = (distance: number) => dragDown(page, input, box.x + box.width / 2, box.y + 40, distance);
 
-  await drag(60);
-  await page.waitForTimeout(600);
-  expect(await loads()).toBe(before);
+    await drag(60);
+    await page.waitForTimeout(600);
+    expect(await loads()).toBe(before);
 
-  await drag(320);
-  await expect.poll(loads).toBe(before + 1);
-});
+    await drag(320);
+    await expect.poll(loads).toBe(before + 1);
+  });
+}

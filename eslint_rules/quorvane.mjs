@@ -113,6 +113,14 @@ const physicalSides = {
   borderBottomRightRadius: 'borderBottomEndRadius',
 };
 const positionSides = { left: 'start', right: 'end' };
+// Values that name a fixed side: an aligned text stays at that edge when the direction switches live.
+const sideValues = { textAlign: /^(left|right)$/ };
+
+const literalText = (value) => {
+  if (value.type === 'Literal' && typeof value.value === 'string') return value.value;
+  if (value.type === 'TemplateLiteral' && value.expressions.length === 0) return value.quasis[0].value.cooked;
+  return undefined;
+};
 
 const keyName = (property) => {
   if (property.type !== 'Property' || property.computed) return undefined;
@@ -151,10 +159,13 @@ const mirroredSides = {
     docs: { description: 'Start and end, never left and right, for sides that mirror in Arabic' },
     messages: {
       side: "'{{key}}' does not mirror in right-to-left layouts; use '{{instead}}'.",
+      sideValue: "'{{key}}: {{value}}' stays at one edge in right-to-left layouts; use startAlign / useStartAlign.",
     },
     schema: [],
   },
   create(context) {
+    // A test may expect the alignment a start-aligned text computes to.
+    const isTest = /\.test\.[cm]?[jt]sx?$/.test(context.filename ?? '');
     return {
       ObjectExpression(node) {
         let style;
@@ -167,6 +178,11 @@ const mirroredSides = {
             if (style) instead = positionSides[key];
           }
           if (instead) context.report({ node: property.key, messageId: 'side', data: { key, instead } });
+          const sideValue = isTest ? undefined : sideValues[key];
+          const value = sideValue && literalText(property.value);
+          if (typeof value === 'string' && sideValue.test(value)) {
+            context.report({ node: property.value, messageId: 'sideValue', data: { key, value } });
+          }
         }
       },
     };

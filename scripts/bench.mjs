@@ -1,21 +1,37 @@
 // npm run bench: size and start-up figures, printed as "name value" lines. A figure never fails the run.
 //
-// The app is measured side by side with a minimal app (scripts/bench/minimal: one entry that renders one text),
-// built in the same run with the same toolchain and Metro settings: that is the floor of react-native-web,
-// react-dom and Expo. Figures of the minimal app carry the prefix "minimal_"; the ratios compare the two.
+// The app is measured side by side with two others built in the same run, with the same toolchain and Metro
+// settings: a minimal app (scripts/bench/minimal: one entry that renders one text), the floor of react-native-web,
+// react-dom and Expo; and a peer (scripts/bench/peer): a blank app on the stack a developer would pick (native
+// stack over bottom tabs, gesture handler, svg, safe areas, screens, expo-image; two trivial screens, no splitting).
+// Their figures carry the prefixes "minimal_" and "peer_"; the ratios compare the app with them. All three are
+// served by one fake API and loaded in turns, so that noise hits each alike.
 /* global window, document, MutationObserver -- inside page callbacks */
 import { chromium } from '@playwright/test';
-import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import {
+  copyFileSync,
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { dirname, join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import tools from './lib/tools.cjs';
 
-const { CHROMIUM_ARGS, exportWebBuild, findChromium, freePort, repoRoot, run, startFakeApi } = tools;
+const { CHROMIUM_ARGS, exportWebBuild, findChromium, freePort, repoRoot, run, startFakeApi, treeShakingEnv } =
+  tools;
 /** Measured loads per build, after one unmeasured load of each. */
 const LOADS = 9;
 const work = mkdtempSync(join(tmpdir(), 'quorvane-bench-'));
 const expoCli = join(repoRoot, 'node_modules', 'expo', 'bin', 'cli');
+const hermesc = join(repoRoot, 'node_modules', 'hermes-compiler', 'hermesc', 'linux64-bin', 'hermesc');
+/** The member whose home is timed, from the fake API's seed. */
+const member = { email: 'layla@quorvane.test', password: 'Layla#2024' };
 
 const print = (name, value) => console.log(`${name} ${value}`);
 const failed = (name, error) => print(name, `failed: ${reasonOf(error)}`);
@@ -24,10 +40,16 @@ const reasonOf = (error) => {
   return /Error: (.*)/.exec(message)?.[1] ?? message.split('\n')[0];
 };
 
-/** The two builds: `prefix` goes before each figure's name. */
+/** The three builds: `prefix` goes before each figure's name; `path` is where the shared server serves it. */
 const apps = [
-  { name: 'minimal', prefix: 'minimal_', root: join(repoRoot, 'scripts', 'bench', 'minimal') },
-  { name: 'quorvane', prefix: '', root: repoRoot },
+  {
+    name: 'minimal',
+    prefix: 'minimal_',
+    root: join(repoRoot, 'scripts', 'bench', 'minimal'),
+    path: '/minimal/',
+  },
+  { name: 'peer', prefix: 'peer_', root: join(repoRoot, 'scripts', 'bench', 'peer'), path: '/peer/' },
+  { name: 'quorvane', prefix: '', root: repoRoot, path: '/' },
 ];
 
 function filesUnder(dir, suffix) {
@@ -64,20 +86,35 @@ async function exportWeb(app) {
   return outDir;
 }
 
-async function exportAndroid(app) {
-  const outDir = join(work, app.name, 'android');
-  await run(process.execPath, [expoCli, 'export', '--platform', 'android', '--output-dir', outDir], {
-    quiet: true,
-    cwd: app.root,
-    // A release bundle must name an https API server and public site; the figure does not depend on which.
-    env: {
-      EXPO_PUBLIC_API_BASE_URL: process.env.EXPO_PUBLIC_API_BASE_URL || 'https://api.quorvane.invalid',
-      EXPO_PUBLIC_SITE_URL: process.env.EXPO_PUBLIC_SITE_URL || 'https://quorvane.invalid',
+/**
+ * The Android bundle's Hermes bytecode as a release build makes it: the JavaScript export compiled by hermesc with
+ * the Gradle plugin's default flags (-O, the source map written apart, so no debug information is in the bytes).
+ */
+async function hermesBytes(app, { treeShaken = false } = {}) {
+  const outDir = join(work, app.name, treeShaken ? 'android-tree-shaken' : 'android');
+  await run(
+    process.execPath,
+    [expoCli, 'export', '--platform', 'android', '--no-bytecode', '--output-dir', outDir],
+    {
+      quiet: true,
+      cwd: app.root,
+      env: {
+        // A release bundle must name an https API server and public site; the figure does not depend on which.
+        EXPO_PUBLIC_API_BASE_URL: process.env.EXPO_PUBLIC_API_BASE_URL || 'https://api.quorvane.invalid',
+        EXPO_PUBLIC_SITE_URL: process.env.EXPO_PUBLIC_SITE_URL || 'https://quorvane.invalid',
+        ...(treeShaken ? treeShakingEnv : {}),
+      },
     },
-  });
-  const bundles = filesUnder(outDir, '.hbc');
-  if (bundles.length === 0) throw new Error('the export holds no Hermes bundle');
-  return bundles.reduce((sum, file) => sum + statSync(file).size, 0);
+  );
+  const bundles = [...filesUnder(outDir, '.js'), ...filesUnder(outDir, '.hbc')];
+  if (bundles.length === 0) throw new Error('the export holds no bundle');
+  let total = 0;
+  for (const bundle of bundles) {
+    const hbc = `${bundle}.release.hbc`;
+    await run(hermesc, ['-emit-binary', '-O', '-output-source-map', '-out', hbc, bundle], { quiet: true });
+    total += statSync(hbc).size;
+  }
+  return total;
 }
 
 const median = (values) => {
@@ -86,20 +123,22 @@ const median = (values) => {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
 
-/** Routed pages carry testID "screen-<route>" (the minimal app's one text too), drawn once the page has loaded. */
+/** Routed pages carry testID "screen-<route>" (the minimal app's one text and the peer's screens too). */
 const firstScreen = '[data-testid^="screen-"]';
 
 /**
- * One fresh load (a new browser context: no cache, no storage). Gives the milliseconds from navigation start
- * until the first screen is in the document, and the scripts the page had fetched by then.
+ * One fresh load (a new browser context: no cache; storage only what `seed` puts there before the app runs).
+ * Gives the milliseconds from navigation start until `selector` is in the document, and the scripts the page had
+ * fetched by then.
  */
-async function loadOnce(browser, url) {
+async function loadOnce(browser, url, { selector = firstScreen, seed } = {}) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
   try {
     const page = await context.newPage();
-    await page.addInitScript((selector) => {
+    if (seed) await page.addInitScript(seed.script, seed.arg);
+    await page.addInitScript((wanted) => {
       const check = () => {
-        if (window.__firstScreen === undefined && document.querySelector(selector)) {
+        if (window.__firstScreen === undefined && document.querySelector(wanted)) {
           window.__firstScreen = {
             at: performance.now(),
             scripts: performance
@@ -110,7 +149,7 @@ async function loadOnce(browser, url) {
         }
       };
       new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true });
-    }, firstScreen);
+    }, selector);
     await page.goto(url);
     await page.waitForFunction(() => window.__firstScreen !== undefined, null, { timeout: 20_000 });
     return await page.evaluate(() => window.__firstScreen);
@@ -125,41 +164,99 @@ function scriptBytes(distDir, paths) {
   return sizesOf(files);
 }
 
-/** Both builds, each from its own fake-api (the same static server), loaded in turns so that noise hits both. */
+/**
+ * One folder the one server serves: the app's build at the root, each other build's page under its own path, with
+ * their scripts and assets beside the app's (their names carry content hashes, so none overwrites another).
+ */
+function servedFolder(built) {
+  const served = join(work, 'served');
+  const copy = (from, to) => {
+    for (const file of filesUnder(from, '')) {
+      const target = join(to, relative(from, file));
+      if (existsSync(target)) {
+        if (!readFileSync(target).equals(readFileSync(file))) throw new Error(`two builds write ${target}`);
+        continue;
+      }
+      mkdirSync(dirname(target), { recursive: true });
+      copyFileSync(file, target);
+    }
+  };
+  const main = built.find((app) => app.path === '/');
+  if (main) copy(main.webDir, served);
+  for (const app of built.filter((a) => a !== main)) {
+    mkdirSync(join(served, app.path), { recursive: true });
+    copyFileSync(join(app.webDir, 'index.html'), join(served, app.path, 'index.html'));
+    for (const entry of readdirSync(app.webDir, { withFileTypes: true }))
+      if (entry.isDirectory()) copy(join(app.webDir, entry.name), join(served, entry.name));
+  }
+  return served;
+}
+
+/** Seeds a signed-in member (onboarding done) into a fresh context's storage. */
+function memberSeed(tokens) {
+  return {
+    script: ({ access, refresh }) => {
+      localStorage.setItem('quorvane.prefs.onboarding_completed', 'true');
+      localStorage.setItem('quorvane.prefs.locale', '"en"');
+      localStorage.setItem('quorvane.secure.access_token', access);
+      localStorage.setItem('quorvane.secure.refresh_token', refresh);
+    },
+    arg: { access: tokens.accessToken, refresh: tokens.refreshToken },
+  };
+}
+
+/**
+ * Every build from one fake API, loaded in turns: the minimal app, the peer, the app as a new user sees it first
+ * (onboarding) and as a signed-in member does (home).
+ */
 async function firstScreenTimes(built) {
+  const runs = [];
+  for (const app of built) {
+    runs.push({ app, name: `${app.prefix}first_screen`, path: app.path });
+    if (app.root === repoRoot) runs.push({ app, name: 'member_first_screen', path: '/', member: true });
+  }
   const executablePath = findChromium();
   if (!executablePath) {
-    for (const app of built)
-      failed(`${app.prefix}first_screen_ms_median`, 'no chromium found (set CHROMIUM_PATH)');
+    for (const r of runs) failed(`${r.name}_ms_median`, 'no chromium found (set CHROMIUM_PATH)');
     return;
   }
-  const servers = [];
+  let server;
   const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
   try {
-    for (const app of built) {
-      const server = await startFakeApi({ port: await freePort(), distDir: app.webDir, quiet: true });
-      servers.push(server);
-      app.url = `${server.address}/`;
-      app.loads = [];
+    const distDir = servedFolder(built);
+    server = await startFakeApi({ port: await freePort(), distDir, quiet: true });
+    for (const r of runs) {
+      r.url = `${server.address}${r.path}`;
+      r.loads = [];
+      if (r.member) {
+        const answer = await fetch(`${server.address}/api/v1/auth/login`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: JSON.stringify({ ...member, deviceId: 'bench', deviceName: 'chromium' }),
+        });
+        if (!answer.ok) throw new Error(`the member's sign-in answered ${answer.status}`);
+        r.options = { selector: '[data-testid="screen-home"]', seed: memberSeed(await answer.json()) };
+      }
     }
-    for (const app of built) await loadOnce(browser, app.url);
+    for (const r of runs) await loadOnce(browser, r.url, r.options);
     for (let i = 0; i < LOADS; i++) {
-      for (const app of built) app.loads.push(await loadOnce(browser, app.url));
+      for (const r of runs) r.loads.push(await loadOnce(browser, r.url, r.options));
     }
-    for (const app of built) {
-      print(`${app.prefix}first_screen_ms_median`, Math.round(median(app.loads.map((load) => load.at))));
-      const evaluated = scriptBytes(app.webDir, app.loads.at(-1).scripts);
-      print(`${app.prefix}first_screen_js_bytes`, evaluated.raw);
-      print(`${app.prefix}first_screen_js_gzip_bytes`, evaluated.gzipped);
-      print(`${app.prefix}first_screen_js_files`, new Set(app.loads.at(-1).scripts).size);
-      app.firstScreenMs = median(app.loads.map((load) => load.at));
+    for (const r of runs) {
+      r.ms = median(r.loads.map((load) => load.at));
+      print(`${r.name}_ms_median`, Math.round(r.ms));
+      const evaluated = scriptBytes(distDir, r.loads.at(-1).scripts);
+      print(`${r.name}_js_bytes`, evaluated.raw);
+      print(`${r.name}_js_gzip_bytes`, evaluated.gzipped);
+      print(`${r.name}_js_files`, new Set(r.loads.at(-1).scripts).size);
     }
   } catch (error) {
-    for (const app of built) failed(`${app.prefix}first_screen_ms_median`, error);
+    for (const r of runs) if (r.ms === undefined) failed(`${r.name}_ms_median`, error);
   } finally {
     await browser.close();
-    for (const server of servers) await server.stop();
+    await server?.stop();
   }
+  return Object.fromEntries(runs.map((r) => [r.name, r.ms]));
 }
 
 // Further parts: every scripts/bench/*.mjs runs as its own process, handed the web build in BENCH_DIST_DIR.
@@ -182,9 +279,9 @@ async function extraParts(distDir) {
   }
 }
 
-const ratio = (name, [minimal, app], key) => {
-  if (minimal[key] === undefined || app[key] === undefined) return print(name, 'failed: a figure is missing');
-  print(name, (app[key] / minimal[key]).toFixed(2));
+const ratio = (name, app, base) => {
+  if (base === undefined || app === undefined) return print(name, 'failed: a figure is missing');
+  print(name, (app / base).toFixed(2));
 };
 
 try {
@@ -201,18 +298,30 @@ try {
       failed(`${app.prefix}web_js_bytes`, error);
     }
     try {
-      app.hermes = await exportAndroid(app);
+      app.hermes = await hermesBytes(app);
       print(`${app.prefix}android_hermes_bundle_bytes`, app.hermes);
     } catch (error) {
       failed(`${app.prefix}android_hermes_bundle_bytes`, error);
     }
   }
-  const built = apps.filter((app) => app.webDir);
-  if (built.length > 0) await firstScreenTimes(built);
-  ratio('startup_ratio', apps, 'firstScreenMs');
-  ratio('web_gzip_ratio', apps, 'webGzip');
-  ratio('hermes_ratio', apps, 'hermes');
-  const app = apps.find((a) => a.root === repoRoot);
+  const [minimal, peer, app] = apps;
+  // Tree shaking is not used for the Android bundle (nothing here runs it on a device); this is what it would give.
+  try {
+    const shaken = await hermesBytes(app, { treeShaken: true });
+    print('hermes_tree_shaken_bytes', shaken);
+    if (app.hermes !== undefined) print('hermes_tree_shaking_saves_bytes', app.hermes - shaken);
+  } catch (error) {
+    failed('hermes_tree_shaken_bytes', error);
+  }
+  const built = apps.filter((a) => a.webDir);
+  const ms = built.length > 0 ? await firstScreenTimes(built) : {};
+  ratio('startup_ratio', ms.first_screen, ms.minimal_first_screen);
+  ratio('peer_startup_ratio', ms.first_screen, ms.peer_first_screen);
+  ratio('member_peer_startup_ratio', ms.member_first_screen, ms.peer_first_screen);
+  ratio('web_gzip_ratio', app.webGzip, minimal.webGzip);
+  ratio('peer_web_gzip_ratio', app.webGzip, peer.webGzip);
+  ratio('hermes_ratio', app.hermes, minimal.hermes);
+  ratio('peer_hermes_ratio', app.hermes, peer.hermes);
   if (app.webDir) await extraParts(app.webDir);
 } finally {
   rmSync(work, { recursive: true, force: true });

@@ -1,7 +1,14 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import { Keyboard, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import {
+  Keyboard,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { getLocales } from 'expo-localization';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { sl } from './core/di/service_locator_core';
 import { resolveUiLanguage } from './core/extensions/app_shell';
@@ -23,11 +30,25 @@ import { CubitProvider } from './core/state/cubit_bindings';
 import { useAppFonts } from './core/theme/fonts';
 import { ScreenScaleProvider } from './core/theme/screen_scale';
 import { ThemedStatusBar } from './core/theme/themed_status_bar';
-import { installE2eHooks } from './core/testing/e2e_hooks';
 import { LogoutCubit } from './features/auth/presentation/cubit/logout/logout_cubit';
 import { UnreadCountCubit } from './features/notifications/presentation/cubit/unread_count_cubit';
 
-installE2eHooks();
+// Only the end-to-end build has the test hooks: the check is on the literal variable, which the bundler replaces
+// by its value, so every other build neither bundles nor evaluates the module.
+if (process.env.EXPO_PUBLIC_E2E === '1') {
+  (require('./core/testing/e2e_hooks') as typeof import('./core/testing/e2e_hooks')).installE2eHooks();
+}
+
+/**
+ * Gestures of our own (the pull to refresh) compose with the platform's scrolling only under the gesture
+ * library's root on Android. On the web that root is a plain view, so the library stays out of start-up there:
+ * the pull loads it when first shown.
+ */
+const GestureRoot: ComponentType<{ style?: StyleProp<ViewStyle>; children?: ReactNode }> =
+  Platform.OS === 'web'
+    ? View
+    : (require('react-native-gesture-handler') as typeof import('react-native-gesture-handler'))
+        .GestureHandlerRootView;
 
 /** Signs out from the lock cover: a fresh logout holder, closed when it is done. */
 async function signOut(): Promise<void> {
@@ -88,8 +109,7 @@ export function QuorvaneApp() {
   const locator = sl();
   if (!fontsReady) return <View style={styles.fill} />;
   return (
-    // Gestures of our own (the pull to refresh) compose with the platform's scrolling only under this root.
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
         <ScreenScaleProvider>
           <CubitProvider type={LocaleService} cubit={locator.get(LocaleService)}>
@@ -119,7 +139,7 @@ export function QuorvaneApp() {
           </CubitProvider>
         </ScreenScaleProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

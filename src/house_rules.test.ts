@@ -121,6 +121,20 @@ const cases: [string, string, string, string[]][] = [
     [],
   ],
   ['a corner radius', 'src/core/x.ts', 'export const s = { borderTopLeftRadius: 4 };', [sides]],
+  ['a text fixed at the left', 'src/core/x.tsx', "export const v = <T style={{ textAlign: 'left' }} />;", [sides]],
+  ['a text fixed at the right', 'src/core/x.ts', 'export const s = { textAlign: `right` };', [sides]],
+  [
+    'a test expects where a text is aligned',
+    'src/core/x.test.tsx',
+    "expect(t).toHaveStyle({ textAlign: 'right' });",
+    [],
+  ],
+  [
+    'a text aligned by the reading direction or centred',
+    'src/core/x.ts',
+    "export const a = (rtl: boolean) => ({ textAlign: rtl ? 'right' : 'left' });\nexport const c = { textAlign: 'center' };",
+    [],
+  ],
   [
     'start and end sides',
     'src/core/x.tsx',

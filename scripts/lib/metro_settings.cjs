@@ -10,6 +10,8 @@ function withAppSettings(config) {
   const base = config.transformer.getTransformOptions;
   return {
     ...config,
+    // The web build's faces are WOFF2 files.
+    resolver: { ...config.resolver, assetExts: [...new Set([...config.resolver.assetExts, 'woff2'])] },
     transformer: {
       ...config.transformer,
       getTransformOptions: async (entryPoints, options, getDependenciesOf) => {
@@ -23,4 +25,20 @@ function withAppSettings(config) {
   };
 }
 
-module.exports = { withAppSettings };
+/**
+ * The Metro config of a bench app in `dir` (scripts/bench/*): the app's own settings, with the packages resolved from
+ * the app's node_modules.
+ */
+function benchAppConfig(dir) {
+  const { join } = require('node:path');
+  const { getDefaultConfig } = require('expo/metro-config');
+  const appRoot = join(__dirname, '..', '..');
+  const config = withAppSettings(getDefaultConfig(dir));
+  return {
+    ...config,
+    watchFolders: [appRoot],
+    resolver: { ...config.resolver, nodeModulesPaths: [join(appRoot, 'node_modules')] },
+  };
+}
+
+module.exports = { withAppSettings, benchAppConfig };

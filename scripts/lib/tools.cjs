@@ -36,9 +36,16 @@ function isWebBuildFresh(distDir) {
   return BUILD_INPUTS.every((input) => newestMtime(join(repoRoot, input)) <= builtAt);
 }
 
-/** Runs `npm run export:web` into outDir; rejects when the export fails. */
+/**
+ * Expo's tree shaking: exports a module does not use are dropped from the build. Marked unstable, so it is on only
+ * for the web export, whose every journey the end-to-end suite runs; a module whose import must run for its side
+ * effect is listed under "sideEffects" in package.json.
+ */
+const treeShakingEnv = { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' };
+
+/** Runs `npm run export:web` (tree-shaken) into outDir; rejects when the export fails. */
 function exportWebBuild(outDir, { quiet = false } = {}) {
-  return run('npm', ['run', 'export:web', '--', '--output-dir', outDir], { quiet });
+  return run('npm', ['run', 'export:web', '--', '--output-dir', outDir], { quiet, env: treeShakingEnv });
 }
 
 function run(command, args, { quiet = false, env = {}, cwd = repoRoot } = {}) {
@@ -163,6 +170,7 @@ function startFakeApi({ port, host = '127.0.0.1', testMode = false, distDir, qui
 module.exports = {
   repoRoot,
   isWebBuildFresh,
+  treeShakingEnv,
   exportWebBuild,
   run,
   freePort,

@@ -2,6 +2,7 @@ import type { ChildProcess } from 'node:child_process';
 
 export const repoRoot: string;
 export function isWebBuildFresh(distDir: string): boolean;
+export const treeShakingEnv: Record<string, string>;
 export function exportWebBuild(outDir: string, options?: { quiet?: boolean }): Promise<string>;
 export function run(
   command: string,

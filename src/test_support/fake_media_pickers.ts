@@ -5,9 +5,12 @@ import type {
   PickedMedia,
 } from '@/core/platform/pickers/media_pickers';
 
-/** Tests: answers each pick with the files queued for it (none when nothing is queued) and records the asks. */
+/**
+ * Tests: answers each pick with the files queued for it (none when nothing is queued; a queued error fails the
+ * pick) and records the asks.
+ */
 export class FakeMediaPickers implements MediaPickers {
-  readonly images: PickedMedia[][] = [];
+  readonly images: (PickedMedia[] | Error)[] = [];
   readonly documents: PickedMedia[][] = [];
   readonly asked: (
     | { kind: 'images'; source: ImageSource; options: ImagePickOptions }
@@ -16,7 +19,9 @@ export class FakeMediaPickers implements MediaPickers {
 
   async pickImages(source: ImageSource, options: ImagePickOptions): Promise<PickedMedia[]> {
     this.asked.push({ kind: 'images', source, options });
-    return this.images.shift() ?? [];
+    const next = this.images.shift();
+    if (next instanceof Error) throw next;
+    return next ?? [];
   }
 
   async pickDocuments(extensions: readonly string[]): Promise<PickedMedia[]> {

@@ -6,6 +6,8 @@ export interface SeedMember {
   fullNameEn: string;
   fullNameAr: string;
   phoneNumber: string;
+  /** The address was confirmed; absent counts as confirmed. */
+  emailConfirmed?: boolean;
 }
 
 export const seedMembers: readonly SeedMember[] = [
@@ -24,5 +26,22 @@ export const seedMembers: readonly SeedMember[] = [
     fullNameEn: 'Omar Nasser',
     fullNameAr: 'عمر ناصر',
     phoneNumber: '+962781112233',
+  },
+  {
+    id: 'member-3',
+    email: 'hana@quorvane.test',
+    password: 'Hana#2024',
+    fullNameEn: 'Hana Khalil',
+    fullNameAr: 'هناء خليل',
+    phoneNumber: '+962771234500',
+  },
+  {
+    id: 'member-4',
+    email: 'sami@quorvane.test',
+    password: 'Sami#2024',
+    fullNameEn: 'Sami',
+    fullNameAr: 'سامي',
+    phoneNumber: '+962790000004',
+    emailConfirmed: false,
   },
 ];

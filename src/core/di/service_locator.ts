@@ -6,18 +6,15 @@ import {
   PushNotificationService,
 } from '../notifications/push_notification_service';
 import { ApiConsumer } from '../network/api_consumer';
-import { createDioConsumer } from '../network/dio_consumer';
+import { lazyApiConsumer } from '../network/lazy_api_consumer';
 import { AppRouter } from '../routes/app_router';
 import { AppLockCubit } from '../security/app_lock/app_lock_cubit';
 import { DeviceAuthenticator, LocalDeviceAuthenticator } from '../security/device_authenticator';
 import { OnboardingRepository } from '@/features/onboarding/domain/repositories/onboarding_repository';
 import { DownloadSink } from '../platform/download/download_sink';
-import { platformDownloadSink } from '../platform/download/download_sink_platform';
 import { HapticsHost } from '../platform/haptics/haptics_host';
-import { platformHapticsHost } from '../platform/haptics/haptics_host_platform';
 import { PreferencesStore } from '../platform/preferences/preferences_store';
 import { ShareHost } from '../platform/share/share_host';
-import { platformShareHost } from '../platform/share/share_host_platform';
 import { UrlLauncher } from '../platform/url_launcher/url_launcher';
 import { platformUrlLauncher } from '../platform/url_launcher/url_launcher_platform';
 import { recordingUrlLauncher } from '../platform/url_launcher/url_launcher_recording';
@@ -27,14 +24,10 @@ import { LocalNotifications } from '../platform/local_notifications/local_notifi
 import { platformLocalNotifications } from '../platform/local_notifications/local_notifications_platform';
 import type { SecureStore } from '../platform/secure_store/secure_store';
 import { ClipboardHost } from '../platform/clipboard/clipboard_host';
-import { platformClipboardHost } from '../platform/clipboard/clipboard_host_platform';
 import { FileOpener } from '../platform/file_opener/file_opener';
-import { platformFileOpener } from '../platform/file_opener/file_opener_platform';
 import { clearAppDownloads } from '../platform/files/app_downloads';
 import { FileSystemHost } from '../platform/files/file_system_host';
 import { MediaPickers } from '../platform/pickers/media_pickers';
-import { PlatformMediaPickers } from '../platform/pickers/media_pickers_platform';
-import { platformFileSystemHost } from '../platform/files/file_system_host_platform';
 import { DeviceIdentityService } from '../services/device_identity_service';
 import { LocaleService } from '../services/locale_service';
 import { ThemeService } from '../services/theme_service';
@@ -127,10 +120,23 @@ export async function setupServiceLocator(
       ),
   );
   registerApiClient(locator);
-  locator.registerLazySingleton(FileSystemHost, () => platformFileSystemHost);
-  locator.registerLazySingleton(FileOpener, () => platformFileOpener);
-  locator.registerLazySingleton(ClipboardHost, () => platformClipboardHost);
-  locator.registerLazySingleton(MediaPickers, () => new PlatformMediaPickers(locator.get(FileSystemHost)));
+  locator.registerLazySingleton(
+    FileSystemHost,
+    () => require('../platform/files/file_system_host_platform').platformFileSystemHost,
+  );
+  locator.registerLazySingleton(
+    FileOpener,
+    () => require('../platform/file_opener/file_opener_platform').platformFileOpener,
+  );
+  locator.registerLazySingleton(
+    ClipboardHost,
+    () => require('../platform/clipboard/clipboard_host_platform').platformClipboardHost,
+  );
+  locator.registerLazySingleton(MediaPickers, () => {
+    const { PlatformMediaPickers } =
+      require('../platform/pickers/media_pickers_platform') as typeof import('../platform/pickers/media_pickers_platform');
+    return new PlatformMediaPickers(locator.get(FileSystemHost));
+  });
 
   registerOnboardingFeature(locator);
   registerAuthFeature(locator);
@@ -157,12 +163,26 @@ let startupFacts: StartupFacts | undefined;
 /** What set-up read from the stores (for diagnostics and tests). */
 export const readStartupFacts = (): StartupFacts | undefined => startupFacts;
 
-/** The device services, each under its token; tests register fakes under the same tokens instead. */
+/**
+ * The device services, each under its token; tests register fakes under the same tokens instead. Each module (and
+ * the Expo module under it) is evaluated when its service is first asked for, not at start-up.
+ */
 function registerPlatformServices(locator: ServiceLocator): void {
-  locator.registerLazySingleton(HapticsHost, () => platformHapticsHost);
-  locator.registerLazySingleton(ShareHost, () => platformShareHost);
-  locator.registerLazySingleton(UrlLauncher, () => (process.env.EXPO_PUBLIC_E2E === '1' ? recordingUrlLauncher : platformUrlLauncher));
-  locator.registerLazySingleton(DownloadSink, () => platformDownloadSink);
+  locator.registerLazySingleton(
+    HapticsHost,
+    () => require('../platform/haptics/haptics_host_platform').platformHapticsHost,
+  );
+  locator.registerLazySingleton(
+    ShareHost,
+    () => require('../platform/share/share_host_platform').platformShareHost,
+  );
+  locator.registerLazySingleton(UrlLauncher, () =>
+    process.env.EXPO_PUBLIC_E2E === '1' ? recordingUrlLauncher : platformUrlLauncher,
+  );
+  locator.registerLazySingleton(
+    DownloadSink,
+    () => require('../platform/download/download_sink_platform').platformDownloadSink,
+  );
   locator.registerLazySingleton(PushMessagingClient, () => platformPushMessagingClient);
   locator.registerLazySingleton(LocalNotifications, () => platformLocalNotifications);
 }
@@ -182,14 +202,16 @@ function registerAppLock(locator: ServiceLocator, appLockEnabled: boolean): void
 }
 function registerApiClient(locator: ServiceLocator): void {
   locator.registerLazySingleton(ApiConsumer, () =>
-    createDioConsumer({
-      localeService: locator.get(LocaleService),
-      themeService: locator.get(ThemeService),
-      secureStorage: locator.get(AppSecureStorage),
-      // Looked up when it runs: the session holder may not exist yet when the client is built.
-      onSessionExpired: (generation) => locator.get(AuthSessionCubit).expireSession(generation),
-      downloadSink: locator.get(DownloadSink),
-    }),
+    lazyApiConsumer(({ createDioConsumer }) =>
+      createDioConsumer({
+        localeService: locator.get(LocaleService),
+        themeService: locator.get(ThemeService),
+        secureStorage: locator.get(AppSecureStorage),
+        // Looked up when it runs: the session holder may not exist yet when the client is built.
+        onSessionExpired: (generation) => locator.get(AuthSessionCubit).expireSession(generation),
+        downloadSink: locator.get(DownloadSink),
+      }),
+    ),
   );
 }
 function registerRouter(locator: ServiceLocator): void {

@@ -1,4 +1,5 @@
-import { AxiosError } from 'axios';
+// Only the type: the client's error codes are plain texts, so this module does not bring the client into start-up.
+import type { AxiosError } from 'axios';
 import { isJsonObject } from '../network/json';
 import { NetworkFailureKind } from './network_failure_kind';
 
@@ -83,11 +84,11 @@ const otherStatusMessage = 'Something went wrong. Please try again.';
 
 // The client reports time-outs as ETIMEDOUT (clarified) or, unclarified, as ECONNABORTED with a "timeout" message.
 const isTimeout = (error: AxiosError) =>
-  error.code === AxiosError.ETIMEDOUT ||
-  (error.code === AxiosError.ECONNABORTED && /timeout/i.test(error.message));
+  error.code === 'ETIMEDOUT' ||
+  (error.code === 'ECONNABORTED' && /timeout/i.test(error.message));
 const connectionCodes = new Set<string>([
-  AxiosError.ERR_NETWORK,
-  AxiosError.ECONNABORTED,
+  'ERR_NETWORK',
+  'ECONNABORTED',
   'ECONNREFUSED',
   'ECONNRESET',
   'ENOTFOUND',
@@ -110,7 +111,7 @@ const isCertificateCode = (code: string) =>
 export function handleDioExceptions(error: AxiosError): never {
   const code = error.code ?? '';
   if (error.response) throw exceptionForResponse(error.response.status, error.response.data);
-  if (code === AxiosError.ERR_CANCELED) throw new ServerException('Request was cancelled.');
+  if (code === 'ERR_CANCELED') throw new ServerException('Request was cancelled.');
   if (isTimeout(error)) throw NetworkException.timeout;
   if (isCertificateCode(code)) throw NetworkException.badCertificate;
   if (connectionCodes.has(code)) throw NetworkException.noConnection;

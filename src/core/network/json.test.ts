@@ -3,6 +3,9 @@ import { JsonDecodingException } from '@/core/error/json_decoding_exception';
 import { UnexpectedFailure } from '@/core/error/failures';
 import { CalendarDate, ServerDateTime } from '@/core/utils/date_time';
 import {
+  asResourceObject,
+  lenientCountOf,
+  readPageItems,
   type JsonObject,
   readBool,
   readDate,
@@ -99,6 +102,15 @@ test.each<[unknown, number]>([
   ['+4', 4],
   ['7abc', 0],
   ['12.0', 0],
+  ['0x10', 16],
+  [' -0X1a ', -26],
+  ['0x', 0],
+  ['0x1g', 0],
+  ['9007199254740991', 9007199254740991],
+  ['9007199254740993', 0],
+  ['0x20000000000000', 0],
+  [1e20, 0],
+  [Infinity, 0],
   ['', 0],
   [true, 0],
   [null, 0],
@@ -107,6 +119,16 @@ test.each<[unknown, number]>([
   [{ v: 1 }, 0],
 ])('lenient integer of %p is %p', (value, expected) => {
   expect(readLenientInt(body(value), 'k')).toBe(expected);
+});
+
+test.each<[unknown, number]>([
+  [3, 3],
+  ['0x10', 16],
+  [-1, 0],
+  ['-0x10', 0],
+  ['1e20', 0],
+])('lenient count of %p is %p', (value, expected) => {
+  expect(lenientCountOf(value)).toBe(expected);
 });
 
 test.each<[unknown, number]>([
@@ -120,6 +142,8 @@ test.each<[unknown, number]>([
   ['abc', 0],
   ['NaN', 0],
   ['Infinity', 0],
+  ['1e400', 0],
+  ['-1e400', 0],
   ['', 0],
   [false, 0],
   [absent, 0],
@@ -181,4 +205,22 @@ describe('object lists', () => {
   test("a lenient list still lets an item's own decoding fault through", () => {
     expect(() => readLenientObjectList({ k: [{}] }, 'k', (item) => readText(item, 'id'))).toThrow('"id"');
   });
+});
+
+test.each<[string, unknown, boolean]>([
+  ['one of its keys', { b: null, other: 1 }, true],
+  ['only other keys', { unexpected: '<html>', items: 'oops' }, false],
+  ['an empty object', {}, false],
+  ['a list', [{ a: 1 }], false],
+])('a resource body with %s is taken: %j', (_name, value, taken) => {
+  const read = () => asResourceObject(value, ['a', 'b']);
+  if (taken) expect(read()).toBe(value);
+  else expect(read).toThrow(TypeError);
+});
+
+test('page items: the objects of the list; a body without the list is no page', () => {
+  expect(readPageItems({ items: [{ id: 1 }, 'x', null, { id: 2 }] })).toEqual([{ id: 1 }, { id: 2 }]);
+  for (const body of [{ unexpected: '<html>', items: 'oops' }, {}, [], 'items']) {
+    expect(() => readPageItems(body)).toThrow(TypeError);
+  }
 });

@@ -14,6 +14,26 @@ export function asJsonObject(value: unknown): JsonObject {
   return value;
 }
 
+/**
+ * A decoded body that must be the resource asked for: a JSON object holding at least one of the resource's keys.
+ * A 200 whose body is something else entirely (a proxy's or an error page's JSON) is no answer, even to a reader
+ * that is lenient about each key; throws a TypeError otherwise.
+ */
+export function asResourceObject(value: unknown, keys: readonly string[]): JsonObject {
+  const json = asJsonObject(value);
+  if (!keys.some((key) => key in json)) {
+    throw new JsonDecodingException(keys[0] ?? '', `Expected one of ${keys.map((k) => `"${k}"`).join(', ')}`);
+  }
+  return json;
+}
+
+/** The object items of a page answer's "items" list (other elements skipped); a body without that list throws. */
+export function readPageItems(value: unknown): JsonObject[] {
+  const json = asJsonObject(value);
+  if (!Array.isArray(json.items)) throw fault('items', 'a list', json.items);
+  return json.items.filter(isJsonObject);
+}
+
 /** A decoded body that must be a JSON array; throws a TypeError otherwise. */
 export function asJsonList(value: unknown): unknown[] {
   if (!Array.isArray(value)) throw new TypeError(`Expected a JSON array, got ${describe(value)}`);
@@ -86,36 +106,53 @@ export function readNumber(json: JsonObject, key: string): number {
   return value;
 }
 
-const wholeNumber = /^[+-]?\d+$/;
+const integerText = /^([+-]?)(?:0[xX]([0-9a-fA-F]+)|(\d+))$/;
 const decimalNumber = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:e[+-]?\d+)?$/i;
 
 /**
- * Never throws: an integer as it is, another number truncated toward zero, a text that is a whole number
- * (surrounding blanks allowed) read as one, anything else 0. "7abc" gives 0 where a prefix parse would give 7.
+ * Never throws: an integer as it is, another number truncated toward zero, a text that is a whole number in
+ * decimal or 0x hexadecimal (a sign and surrounding blanks allowed) read as one, anything else 0, and so is any
+ * result beyond the safe integers. "7abc" gives 0 where a prefix parse would give 7.
  */
 export function lenientIntOf(value: unknown): number {
-  if (typeof value === 'number') return Number.isFinite(value) ? Math.trunc(value) || 0 : 0;
-  if (typeof value === 'string') {
-    const text = value.trim();
-    return wholeNumber.test(text) ? Number(text) || 0 : 0;
+  let n = 0;
+  if (typeof value === 'number') n = Math.trunc(value);
+  else if (typeof value === 'string') {
+    const match = integerText.exec(value.trim());
+    if (match) {
+      const magnitude = match[2] !== undefined ? parseInt(match[2], 16) : Number(match[3]);
+      n = match[1] === '-' ? -magnitude : magnitude;
+    }
   }
-  return 0;
+  return Number.isSafeInteger(n) ? n || 0 : 0;
 }
 
 export function readLenientInt(json: JsonObject, key: string): number {
   return lenientIntOf(json[key]);
 }
 
-/** Never throws: a number as it is, a text that is a decimal number ("2.5", " 3 ", "1e2") read as one, else 0. */
-export function lenientNumberOf(value: unknown): number {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : 0;
-  if (typeof value === 'string') {
+/** A lenient integer that counts or measures something: below 0 reads as 0. */
+export function lenientCountOf(value: unknown): number {
+  return Math.max(0, lenientIntOf(value));
+}
+
+/**
+ * Never throws: a finite number as it is, a text that is a decimal number ("2.5", " 3 ", "1e2") read as one;
+ * anything else, or a value beyond the finite numbers ("1e400"), is absent.
+ */
+export function lenientNumberOrAbsent(value: unknown): number | undefined {
+  let n: number | undefined;
+  if (typeof value === 'number') n = value;
+  else if (typeof value === 'string') {
     const text = value.trim();
-    if (!decimalNumber.test(text)) return 0;
-    const number = Number(text);
-    return Number.isFinite(number) ? number : 0;
+    if (decimalNumber.test(text)) n = Number(text);
   }
-  return 0;
+  return n !== undefined && Number.isFinite(n) ? n : undefined;
+}
+
+/** `lenientNumberOrAbsent`, with absent read as 0. */
+export function lenientNumberOf(value: unknown): number {
+  return lenientNumberOrAbsent(value) ?? 0;
 }
 
 export function readLenientNumber(json: JsonObject, key: string): number {

@@ -4,7 +4,7 @@ import { PreferenceKeys } from '../storage/storage_keys';
 import { MemoryLocalStorage, MemorySecureStorage } from '@/test_support/memory_stores';
 import { OnboardingRepositoryImpl } from '@/features/onboarding/data/repositories/onboarding_repository_impl';
 import { AppRouter } from './app_router';
-import { leavePage, stayOnPage, type PopGuard } from './pop_guard';
+import { leavePage, stayOnPage, type PopGuard } from './pop_verdict';
 
 function setUp(status: AuthStatus, { onboarded = true, at = '/home' }: { onboarded?: boolean; at?: string | null } = {}) {
   const local = new MemoryLocalStorage(onboarded ? { [PreferenceKeys.onboardingCompleted]: true } : {});

@@ -3,7 +3,7 @@ import type { OnboardingFlag } from './onboarding_flag';
 import { globalRedirect, outsideLocation } from './app_redirects';
 import { AppRoutes } from './app_routes';
 import { initialPlatformLocation } from './initial_location';
-import type { PopGuard } from './pop_guard';
+import type { PopGuard } from './pop_verdict';
 import { buildLocation, encodePathSegment, type QueryParameters } from './route_location';
 import { redirectLimit, resolveLocation, type RouterError } from './route_resolver';
 import {

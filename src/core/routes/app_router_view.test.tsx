@@ -12,7 +12,8 @@ import { LazyPage } from './lazy_page';
 import { placeholder } from './placeholder_page';
 import type { RoutePages } from './route_pages';
 import { useAppRouter } from './use_app_router';
-import { leavePage, RouteKeyContext, stayOnPage, usePopGuard, type PopVerdict } from './pop_guard';
+import { RouteKeyContext, usePopGuard } from './pop_guard';
+import { leavePage, stayOnPage, type PopVerdict } from './pop_verdict';
 import { appRouteTable } from './route_table';
 import { AppShellFixture } from '@/test_support/app_shell_fixture';
 

@@ -41,7 +41,7 @@ export const routePages: RoutePages = {
   'about-us': lazyPage(() => import('@/features/about_us/presentation/pages/about_us_page'), 'AboutUsPage'),
   'social-media': lazyPage(() => import('@/features/social_media/presentation/pages/social_media_page'), 'SocialMediaPage'),
   'web-view': lazyPage(() => import('@/core/shared/views/app_web_view_page'), 'AppWebViewPage'),
-  'account-security': placeholder('account-security'),
+  'account-security': lazyPage(() => import('@/features/profile/presentation/pages/account_security_page'), 'AccountSecurityPage'),
   'change-password': placeholder('change-password'),
   'delete-account': placeholder('delete-account'),
   'edit-profile': placeholder('edit-profile'),

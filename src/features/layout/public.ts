@@ -1,2 +1,2 @@
 /** What other features may use of the main layout. */
-export { useLayoutBottomPadding } from './presentation/widgets/layout_nav_bar';
+export { useLayoutBottomPadding } from '@/core/shared/hooks/layout_bottom_padding';

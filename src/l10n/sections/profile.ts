@@ -11,6 +11,37 @@ export interface ProfileTexts {
   readonly profileIncompleteTitle: string;
   readonly profileIncompleteSubtitle: string;
   readonly profileIncompleteButton: string;
+  readonly profileMyTasks: string;
+  readonly profileMyCertificates: string;
+  readonly profileNews: string;
+  readonly profileLanguage: string;
+  readonly profileTheme: string;
+  readonly profileNotifications: string;
+  readonly profileAccountSecurity: string;
+  readonly profileContactInformation: string;
+  readonly profileContactUs: string;
+  readonly profileAboutUs: string;
+  readonly profileSocialMedia: string;
+  readonly profilePrivacyPolicy: string;
+  readonly profileTermsAndConditions: string;
+  readonly profileLogout: string;
+  readonly profileThemeSystem: string;
+  readonly profileThemeLight: string;
+  readonly profileThemeDark: string;
+  readonly profileWelcome: string;
+  readonly profileLogin: string;
+  readonly profileLanguageSubtitle: string;
+  readonly profileThemeSubtitle: string;
+  readonly profileLogoutQuestion: string;
+  readonly profileCancel: string;
+  readonly tierHighestReached: string;
+  readonly accountSecuritySubtitle: string;
+  readonly appLockTileTitle: string;
+  readonly appLockTileSubtitle: string;
+  readonly appLockNoDeviceLock: string;
+  readonly appLockNotVerified: string;
+  readonly accountChangePassword: string;
+  readonly accountDeleteAccount: string;
 }
 
 type ProfileMissingFieldName =
@@ -59,6 +90,37 @@ export const profileEn: ProfileTexts = {
   profileIncompleteTitle: 'Complete your profile first',
   profileIncompleteSubtitle: 'To register for volunteering opportunities, please fill in the following:',
   profileIncompleteButton: 'Complete your profile',
+  profileMyTasks: 'My tasks',
+  profileMyCertificates: 'My certificates',
+  profileNews: 'News',
+  profileLanguage: 'Language',
+  profileTheme: 'Theme',
+  profileNotifications: 'Notifications',
+  profileAccountSecurity: 'Account Security',
+  profileContactInformation: 'Contact Information',
+  profileContactUs: 'Contact Us',
+  profileAboutUs: 'About Us',
+  profileSocialMedia: 'Social Media',
+  profilePrivacyPolicy: 'Privacy Policy',
+  profileTermsAndConditions: 'Terms & Conditions',
+  profileLogout: 'Logout',
+  profileThemeSystem: 'System',
+  profileThemeLight: 'Light',
+  profileThemeDark: 'Dark',
+  profileWelcome: 'Welcome to Quorvane',
+  profileLogin: 'Login',
+  profileLanguageSubtitle: 'Choose your preferred language',
+  profileThemeSubtitle: 'Choose your preferred appearance',
+  profileLogoutQuestion: 'Are you sure you want to logout?',
+  profileCancel: 'Cancel',
+  tierHighestReached: "You've reached the highest tier",
+  accountSecuritySubtitle: 'Manage your password and account protection',
+  appLockTileTitle: 'App lock',
+  appLockTileSubtitle: 'Face ID, fingerprint or passcode',
+  appLockNoDeviceLock: 'Set up a screen lock on your device first.',
+  appLockNotVerified: "We couldn't verify it's you. Try again.",
+  accountChangePassword: 'Change Password',
+  accountDeleteAccount: 'Delete Account',
 };
 
 export const profileAr: ProfileTexts = {
@@ -88,4 +150,35 @@ export const profileAr: ProfileTexts = {
   profileIncompleteTitle: 'أكمل ملفك الشخصي أولاً',
   profileIncompleteSubtitle: 'للتسجيل في الفرص التطوعية، يرجى تعبئة ما يلي:',
   profileIncompleteButton: 'أكمل ملفك الشخصي',
+  profileMyTasks: 'مهامي',
+  profileMyCertificates: 'شهاداتي',
+  profileNews: 'الأخبار',
+  profileLanguage: 'اللغة',
+  profileTheme: 'المظهر',
+  profileNotifications: 'الإشعارات',
+  profileAccountSecurity: 'أمان الحساب',
+  profileContactInformation: 'معلومات التواصل',
+  profileContactUs: 'تواصل معنا',
+  profileAboutUs: 'من نحن',
+  profileSocialMedia: 'وسائل التواصل الاجتماعي',
+  profilePrivacyPolicy: 'سياسة الخصوصية',
+  profileTermsAndConditions: 'الشروط والأحكام',
+  profileLogout: 'تسجيل الخروج',
+  profileThemeSystem: 'النظام',
+  profileThemeLight: 'فاتح',
+  profileThemeDark: 'داكن',
+  profileWelcome: 'أهلاً بك في كورفان',
+  profileLogin: 'تسجيل الدخول',
+  profileLanguageSubtitle: 'اختر لغتك المفضلة',
+  profileThemeSubtitle: 'اختر المظهر المفضل لديك',
+  profileLogoutQuestion: 'هل أنت متأكد أنك تريد تسجيل الخروج؟',
+  profileCancel: 'إلغاء',
+  tierHighestReached: 'لقد وصلت إلى أعلى مستوى',
+  accountSecuritySubtitle: 'إدارة كلمة المرور وحماية حسابك',
+  appLockTileTitle: 'قفل التطبيق',
+  appLockTileSubtitle: 'بصمة الوجه أو الإصبع أو رمز الجهاز',
+  appLockNoDeviceLock: 'قم بإعداد قفل الشاشة على جهازك أولاً.',
+  appLockNotVerified: 'تعذر التحقق من هويتك. حاول مرة أخرى.',
+  accountChangePassword: 'تغيير كلمة المرور',
+  accountDeleteAccount: 'حذف الحساب',
 };

@@ -86,6 +86,8 @@ export interface TasksTexts {
   taskRequiredLeft(count: number): string;
   taskFormProgress(answered: number, total: number): string;
   taskTooManyFilesMessage(limit: number): string;
+  /** A picked photo the device could not read; the field's accepted types, as the upload hint lists them. */
+  taskPhotoUnreadable(extensions: string): string;
   taskIssueFileTooLarge(megabytes: number): string;
   /** The same rule for a limit below 1 MiB, in whole kilobytes. */
   taskIssueFileTooLargeKb(kilobytes: number): string;
@@ -181,6 +183,7 @@ export const tasksEn: TasksTexts = {
     plural('en', n, { one: '1 required field left', other: `${n} required fields left` }),
   taskFormProgress: (answered, total) => `${answered} of ${total} answered`,
   taskTooManyFilesMessage: (limit) => `You can upload up to ${limit} files`,
+  taskPhotoUnreadable: (extensions) => `That photo couldn't be read. Choose an image (${extensions}).`,
   taskIssueFileTooLarge: (mb) => `Each file must be under ${mb} MB`,
   taskIssueFileTooLargeKb: (kb) => `Each file must be under ${kb} KB`,
   taskUploadHint: (extensions, mb) => `${extensions} · up to ${mb} MB`,
@@ -291,6 +294,7 @@ export const tasksAr: TasksTexts = {
     }),
   taskFormProgress: (answered, total) => `تمت الإجابة على ${answered} من ${total}`,
   taskTooManyFilesMessage: (limit) => `يمكنك رفع ${limit} ملفات كحد أقصى`,
+  taskPhotoUnreadable: (extensions) => `تعذّرت قراءة هذه الصورة. اختر صورة (${extensions}).`,
   taskIssueFileTooLarge: (mb) => `يجب ألا يتجاوز حجم كل ملف ${mb} ميغابايت`,
   taskIssueFileTooLargeKb: (kb) => `يجب ألا يتجاوز حجم كل ملف ${kb} كيلوبايت`,
   taskUploadHint: (extensions, mb) => `${extensions} · حتى ${mb} ميغابايت`,

@@ -18,9 +18,17 @@ export interface ImagePickOptions {
   readonly maxDimension: number;
 }
 
-/** The system's photo and document pickers. A cancelled or failed pick gives an empty list, never an error. */
+/**
+ * A photo pick the platform could not complete: a file it cannot read as a photo (another type, a broken image)
+ * or a camera that failed. Unlike a cancel, the member is told.
+ */
+export class MediaPickFailed extends Error {
+  override readonly name = 'MediaPickFailed';
+}
+
+/** The system's photo and document pickers. A cancelled or failed document pick gives an empty list. */
 export interface MediaPickers {
-  /** One photo from the camera, or any number from the gallery. */
+  /** One photo from the camera, or any number from the gallery; none when cancelled; `MediaPickFailed` else. */
   pickImages(source: ImageSource, options: ImagePickOptions): Promise<PickedMedia[]>;
   /** Any number of documents; only these extensions ("pdf", no dot) when the list is not empty. */
   pickDocuments(extensions: readonly string[]): Promise<PickedMedia[]>;

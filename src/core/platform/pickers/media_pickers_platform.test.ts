@@ -4,6 +4,7 @@ import { ImageManipulator } from 'expo-image-manipulator';
 import { MemoryDownloadSink } from '../download/memory_download_sink';
 import { MemoryFileSystemHost } from '../files/memory_file_system_host';
 import { PlatformMediaPickers } from './media_pickers_platform.native';
+import { MediaPickFailed } from './media_pickers';
 import { fitWithin } from './pick_images';
 
 jest.mock('expo-image-picker', () => ({
@@ -64,12 +65,28 @@ test('gallery photos larger than 2048 are scaled and re-encoded at the quality; 
   expect(saveAsync).toHaveBeenCalledWith({ format: 'jpeg', compress: 0.9 });
 });
 
-test.each([
-  ['a cancelled capture', async () => ({ canceled: true, assets: null })],
-  ['a failing camera', async () => Promise.reject(new Error('no camera'))],
-])('%s gives no photo', async (_name, answer) => {
-  jest.mocked(ImagePicker.launchCameraAsync).mockImplementation(answer as never);
+test('a cancelled capture gives no photo', async () => {
+  jest.mocked(ImagePicker.launchCameraAsync).mockResolvedValue({ canceled: true, assets: null } as never);
   expect(await pickers.pickImages('camera', options)).toEqual([]);
+});
+
+test.each([
+  ['a failing camera', 'camera', () => ImagePicker.launchCameraAsync],
+  ['a file the gallery cannot read as a photo', 'gallery', () => ImagePicker.launchImageLibraryAsync],
+] as const)('%s is a failed pick, not a cancel', async (_name, source, launcher) => {
+  jest.mocked(launcher()).mockRejectedValue(new Error('Unsupported file type: application/pdf'));
+  await expect(pickers.pickImages(source, options)).rejects.toBeInstanceOf(MediaPickFailed);
+});
+
+test('a picked picture that could not be decoded (no size) fails the pick', async () => {
+  jest.mocked(ImagePicker.launchImageLibraryAsync).mockResolvedValue({
+    canceled: false,
+    assets: [
+      { uri: 'file:///cache/fine.png', width: 800, height: 600 },
+      { uri: 'blob:broken', width: 0, height: 0 },
+    ],
+  } as never);
+  await expect(pickers.pickImages('gallery', options)).rejects.toBeInstanceOf(MediaPickFailed);
 });
 
 test('documents: only local files are kept, a missing length is 0, and the picker offers the extensions by type', async () => {

@@ -1,5 +1,5 @@
 import type * as ImagePicker from 'expo-image-picker';
-import type { ImagePickOptions, ImageSource } from './media_pickers';
+import { MediaPickFailed, type ImagePickOptions, type ImageSource } from './media_pickers';
 
 // The picker modules load with the first pick, not with the app: no first screen pays for them.
 
@@ -35,10 +35,14 @@ export async function pickScaledImages(
     } else {
       result = await picker.launchImageLibraryAsync({ ...pickerOptions, allowsMultipleSelection: true });
     }
-  } catch {
-    return [];
+  } catch (error) {
+    throw new MediaPickFailed(error instanceof Error ? error.message : String(error));
   }
   if (result.canceled) return [];
+  // The web's picker gives a picture it could not decode a size of 0 by 0: it is no photo to send.
+  if (result.assets.some((asset) => !(asset.width > 0 && asset.height > 0))) {
+    throw new MediaPickFailed('A picked image could not be decoded');
+  }
   const scaled: ScaledImage[] = [];
   for (const asset of result.assets) scaled.push(await scale(asset, options));
   return scaled;

@@ -5,8 +5,6 @@ import {
   StyleSheet,
   View,
   type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
 } from 'react-native';
 import type { AppMedia } from '../views/media_viewer/app_media';
 import { inDrawingOrder } from '../views/media_viewer/media_paging';
@@ -16,17 +14,8 @@ import { AppNetworkImage } from './app_network_image';
 import { DirectionView } from './direction_view';
 import { useKitTheme } from './kit_theme';
 import { useKitLocale } from './kit_texts';
-import {
-  recordScroll,
-  releaseVelocity,
-  sliderGap,
-  sliderLayout,
-  sliderSideMargin,
-  snapDecision,
-} from './media_slider_layout';
-
-// Releases slower than this are not flings: the strip settles on the nearest item.
-const flingVelocity = 50;
+import { sliderGap, sliderLayout, sliderSideMargin } from './media_slider_layout';
+import { useSnapScroll } from './use_snap_scroll';
 
 /** A horizontal strip of media cards that settles card by card; any tap opens the media browser on the list. */
 export function AppMediaSlider({ items }: { items: readonly AppMedia[] }) {
@@ -34,7 +23,7 @@ export function AppMediaSlider({ items }: { items: readonly AppMedia[] }) {
   const { isRTL, texts } = useKitLocale();
   const [width, setWidth] = useState(0);
   const scroll = useRef<ScrollView>(null);
-  const track = useRef({ x: 0, t: 0, v: 0, max: 0, placed: false });
+  const track = useRef({ max: 0, placed: false });
   const margin = r(sliderSideMargin);
   const gap = r(sliderGap);
   const layout = sliderLayout(width, items.length, margin, gap);
@@ -48,24 +37,12 @@ export function AppMediaSlider({ items }: { items: readonly AppMedia[] }) {
       scroll.current?.scrollTo({ x: track.current.max, animated: false });
     }
   };
-  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) =>
-    recordScroll(track.current, e.nativeEvent.contentOffset.x, Date.now());
-  const onRelease = () => {
-    const t = track.current;
-    const logical = isRTL ? t.max - t.x : t.x;
-    const v = releaseVelocity(t.v, t.t, Date.now());
-    const velocity = Math.abs(v) < flingVelocity ? 0 : isRTL ? -v : v;
-    const decision = snapDecision({
-      offset: logical,
-      velocity,
-      pageExtent: layout.pageExtent,
-      min: 0,
-      max: t.max,
-      toleranceVelocity: flingVelocity,
-    });
-    if (decision.kind !== 'settle') return;
-    scroll.current?.scrollTo({ x: isRTL ? t.max - decision.target : decision.target, animated: true });
-  };
+  const { scrollProps } = useSnapScroll({
+    scroll,
+    isRTL,
+    pageExtent: layout.pageExtent,
+    maxOffset: () => track.current.max,
+  });
 
   const open = () => void showMediaBrowser(items);
   return (
@@ -78,12 +55,12 @@ export function AppMediaSlider({ items }: { items: readonly AppMedia[] }) {
         <DirectionView direction="ltr">
           <ScrollView
             ref={scroll}
+            testID="media-slider-list"
             horizontal
             showsHorizontalScrollIndicator={false}
             decelerationRate="fast"
             scrollEventThrottle={16}
-            onScroll={onScroll}
-            onScrollEndDrag={onRelease}
+            {...scrollProps}
             onContentSizeChange={onContentSizeChange}
             contentContainerStyle={{ paddingHorizontal: margin, gap }}
           >

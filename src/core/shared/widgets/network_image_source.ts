@@ -10,24 +10,27 @@ export type NetworkImageSource = { source?: ImageSource; failed: boolean };
 
 /**
  * What the image view loads. Android sends headers with the request itself; an authorized image waits for the
- * token (read once per image) before it is requested.
+ * token (read again for each address and cache key) before it is requested.
  */
 export function useNetworkImageSource(
   url: string,
   { authorized = false, cacheKey }: NetworkImageOptions,
 ): NetworkImageSource {
   const uri = url === '' ? '' : resolveMediaUrl(url, AppConfig.apiOrigin);
-  const [token, setToken] = useState<string | null | undefined>(authorized ? undefined : null);
+  // The token is read again for every address or cache key: a refreshed token must not meet a new picture.
+  const key = `${cacheKey ?? ''}|${uri}`;
+  const [read, setRead] = useState<{ key: string; token: string | null } | undefined>();
   useEffect(() => {
     if (!authorized) return;
     let live = true;
     void readImageToken().then((value) => {
-      if (live) setToken(value);
+      if (live) setRead({ key, token: value });
     });
     return () => {
       live = false;
     };
-  }, [authorized]);
+  }, [authorized, key]);
+  const token = !authorized ? null : read?.key === key ? read.token : undefined;
 
   if (uri === '' || token === undefined) return { failed: false };
   const headers = imageRequestHeaders(uri, token, AppConfig.apiOrigin);

@@ -1,20 +1,7 @@
 import type { ComponentType } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { useAppTheme } from '@/core/extensions/theme_extensions';
 import { lazyPage } from '@/core/routes/lazy_page';
 import { lazyTab } from './lazy_tab';
 import { NotificationBellButton } from '@/features/notifications/public';
-
-/** Stands for a tab page whose feature has not landed yet. */
-const standIn = (name: string) =>
-  function TabStandIn() {
-    const { textTheme } = useAppTheme();
-    return (
-      <View style={styles.page} testID={`stand-in-${name}`}>
-        <Text style={textTheme.titleMedium}>{name}</Text>
-      </View>
-    );
-  };
 
 /**
  * What other features put into the shell, a line each. A feature that has not landed yet keeps its stand-in:
@@ -34,10 +21,8 @@ export const layoutSlots: {
   // Loaded with the tab's module: the button shows only on that tab.
   openVolunteeringOpportunitiesDateFilterSheet: async () =>
     (await import('@/features/volunteering_opportunities/public')).showVolunteeringOpportunitiesDateFilterSheet(),
-  ProfilePage: standIn('profile'),
+  // The page's own module, not the profile's public file: that one rides with the opportunity details.
+  // eslint-disable-next-line quorvane/layer-walls -- a lazy entry of its own keeps the tab out of other chunks
+  ProfilePage: lazyTab(lazyPage(() => import('@/features/profile/presentation/pages/profile_page'), 'ProfilePage')),
   NotificationBellButton,
 };
-
-const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});

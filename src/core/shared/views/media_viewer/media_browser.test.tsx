@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { sl } from '@/core/di/service_locator_core';
 import { AppConfig } from '@/core/config/app_config';
@@ -187,6 +187,37 @@ test('tapping the second card of a slider opens the gallery, not the viewer', ()
   });
   fireEvent.press(screen.getByTestId('media-slide-1'));
   expect(screen.getByTestId('media-gallery')).toBeTruthy();
+});
+
+test('on the web a slider let go while moving settles on the next card', () => {
+  const web = jest.replaceProperty(Platform, 'OS', 'web');
+  renderKit(
+    <Host>
+      <AppMediaSlider items={photos(3)} />
+    </Host>,
+  );
+  web.restore();
+  fireEvent(screen.getByTestId('media-slider'), 'layout', {
+    nativeEvent: { layout: { width: 390, height: 300, x: 0, y: 0 } },
+  });
+  const list = screen.getByTestId('media-slider-list');
+  const card = StyleSheet.flatten(screen.getByTestId('media-slide-0').props.style).width as number;
+  fireEvent(list, 'contentSizeChange', 3 * card + 64, 200);
+  const scrollTo = (ScrollView.prototype as unknown as { scrollTo: jest.Mock }).scrollTo;
+  scrollTo.mockClear();
+  jest.useFakeTimers();
+  fireEvent(list, 'touchStart', { nativeEvent: {} });
+  for (const x of [20, 40, 60]) {
+    act(() => jest.advanceTimersByTime(16));
+    fireEvent.scroll(list, { nativeEvent: { contentOffset: { x, y: 0 } } });
+  }
+  fireEvent(list, 'touchEnd', { nativeEvent: {} });
+  jest.useRealTimers();
+  // The next card's start: one card and one gap on.
+  const [[to]] = scrollTo.mock.calls;
+  expect(to.animated).toBe(true);
+  expect(to.x).toBeGreaterThan(card);
+  expect(to.x).toBeLessThan(card + 40);
 });
 
 describe('AppNetworkImage', () => {

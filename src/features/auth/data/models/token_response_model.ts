@@ -1,8 +1,8 @@
 import { JsonDecodingException } from '@/core/error/json_decoding_exception';
 import { type JsonObject, readDateTime, readText } from '@/core/network/json';
 
-/** A token is never empty: an empty one would store a session that no request can use. */
-function requireToken(json: JsonObject, key: string): string {
+/** A token is never empty: an empty one would store a session, or send a form, that the server cannot take. */
+export function requireToken(json: JsonObject, key: string): string {
   const value = readText(json, key);
   if (value.length === 0) throw new JsonDecodingException(key, `"${key}" is empty`);
   return value;

@@ -1,9 +1,10 @@
-import { type JsonObject, readText } from '@/core/network/json';
+import type { JsonObject } from '@/core/network/json';
+import { requireToken } from './token_response_model';
 
 export class VerifyRegistrationCodeResponseModel {
   constructor(readonly verificationToken: string) {}
 
   static fromJson(json: JsonObject): VerifyRegistrationCodeResponseModel {
-    return new VerifyRegistrationCodeResponseModel(readText(json, 'verificationToken'));
+    return new VerifyRegistrationCodeResponseModel(requireToken(json, 'verificationToken'));
   }
 }

@@ -271,4 +271,19 @@ describe('the other operations', () => {
     const result = await buildAuthRepository().repository.verifyResetCode('a@b.co', '123456');
     expect(result.isLeft && result.value).toBeInstanceOf(UnexpectedFailure);
   });
+
+  test.each<[string, string, { verificationToken: string } | { resetToken: string }]>([
+    ['registration', EndPoints.verifyRegistrationCode, { verificationToken: '' }],
+    ['reset', EndPoints.verifyResetCode, { resetToken: '' }],
+  ])(
+    'a %s code answer with an empty token is a failure: no form can be sent with it',
+    async (kind, path, reply) => {
+      answer(server, path, reply);
+      const { repository } = buildAuthRepository();
+      const result = await (kind === 'reset'
+        ? repository.verifyResetCode('a@b.co', '123456')
+        : repository.verifyRegistrationCode('a@b.co', '123456'));
+      expect(result.isLeft && result.value).toBeInstanceOf(UnexpectedFailure);
+    },
+  );
 });

@@ -1,10 +1,11 @@
 import type { ApiConsumer, QueryParameters } from '@/core/network/api_consumer';
 import { EndPoints } from '@/core/network/end_points';
-import { asJsonObject } from '@/core/network/json';
+import { asResourceObject } from '@/core/network/json';
 import type { CalendarDate } from '@/core/utils/date_time';
 import {
   homeNewsModelFromJson,
   homeOccasionModelFromJson,
+  homeProfileKeys,
   homeProfileModelFromJson,
   homeSlideModelFromJson,
   homeTaskModelFromJson,
@@ -29,7 +30,7 @@ export class HomeRemoteDataSource {
   }
 
   async getProfile(): Promise<HomeProfileModel> {
-    return homeProfileModelFromJson(asJsonObject(await this.api.get(EndPoints.profile)));
+    return homeProfileModelFromJson(asResourceObject(await this.api.get(EndPoints.profile), homeProfileKeys));
   }
 
   async getAssignedTasks(): Promise<HomeTaskModel[]> {

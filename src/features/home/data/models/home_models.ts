@@ -1,5 +1,7 @@
 import {
+  asJsonList,
   isJsonObject,
+  readPageItems,
   lenientIntOf,
   lenientNumberOf,
   readOptionalText,
@@ -10,15 +12,23 @@ import {
 /** An integer leniently: an integer as is, another number truncated toward zero, a whole decimal text; else 0. */
 export const parseHomeInt = (value: unknown): number => lenientIntOf(value);
 
-/** The JSON objects of a list answer, in order (other elements skipped); anything but a list gives none. */
+/** The JSON objects of a list answer, in order (other elements skipped); a body that is no list throws. */
 export function parseHomeList(value: unknown): JsonObject[] {
-  return Array.isArray(value) ? value.filter(isJsonObject) : [];
+  return asJsonList(value).filter(isJsonObject);
 }
 
-/** The JSON objects under "items" of a paged answer; any other shape gives none. */
-export function parseHomeItems(value: unknown): JsonObject[] {
-  return isJsonObject(value) && Array.isArray(value.items) ? parseHomeList(value.items) : [];
-}
+/** The JSON objects under "items" of a paged answer; a body without that list is no page and throws. */
+export const parseHomeItems = readPageItems;
+
+/** What a profile answer holds; a body with none of it is not the profile. */
+export const homeProfileKeys = [
+  'fullNameEn',
+  'fullNameAr',
+  'volunteeringHours',
+  'tier',
+  'nextTier',
+  'tierProgressPercentage',
+] as const;
 
 /** A text field: a string, or null (or missing) as the empty text; any other type throws. */
 

@@ -158,6 +158,30 @@ test('a profile body that is not an object, and a decoding fault, are unexpected
   expect(result.isLeft && result.value).toBeInstanceOf(UnexpectedFailure);
 });
 
+// A 200 whose body is something else entirely: lenient readers must not turn it into an empty dashboard.
+const notTheResource = { unexpected: '<html>', items: 'oops' };
+
+test('every part answering a body that is not its resource fails the feed, as every part failing does', async () => {
+  server.answer({
+    profile: notTheResource,
+    slides: notTheResource,
+    tasks: notTheResource,
+    suggested: notTheResource,
+    byDate: notTheResource,
+    holidays: notTheResource,
+    news: notTheResource,
+  });
+  const result = await repository().loadFeed(day, true);
+  expect(result.isLeft && result.value).toBeInstanceOf(UnexpectedFailure);
+});
+
+test('a profile answer that is not the profile gives no impact, never "the highest level"', async () => {
+  server.answer({ profile: notTheResource });
+  const feed = await feedOf(true);
+  expect(feed.impact).toBeUndefined();
+  expect(feed.news).toHaveLength(2);
+});
+
 test('slides: by order (texts and fractions read as whole numbers), image-less ones dropped, plain texts, absolute addresses', async () => {
   server.answer({
     slides: pagedBody([

@@ -158,6 +158,19 @@ test('nothing is emitted once the holder is closed', async () => {
   expect(cubit.state.status).toBe(HomeStatus.loading);
 });
 
+test('a closed holder asks for nothing: no load, refresh or day after it has closed', async () => {
+  const { repository, cubit } = setUp();
+  const first = cubit.load(true);
+  repository.feeds[0]!.answer(right(feedNamed('shown')));
+  await first;
+  cubit.close();
+  void cubit.load(false);
+  void cubit.refresh();
+  void cubit.selectDay(today.addDays(2));
+  expect(repository.feeds).toHaveLength(1);
+  expect(repository.days).toHaveLength(0);
+});
+
 test('across midnight a load takes the new day; an open holder keeps its old day until then', async () => {
   let now = today;
   const { repository, cubit } = setUp(() => now);

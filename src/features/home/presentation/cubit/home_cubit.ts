@@ -18,6 +18,8 @@ export class HomeCubit extends Cubit<HomeState> {
   }
 
   async load(isSignedIn: boolean): Promise<void> {
+    // A closed holder asks for nothing more: a late session change or pull must not reach the server.
+    if (this.isClosed) return;
     const ticket = this.loads.next();
     const day = this.today();
     this.emit(
@@ -39,7 +41,7 @@ export class HomeCubit extends Cubit<HomeState> {
   }
 
   async selectDay(day: CalendarDate): Promise<void> {
-    if (day.equals(this.state.selectedDay) || this.state.status !== HomeStatus.ready) return;
+    if (this.isClosed || day.equals(this.state.selectedDay) || this.state.status !== HomeStatus.ready) return;
     this.emit(this.state.copyWith({ selectedDay: day, isDayLoading: true }));
     const result = await this.repository.loadDay(day);
     if (this.isClosed || !day.equals(this.state.selectedDay)) return;

@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { AuthStatus } from '@/core/session/auth_status';
 import { CalendarDate } from '@/core/utils/date_time';
 import {
@@ -49,6 +50,19 @@ test.each([
   },
 );
 
+// Ids that differ per card, so that a card opening another card's page (or a list) is caught.
+test.each<[string, string]>([
+  ['home-featured-s1', '/volunteering-opportunities/s1'],
+  ['home-day-opportunity-d1', '/volunteering-opportunities/d1'],
+  ['home-news-n2', '/news/n2'],
+  ['home-task-t1', '/tasks/t1'],
+])('the card %s opens %s', async (card, location) => {
+  const world = await open();
+  fireEvent.press(screen.getByTestId(card));
+  expect(world.router.location).toBe(location);
+  await settle();
+});
+
 test('a guest sees the welcome with the sign-in link and upcoming opportunities, never impact or tasks', async () => {
   const world = await open({ status: AuthStatus.guest });
   expect(screen.getByText('Welcome to Quorvane')).toBeTruthy();
@@ -74,6 +88,17 @@ test('signing in reloads the dashboard as a member; signing out reloads it as a 
   await signingOut;
   await until(() => expect(screen.getByText('Welcome to Quorvane')).toBeTruthy());
   await settle();
+});
+
+test('guest and signed out are the same dashboard: switching between them loads nothing', async () => {
+  const world = await open({ status: AuthStatus.guest });
+  server.calls.length = 0;
+  await world.session.markUnauthenticated();
+  await settle();
+  await world.session.continueAsGuest();
+  await settle();
+  expect(server.calls).toEqual([]);
+  expect(screen.getByText('Welcome to Quorvane')).toBeTruthy();
 });
 
 test('a member whose profile fails is greeted without a name and has no impact card', async () => {
@@ -118,6 +143,22 @@ test('an unexpected failure of every part shows the general text', async () => {
   expect(screen.getByText('Something went wrong')).toBeTruthy();
 });
 
+test('a 200 whose body is not the resource, from every part, is the error with Retry', async () => {
+  const notTheResource = { unexpected: '<html>', items: 'oops' };
+  const parts = ['profile', 'slides', 'tasks', 'suggested', 'byDate', 'holidays', 'news'] as const;
+  server.answer(Object.fromEntries(parts.map((p) => [p, notTheResource])));
+  await open();
+  expect(screen.getByText('Something went wrong')).toBeTruthy();
+  expect(screen.queryByText("You've reached the highest level")).toBeNull();
+  server.answer(
+    Object.fromEntries(
+      parts.filter((p) => p !== 'profile').map((p) => [p, p === 'holidays' ? [] : { items: [] }]),
+    ),
+  );
+  fireEvent.press(screen.getByText('Retry'));
+  await until(() => expect(screen.getByText("What's on")).toBeTruthy());
+});
+
 test('five open tasks show the first three in due order, each with its label and bar colour', async () => {
   const soon = new Date(Date.now() + 36 * 3600_000);
   server.answer({
@@ -133,6 +174,24 @@ test('five open tasks show the first three in due order, each with its label and
   const shown = screen.getAllByTestId(/^home-task-(?!bar|status)/).map((n) => n.props.testID);
   expect(shown).toEqual(['home-task-overdue', 'home-task-soon', 'home-task-later']);
   expect(screen.getByTestId('home-task-overdue')).toHaveTextContent(/Overdue by 30 days/);
+});
+
+test('a task sent back reads "Needs another look" in the error colour, with an error bar; one on time keeps the primary bar', async () => {
+  const later = new Date(Date.now() + 20 * 86400_000).toISOString();
+  server.answer({
+    tasks: pagedBody([sampleTask('rejected', later, 'Rejected'), sampleTask('fine', later)]),
+  });
+  await open();
+  const colourOf = (card: string, part: string) =>
+    StyleSheet.flatten(within(screen.getByTestId(card)).getByTestId(part).props.style);
+  const rejected = within(screen.getByTestId('home-task-rejected'));
+  expect(rejected.getByTestId('home-task-status')).toHaveTextContent('Needs another look');
+  expect(colourOf('home-task-rejected', 'home-task-status').color).toBe('#BE271C');
+  expect(colourOf('home-task-rejected', 'home-task-bar').backgroundColor).toBe('#BE271C');
+  expect(within(screen.getByTestId('home-task-fine')).getByTestId('home-task-status')).not.toHaveTextContent(
+    'Needs another look',
+  );
+  expect(colourOf('home-task-fine', 'home-task-bar').backgroundColor).toBe('#004C96');
 });
 
 test('picking a day: skeleton tiles and no occasions until its lists come; the selected day requests nothing', async () => {

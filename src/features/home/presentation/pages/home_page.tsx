@@ -5,7 +5,7 @@ import { useL10n } from '@/core/extensions/locale_extensions';
 import { AuthSessionCubit } from '@/core/session/auth_session_cubit';
 import { AuthStatus } from '@/core/session/auth_status';
 import { AppErrorWidget } from '@/core/shared/widgets/app_error_widget';
-import { AppRefreshIndicator } from '@/core/shared/widgets/app_refresh_indicator';
+import { AppRefreshIndicator, preloadPullGestures } from '@/core/shared/widgets/app_refresh_indicator';
 import {
   CubitProvider,
   useCubit,
@@ -26,6 +26,8 @@ export function HomePage() {
   const cubit = usePageCubit(() => {
     const created = sl().get(HomeCubit);
     void created.load(isMember(session.state));
+    // The dashboard is pulled once loaded: its gestures load meanwhile.
+    preloadPullGestures();
     return created;
   });
   useCubitListener(

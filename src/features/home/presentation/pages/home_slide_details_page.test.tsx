@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { ScrollView } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { overlayController } from '@/core/shared/overlay/overlay_controller';
 import { HomeSlide } from '../../domain/entities/home_entities';
 import { homeApi } from '../../test_support/home_api';
@@ -79,6 +79,33 @@ describe('auto-play under a finger', () => {
   // The list's scrolls, as the test renderer's scroll view records them.
   const scrollTo = (ScrollView.prototype as unknown as { scrollTo: jest.Mock }).scrollTo;
   afterEach(() => jest.useRealTimers());
+
+  // Three cards: 0.84 of the test screen each, 16 apart, 16 margins.
+  test.each<[string, number, number]>([
+    ['let go while moving', 0, 1],
+    ['let go after stopping', 200, 0],
+  ])('a short swipe %s (a pause of %i ms) settles on card %i', async (_case, pauseMs, card) => {
+    jest.useFakeTimers();
+    const world = buildHomeWorld();
+    renderHomePage(world, <HomeBannerCarousel slides={[slide('a'), slide('b'), slide('c')]} />);
+    const list = screen.getByTestId('home-carousel-list');
+    const card0 = StyleSheet.flatten(screen.getByTestId('home-slide-0').parent!.parent!.props.style);
+    const extent = card0.width + 16;
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 184 } } });
+    fireEvent(list, 'contentSizeChange', 3 * extent + 16, 184);
+    fireEvent(list, 'scrollBeginDrag', { nativeEvent: {} });
+    for (const x of [30, 60, 90, 115]) {
+      act(() => jest.advanceTimersByTime(16));
+      fireEvent.scroll(list, { nativeEvent: { contentOffset: { x, y: 0 } } });
+    }
+    act(() => jest.advanceTimersByTime(pauseMs));
+    scrollTo.mockClear();
+    fireEvent(list, 'scrollEndDrag', { nativeEvent: {} });
+    expect(scrollTo).toHaveBeenCalledWith({ x: card * extent, animated: true });
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1000);
+    });
+  });
 
   // On a touch screen the list cancels the finger's pointer when it takes over the drag; the finger is still on.
   test.each<[string, boolean, string[]]>([

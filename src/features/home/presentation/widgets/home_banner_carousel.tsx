@@ -8,8 +8,6 @@ import {
   Text,
   View,
   useWindowDimensions,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
 } from 'react-native';
 import { useIsArabic, useIsRTL, useL10n } from '@/core/extensions/locale_extensions';
 import { useAppTheme } from '@/core/extensions/theme_extensions';
@@ -17,7 +15,7 @@ import { AppRoutes } from '@/core/routes/app_routes';
 import { useAppRouter } from '@/core/routes/use_app_router';
 import { inDrawingOrder } from '@/core/shared/views/media_viewer/media_paging';
 import { DirectionView } from '@/core/shared/widgets/direction_view';
-import { recordScroll, releaseVelocity, snapDecision } from '@/core/shared/widgets/media_slider_layout';
+import { useSnapScroll } from '@/core/shared/widgets/use_snap_scroll';
 import { withFontWeight } from '@/core/theme/app_typography';
 import { useScale } from '@/core/theme/screen_scale';
 import type { HomeSlide } from '../../domain/entities/home_entities';
@@ -30,9 +28,6 @@ import {
 } from './home_carousel_layout';
 import { HomeAuthorizedImage } from './home_authorized_image';
 import { BottomShade } from './home_volunteering_opportunities_row';
-
-// Releases slower than this are not flings: the list settles on the nearest card.
-const flingVelocity = 50;
 
 /** The texts of a slide in the UI language, trimmed, without falling back to the other language. */
 export function slideTexts(slide: HomeSlide, isArabic: boolean) {
@@ -56,16 +51,32 @@ export function HomeBannerCarousel({ slides }: { slides: readonly HomeSlide[] })
   const margin = r(16);
   const layout = carouselLayout(screenWidth, slides.length, margin, r(carouselGap));
   const scroll = useRef<ScrollView>(null);
-  const track = useRef({ x: 0, t: 0, v: 0, max: 0, width: 0, content: 0, placed: false });
+  const size = useRef({ max: 0, width: 0, content: 0, placed: false });
   const [page, setPage] = useState(0);
   const pageRef = useRef(0);
   const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
+  // A finger on the list holds the auto-play; its letting go starts a fresh wait, and the list settles on a card.
+  const dragging = useRef(false);
+  const snap = useSnapScroll({
+    scroll,
+    isRTL,
+    pageExtent: layout.itemExtent,
+    maxOffset: () => size.current.max,
+    onHold: () => {
+      dragging.current = true;
+      stopAutoPlay();
+    },
+    onLetGo: () => {
+      dragging.current = false;
+      startAutoPlay();
+    },
+    onOffset: (logical) => syncPage(logical),
+  });
 
   // Offsets below are logical: 0 is the first slide's position in either direction.
   const scrollToLogical = useCallback(
     (logical: number, animated: boolean) => {
-      const t = track.current;
-      scroll.current?.scrollTo({ x: isRTL ? t.max - logical : logical, animated });
+      scroll.current?.scrollTo({ x: isRTL ? size.current.max - logical : logical, animated });
     },
     [isRTL],
   );
@@ -77,12 +88,13 @@ export function HomeBannerCarousel({ slides }: { slides: readonly HomeSlide[] })
     const id = glide.addListener(({ value }) => scrollToLogical(value, false));
     return () => glide.removeListener(id);
   }, [glide, scrollToLogical]);
+  const { track } = snap;
   const next = useCallback(() => {
-    const t = track.current;
-    if (!scroll.current || t.width === 0) return;
-    const target = carouselNextOffset(pageRef.current, slides.length, layout.itemExtent, t.max);
+    const { max, width } = size.current;
+    if (!scroll.current || width === 0) return;
+    const target = carouselNextOffset(pageRef.current, slides.length, layout.itemExtent, max);
     gliding.current?.stop();
-    glide.setValue(isRTL ? t.max - t.x : t.x);
+    glide.setValue(isRTL ? max - track.x : track.x);
     gliding.current = Animated.timing(glide, {
       toValue: target,
       duration: 450,
@@ -90,7 +102,7 @@ export function HomeBannerCarousel({ slides }: { slides: readonly HomeSlide[] })
       useNativeDriver: false,
     });
     gliding.current.start();
-  }, [glide, isRTL, layout.itemExtent, slides.length]);
+  }, [glide, isRTL, layout.itemExtent, slides.length, track]);
   const nextRef = useRef(next);
   nextRef.current = next;
 
@@ -106,7 +118,6 @@ export function HomeBannerCarousel({ slides }: { slides: readonly HomeSlide[] })
   }, [slides.length, stopAutoPlay]);
   // A touch screen cancels the finger's pointer once the list takes over the drag, while the finger stays on:
   // during a drag only its end lets go.
-  const dragging = useRef(false);
   const onPointerCancel = () => {
     if (!dragging.current) startAutoPlay();
   };
@@ -116,37 +127,15 @@ export function HomeBannerCarousel({ slides }: { slides: readonly HomeSlide[] })
   }, [startAutoPlay, stopAutoPlay]);
 
   const syncPage = (logical: number) => {
-    const t = track.current;
-    const current = carouselPageAt(logical, t.max, layout.itemExtent, slides.length);
+    const current = carouselPageAt(logical, size.current.max, layout.itemExtent, slides.length);
     if (current !== pageRef.current) {
       pageRef.current = current;
       setPage(current);
     }
   };
-  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const t = track.current;
-    recordScroll(t, e.nativeEvent.contentOffset.x, Date.now());
-    syncPage(isRTL ? t.max - t.x : t.x);
-  };
-  const onRelease = () => {
-    dragging.current = false;
-    startAutoPlay();
-    const t = track.current;
-    const v = releaseVelocity(t.v, t.t, Date.now());
-    const velocity = Math.abs(v) < flingVelocity ? 0 : isRTL ? -v : v;
-    const decision = snapDecision({
-      offset: isRTL ? t.max - t.x : t.x,
-      velocity,
-      pageExtent: layout.itemExtent,
-      min: 0,
-      max: t.max,
-      toleranceVelocity: flingVelocity,
-    });
-    if (decision.kind === 'settle') scrollToLogical(decision.target, true);
-  };
   // The list's width and its content's arrive in either order; the end offset needs both.
   const measured = () => {
-    const t = track.current;
+    const t = size.current;
     if (t.width === 0 || t.content === 0) return;
     t.max = Math.max(0, t.content - t.width);
     // Drawn left to right with the first slide last in right-to-left text: start at the far end.
@@ -156,7 +145,7 @@ export function HomeBannerCarousel({ slides }: { slides: readonly HomeSlide[] })
     }
   };
   const onContentSizeChange = (contentWidth: number) => {
-    track.current.content = contentWidth;
+    size.current.content = contentWidth;
     measured();
   };
 
@@ -184,15 +173,10 @@ export function HomeBannerCarousel({ slides }: { slides: readonly HomeSlide[] })
             decelerationRate="fast"
             scrollEventThrottle={16}
             onLayout={(e) => {
-              track.current.width = e.nativeEvent.layout.width;
+              size.current.width = e.nativeEvent.layout.width;
               measured();
             }}
-            onScroll={onScroll}
-            onScrollBeginDrag={() => {
-              dragging.current = true;
-              stopAutoPlay();
-            }}
-            onScrollEndDrag={onRelease}
+            {...snap.scrollProps}
             onContentSizeChange={onContentSizeChange}
             contentContainerStyle={{ paddingHorizontal: margin, gap: r(carouselGap) }}
           >

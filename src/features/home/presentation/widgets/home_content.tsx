@@ -3,7 +3,7 @@ import { useIsArabic, useL10n } from '@/core/extensions/locale_extensions';
 import { useSafeInsets } from '@/core/shared/overlay/safe_insets';
 import { useScale } from '@/core/theme/screen_scale';
 import { CalendarDate } from '@/core/utils/date_time';
-import { useLayoutBottomPadding } from '@/features/layout/public';
+import { useLayoutBottomPadding } from '@/core/shared/hooks/layout_bottom_padding';
 import { impactFullName } from '../../domain/entities/home_entities';
 import type { HomeCubit } from '../cubit/home_cubit';
 import type { HomeState } from '../cubit/home_state';

@@ -1,8 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 import { useIsRTL, useL10n } from '@/core/extensions/locale_extensions';
 import { useAppTheme, useIsDark } from '@/core/extensions/theme_extensions';
+import { useAnimatedNumber } from '@/core/shared/hooks/use_animated_number';
 import { AppNetworkSvg } from '@/core/shared/widgets/app_network_svg';
 import { withOpacity } from '@/core/theme/app_colors';
 import { withFontWeight } from '@/core/theme/app_typography';
@@ -17,25 +17,7 @@ const ringStroke = 6;
 export const impactProgress = (percentage: number) => Math.min(1, Math.max(0, percentage / 100));
 
 /** Animates to `target` over 1400 ms (ease-out cubic): from 0 when first shown, then from where it is. */
-function useRingProgress(target: number): number {
-  const value = useRef(new Animated.Value(0)).current;
-  const [shown, setShown] = useState(0);
-  useEffect(() => {
-    const id = value.addListener(({ value: v }) => setShown(v));
-    return () => value.removeListener(id);
-  }, [value]);
-  useEffect(() => {
-    const run = Animated.timing(value, {
-      toValue: target,
-      duration: ringMs,
-      easing: Easing.out(Easing.cubic),
-      useNativeDriver: false,
-    });
-    run.start();
-    return () => run.stop();
-  }, [target, value]);
-  return shown;
-}
+const useRingProgress = (target: number) => useAnimatedNumber(target, ringMs);
 
 /** The member's tier, hours and progress to the next tier. */
 export function HomeImpactCard({ impact }: { impact: HomeImpact }) {

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { BackHandler, DeviceEventEmitter, Text } from 'react-native';
+import { BackHandler, DeviceEventEmitter, StyleSheet, Text } from 'react-native';
 import { RouteKeyContext } from '@/core/routes/pop_guard';
 import { AuthStatus } from '@/core/session/auth_status';
 import { overlayController } from '@/core/shared/overlay/overlay_controller';
@@ -18,9 +18,15 @@ import { MainLayoutPage } from './main_layout_page';
 const mockOpenDateSheet = jest.fn(async () => {});
 jest.mock('../layout_slots', () => {
   const { Text: MockText } = jest.requireActual('react-native');
+  const { useLayoutBottomPadding } = jest.requireActual('@/core/shared/hooks/layout_bottom_padding');
   return {
     layoutSlots: {
-      VolunteeringOpportunitiesPage: () => <MockText>opportunities page</MockText>,
+      VolunteeringOpportunitiesPage: () => (
+        <>
+          <MockText>opportunities page</MockText>
+          <MockText testID="opportunities-bottom-padding">{useLayoutBottomPadding()}</MockText>
+        </>
+      ),
       openVolunteeringOpportunitiesDateFilterSheet: () => mockOpenDateSheet(),
       ProfilePage: () => <MockText>profile page</MockText>,
     },
@@ -97,6 +103,16 @@ test('search and the assistant open their pages on top of the shell', async () =
   world.router.pop();
   fireEvent.press(screen.getByTestId('layout-assistant-button'));
   expect(world.router.location).toBe('/assistant');
+});
+
+test('the tab pages pad their ends clear of the floating bar (56, and 8 above and below), as the shell tells them', async () => {
+  await open();
+  const home = StyleSheet.flatten(screen.getByTestId('home-content').props.contentContainerStyle);
+  tab('volunteeringOpportunities');
+  const clearance = Number(screen.getByTestId('opportunities-bottom-padding').props.children);
+  expect(clearance).toBeGreaterThanOrEqual(56 + 16); // scaled to the test screen
+  // Home's end: its own 16 and the test world's system inset of 20 besides.
+  expect(home.paddingBottom).toBeGreaterThan(clearance + 20);
 });
 
 test('Back on the opportunities or account tab returns home; on the home tab it leaves', async () => {

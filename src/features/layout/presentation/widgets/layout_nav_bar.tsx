@@ -11,6 +11,7 @@ import { useAppRouter } from '@/core/routes/use_app_router';
 import { AppGlyph } from '@/core/shared/icons/app_glyph';
 import { AppIcon } from '@/core/shared/icons/app_icon';
 import { AppBottomSafeArea } from '@/core/shared/widgets/app_bottom_safe_area';
+import { useTooltip } from '@/core/shared/widgets/tooltip';
 import { useCubit, useProvidedCubit } from '@/core/state/cubit_bindings';
 import { useScale } from '@/core/theme/screen_scale';
 import {
@@ -33,10 +34,10 @@ const easeIn = Easing.bezier(0.42, 0, 1, 1);
 const easeOutBack = Easing.bezier(0.175, 0.885, 0.32, 1.275);
 
 /**
- * How far a tab page pads its bottom so its end scrolls clear of the floating bar: the bar (56) and its margins
- * (2 × 8); the page adds the system's bottom inset itself.
+ * What the shell gives its tab pages as their bottom padding: the bar (56) and its margins (2 × 8); the page adds
+ * the system's bottom inset itself.
  */
-export function useLayoutBottomPadding(): number {
+export function useNavBarClearance(): number {
   const { r } = useScale();
   return r(56) + r(16);
 }
@@ -102,6 +103,7 @@ function TabItem({ tab, selected }: { tab: LayoutTab; selected: boolean }) {
   const { r } = useScale();
   const progress = useSelectionProgress(selected);
   const label = layoutTabLabel(tab, l10n);
+  const tooltip = useTooltip(label);
   const select = () => {
     if (cubit.state === tab) return;
     sl().get(HapticsHost).selection();
@@ -118,8 +120,7 @@ function TabItem({ tab, selected }: { tab: LayoutTab; selected: boolean }) {
       onPress={select}
       accessibilityLabel={label}
       {...choiceAccessibility('tab', selected)}
-      // The web build shows it as the tooltip.
-      {...({ title: label } as object)}
+      {...tooltip}
     >
       <Animated.View style={[styles.circle, { width: size, height: size, backgroundColor: background }]}>
         <AppGlyph
@@ -205,13 +206,14 @@ function ActionCircle({
   const { colorScheme } = useAppTheme();
   const { r } = useScale();
   const size = r(56);
+  const tooltip = useTooltip(label);
   return (
     <Pressable
       testID={testID}
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={label}
-      {...({ title: label } as object)}
+      {...tooltip}
       style={[
         styles.circle,
         styles.clip,

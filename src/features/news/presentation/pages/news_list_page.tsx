@@ -11,6 +11,7 @@ import { AppEmptyWidget } from '@/core/shared/widgets/app_empty_widget';
 import { AppListPage } from '@/core/shared/widgets/app_list_page';
 import { AppPagedList } from '@/core/shared/widgets/app_paged_list';
 import { AppPageHeader } from '@/core/shared/widgets/app_page_header';
+import { useTooltip } from '@/core/shared/widgets/tooltip';
 import { useCubit, usePageCubit } from '@/core/state/cubit_bindings';
 import { useScale } from '@/core/theme/screen_scale';
 import type { NewsSummary } from '../../domain/entities/news_summary';
@@ -75,12 +76,14 @@ function SearchButton() {
   const l10n = useL10n();
   const router = useAppRouter();
   const { r } = useScale();
+  const tooltip = useTooltip(l10n.newsSearchTooltip);
   return (
     <View style={[styles.fab, { bottom: r(16), end: r(16) }]} pointerEvents="box-none">
       <Pressable
         testID="news-search-button"
         accessibilityRole="button"
         accessibilityLabel={l10n.newsSearchTooltip}
+        {...tooltip}
         onPress={() => void router.push(AppRoutes.newsSearch)}
         style={[
           styles.circle,

@@ -1,6 +1,6 @@
 import type { ApiConsumer } from '@/core/network/api_consumer';
 import { EndPoints } from '@/core/network/end_points';
-import { asJsonObject } from '@/core/network/json';
+import { asResourceObject } from '@/core/network/json';
 import { searchCategoryApiType, type SearchCategory } from '../../domain/entities/search_category';
 import { GlobalSearchResponseModel } from '../models/global_search_models';
 
@@ -16,6 +16,6 @@ export class SearchRemoteDataSource {
     const body = await this.api.get(EndPoints.search, {
       queryParameters: { Q: query, Types: categories.map((c) => searchCategoryApiType[c]), PerType: perType },
     });
-    return GlobalSearchResponseModel.fromJson(asJsonObject(body));
+    return GlobalSearchResponseModel.fromJson(asResourceObject(body, GlobalSearchResponseModel.groupKeys));
   }
 }

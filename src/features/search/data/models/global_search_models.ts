@@ -96,6 +96,9 @@ export class SearchGroupModel<T> {
 }
 
 export class GlobalSearchResponseModel {
+  /** The groups an answer may hold; one with none of them is not a search answer. */
+  static readonly groupKeys = ['events', 'news', 'faq'] as const;
+
   constructor(
     readonly events: SearchGroupModel<SearchVolunteeringOpportunityItemModel>,
     readonly news: SearchGroupModel<SearchNewsItemModel>,

@@ -114,11 +114,29 @@ test.each<[string, () => Response | object, string]>([
     () => ({ faq: { items: [{ id: 'q' }] } }),
     'Something went wrong',
   ],
+  [
+    'a 200 whose body is no search answer at all is a failure, never "No results"',
+    () => ({ unexpected: '<html>', items: 'oops' }),
+    'Something went wrong',
+  ],
 ])('%s', async (_name, answer, shown) => {
   onGet(server, EndPoints.search, answer);
   open();
   type(' zzz ');
   await waitFor(() => expect(screen.getByText(shown)).toBeTruthy());
+});
+
+test('a body that is no search answer offers Retry, which asks again and shows the hits', async () => {
+  let calls = 0;
+  onGet(server, EndPoints.search, () =>
+    ++calls === 1 ? { unexpected: '<html>', items: 'oops' } : { news: { items: [], hasMore: false } },
+  );
+  open();
+  type('zzz');
+  await waitFor(() => expect(screen.getByText('Retry')).toBeTruthy());
+  fireEvent.press(screen.getByText('Retry'));
+  await waitFor(() => expect(screen.getByText('No results for “zzz”')).toBeTruthy());
+  expect(calls).toBe(2);
 });
 
 test('in Arabic: Arabic titles, month names and labels with Western digits', async () => {

@@ -1,6 +1,6 @@
 import type { ApiConsumer } from '@/core/network/api_consumer';
 import { EndPoints } from '@/core/network/end_points';
-import { asJsonObject } from '@/core/network/json';
+import { asJsonObject, asResourceObject } from '@/core/network/json';
 import { PagedResult } from '@/core/network/paged_result';
 import { downloadFileName, ensureAppDownloadFolder } from '@/core/platform/files/app_downloads';
 import type { FileSystemHost } from '@/core/platform/files/file_system_host';
@@ -14,6 +14,13 @@ import {
 import { taskSubmissionBody } from './task_submission_body';
 
 export const tasksPageSize = 100;
+
+// A part of a cached copy's key: its separator and the unsafe characters escaped, so that no two keys meet.
+const keyPart = (part: string) =>
+  part.replace(/[%_\\/:*?"<>|]/g, (c) => `%${c.charCodeAt(0).toString(16).padStart(2, '0')}`);
+/** Files of different tasks, or an attachment and a submitted file, may share an id, a name and a size. */
+const cacheKey = (kind: 'attachment' | 'submission', taskId: string, fileId: string) =>
+  [kind, taskId, fileId].map(keyPart).join('_');
 
 export class TasksRemoteDataSource {
   constructor(
@@ -37,7 +44,10 @@ export class TasksRemoteDataSource {
 
   async getForm(id: string): Promise<VerificationFormModel> {
     return VerificationFormModel.fromJson(
-      asJsonObject(await this.api.get(EndPoints.volunteeringOpportunityTaskForm(id))),
+      asResourceObject(
+        await this.api.get(EndPoints.volunteeringOpportunityTaskForm(id)),
+        VerificationFormModel.keys,
+      ),
     );
   }
 
@@ -63,7 +73,7 @@ export class TasksRemoteDataSource {
   ): Promise<string> {
     return this._download(
       EndPoints.volunteeringOpportunityTaskAttachment(taskId, attachmentId),
-      attachmentId,
+      cacheKey('attachment', taskId, attachmentId),
       fileName,
       sizeBytes,
     );
@@ -77,7 +87,7 @@ export class TasksRemoteDataSource {
   ): Promise<string> {
     return this._download(
       EndPoints.volunteeringOpportunityTaskSubmissionFile(taskId, fileId),
-      fileId,
+      cacheKey('submission', taskId, fileId),
       fileName,
       sizeBytes,
     );
@@ -91,14 +101,9 @@ export class TasksRemoteDataSource {
   }
 
   /** Into the app's folder of the temporary directory; a complete copy from an earlier download is used again. */
-  private async _download(
-    path: string,
-    fileId: string,
-    fileName: string,
-    sizeBytes: number,
-  ): Promise<string> {
+  private async _download(path: string, key: string, fileName: string, sizeBytes: number): Promise<string> {
     const folder = await ensureAppDownloadFolder(this.files);
-    const localPath = `${folder}/${downloadFileName(`${fileId}_${fileName}`)}`;
+    const localPath = `${folder}/${downloadFileName(`${key}_${fileName}`)}`;
     if (sizeBytes > 0 && (await this.files.size(localPath)) === sizeBytes) return localPath;
     try {
       await this.api.download(path, localPath);

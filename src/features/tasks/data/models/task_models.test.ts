@@ -38,6 +38,8 @@ test.each<[unknown, number | undefined]>([
   ['2.5', 2.5],
   [' 10 ', 10],
   ['1e2', 100],
+  ['1e400', undefined],
+  [-Infinity, undefined],
   ['abc', undefined],
   ['2.5h', undefined],
   ['', undefined],
@@ -64,6 +66,9 @@ test.each<[string, Record<string, unknown>, Partial<TaskSummaryModel>]>([
   ['a fractional attachment count', { attachmentCount: 3.9 }, { attachmentCount: 3 }],
   ['a text attachment count', { attachmentCount: '7' }, { attachmentCount: 7 }],
   ['a boolean attachment count', { attachmentCount: true }, { attachmentCount: 0 }],
+  ['hours beyond any number', { volunteeringHours: '1e400' }, { volunteeringHours: 0 }],
+  ['a negative attachment count', { attachmentCount: -2 }, { attachmentCount: 0 }],
+  ['an unsafe attachment count', { attachmentCount: '99999999999999999999' }, { attachmentCount: 0 }],
   ['missing texts', { eventId: null, nameAr: undefined }, { eventId: '', nameAr: '' }],
   ['no assignment flag', { isAssignedToMe: null }, { isAssignedToMe: false }],
 ])('a task with %s', (_name, overrides, expected) => {

@@ -1,5 +1,8 @@
 import {
   isJsonObject,
+  lenientCountOf,
+  lenientIntOf,
+  lenientNumberOrAbsent,
   readOptionalBool,
   readOptionalText,
   readText,
@@ -15,33 +18,21 @@ export function parseTaskList<T>(value: unknown, decode: (item: JsonObject) => T
   return Array.isArray(value) ? value.filter(isJsonObject).map(decode) : [];
 }
 
-const integerText = /^([+-]?)(?:0[xX]([0-9a-fA-F]+)|(\d+))$/;
-
-/** An integer as it is, another number truncated, a text holding a decimal or 0x integer; else 0. */
-export function parseTaskInt(value: unknown): number {
-  if (typeof value === 'number') return Number.isFinite(value) ? Math.trunc(value) || 0 : 0;
-  if (typeof value !== 'string') return 0;
-  const match = integerText.exec(value.trim());
-  if (!match) return 0;
-  const magnitude = match[2] !== undefined ? parseInt(match[2], 16) : parseInt(match[3]!, 10);
-  const n = match[1] === '-' ? -magnitude : magnitude;
-  return Number.isSafeInteger(n) ? n || 0 : 0;
-}
+/** The core lenient integer: decimal or 0x texts, safe integers only; else 0. */
+export const parseTaskInt = lenientIntOf;
 
 /** Absent or null stays absent; anything else is read as `parseTaskInt` reads it. */
 export function parseTaskNullableInt(value: unknown): number | undefined {
   return value === undefined || value === null ? undefined : parseTaskInt(value);
 }
 
-const decimalText = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
+/** A count, a size or a limit: as `parseTaskInt`, with below 0 read as 0. */
+const parseTaskCount = lenientCountOf;
+const parseTaskNullableCount = (value: unknown) =>
+  value === undefined || value === null ? undefined : parseTaskCount(value);
 
-/** A number as it is, a text holding a decimal number; else absent. */
-export function parseTaskDouble(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  if (typeof value !== 'string') return undefined;
-  const text = value.trim();
-  return decimalText.test(text) ? Number(text) : undefined;
-}
+/** A finite number as it is, a text holding a decimal number; else absent. */
+export const parseTaskDouble = lenientNumberOrAbsent;
 
 const flag = (json: JsonObject, key: string) => readOptionalBool(json, key) ?? false;
 
@@ -71,7 +62,7 @@ export class TaskSummaryModel {
       readOptionalText(json, 'dueAtUtc'),
       parseTaskDouble(json.volunteeringHours) ?? 0,
       flag(json, 'isAssignedToMe'),
-      parseTaskInt(json.attachmentCount),
+      parseTaskCount(json.attachmentCount),
       readOptionalText(json, 'mySubmissionStatus'),
     );
   }
@@ -90,7 +81,7 @@ export class TaskFileModel {
       readText(json, 'id'),
       readTextOrEmpty(json, 'fileName'),
       readTextOrEmpty(json, 'contentType'),
-      parseTaskInt(json.sizeBytes),
+      parseTaskCount(json.sizeBytes),
     );
   }
 }
@@ -156,15 +147,24 @@ export class VerificationFieldModel {
       readTextOrEmpty(json, 'type'),
       flag(json, 'isRequired'),
       parseTaskInt(json.order),
-      parseTaskNullableInt(json.maxFiles),
+      parseTaskNullableCount(json.maxFiles),
       Array.isArray(extensions) ? extensions.filter((e): e is string => typeof e === 'string') : [],
-      parseTaskNullableInt(json.maxLength),
+      parseTaskNullableCount(json.maxLength),
       parseTaskList(json.options, FieldOptionModel.fromJson),
     );
   }
 }
 
 export class VerificationFormModel {
+  /** What a form answer holds; a body with none of it is not a form. */
+  static readonly keys = [
+    'canSubmit',
+    'submissionStatus',
+    'maxFileBytes',
+    'maxFilesPerSubmission',
+    'fields',
+  ] as const;
+
   constructor(
     readonly canSubmit: boolean,
     readonly submissionStatus: string | undefined,
@@ -177,8 +177,8 @@ export class VerificationFormModel {
     return new VerificationFormModel(
       flag(json, 'canSubmit'),
       readOptionalText(json, 'submissionStatus'),
-      parseTaskInt(json.maxFileBytes),
-      parseTaskInt(json.maxFilesPerSubmission),
+      parseTaskCount(json.maxFileBytes),
+      parseTaskCount(json.maxFilesPerSubmission),
       parseTaskList(json.fields, VerificationFieldModel.fromJson),
     );
   }

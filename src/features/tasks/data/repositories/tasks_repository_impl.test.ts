@@ -147,11 +147,11 @@ describe('downloads', () => {
   }
 
   test.each<[string, string]>([
-    ['a/b:c?.pdf', '7_a_b_c_.pdf'],
-    ['invoice\u202Efdp.exe', '7_invoicefdp.exe'],
-    [`${'9'.repeat(300)}.pdf`, `7_${'9'.repeat(251 - 2)}.pdf`],
+    ['a/b:c?.pdf', 'attachment_t1_7_a_b_c_.pdf'],
+    ['invoice\u202Efdp.exe', 'attachment_t1_7_invoicefdp.exe'],
+    [`${'9'.repeat(300)}.pdf`, `attachment_t1_7_${'9'.repeat(251 - 16)}.pdf`],
   ])(
-    '%j lands in the app folder of the temporary directory under the id and a safe name',
+    '%j lands in the app folder of the temporary directory under the task, the id and a safe name',
     async (name, saved) => {
       fileServer();
       const { repository, files } = buildTasksRepository();
@@ -160,6 +160,32 @@ describe('downloads', () => {
       expect(await files.size(`/tmp/quorvane/${saved}`)).toBe(2048);
     },
   );
+
+  test("files that share an id, a name and a size never reuse each other's copy", async () => {
+    const served: string[] = [];
+    const body = (name: string) => () => {
+      served.push(name);
+      return new HttpResponse(new Uint8Array(2048));
+    };
+    server.use(
+      http.get(api('/api/v1/event-tasks/:task/attachments/7'), ({ params }) => body(`${params.task}`)()),
+      http.get(api('/api/v1/event-tasks/t1/submission/files/7'), body('proof')),
+      http.get(api('/api/v1/event-tasks/t1_7/attachments/x'), body('t1_7')),
+    );
+    const { repository } = buildTasksRepository();
+    const same = attachment('7', 'a.pdf', 'application/pdf', 2048);
+    const paths = [
+      await repository.downloadAttachment('t1', same),
+      await repository.downloadAttachment('t2', same),
+      await repository.downloadSubmissionFile('t1', same),
+      // An id holding the separator cannot meet another task's key.
+      await repository.downloadAttachment('t1_7', attachment('x', 'a.pdf', 'application/pdf', 2048)),
+      await repository.downloadAttachment('t1', same),
+    ].map((r) => r.isRight && r.value);
+    expect(served).toEqual(['t1', 't2', 'proof', 't1_7']);
+    expect(new Set(paths).size).toBe(4);
+    expect(paths[4]).toBe(paths[0]);
+  });
 
   test('a complete copy is used again without a request; a size of 0 always downloads', async () => {
     const calls = fileServer();
@@ -175,12 +201,12 @@ describe('downloads', () => {
   test('a failed download leaves no file behind', async () => {
     fileServer(() => HttpResponse.error());
     const { repository, files, sink } = buildTasksRepository();
-    await sink.write('/tmp/quorvane/7_a.pdf', new Uint8Array(10));
+    await sink.write('/tmp/quorvane/attachment_t1_7_a.pdf', new Uint8Array(10));
     const result = await repository.downloadAttachment(
       't1',
       attachment('7', 'a.pdf', 'application/pdf', 2048),
     );
     expect(result.isLeft && result.value).toBeInstanceOf(NetworkFailure);
-    expect(await files.exists('/tmp/quorvane/7_a.pdf')).toBe(false);
+    expect(await files.exists('/tmp/quorvane/attachment_t1_7_a.pdf')).toBe(false);
   });
 });

@@ -129,7 +129,7 @@ test('a file no app opens and no share sheet takes: "Couldn\'t open the file"', 
   world.share.available = false;
   fireEvent.press(screen.getByTestId('task-attachment-a1'));
   await settle();
-  expect(world.opener.opened).toEqual(['/cache/quorvane/a1_guide.pdf']);
+  expect(world.opener.opened).toEqual(['/cache/quorvane/attachment_t1_a1_guide.pdf']);
   await toastShown("Couldn't open the file");
 });
 

@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { HttpResponse, http } from 'msw';
+import { MediaPickFailed } from '@/core/platform/pickers/media_pickers';
 import { mswTestServer, onGet } from '@/test_support/msw_api';
 import { api, receivedParts } from '@/test_support/network_test_support';
 import { fieldJson, submissionJson } from '@/features/tasks/test_support/task_fixtures';
@@ -38,6 +39,19 @@ test.each<[string | null, string]>([
   await openTasksPage('/tasks/t1/submit');
   expect(screen.getByTestId('task-form-hint')).toHaveTextContent(hint);
   expect(screen.getByTestId('task-form-submit')).toBeDisabled();
+});
+
+test('a 200 whose body is no form at all is a failure with Retry, never "No proof is needed"', async () => {
+  let calls = 0;
+  onGet(server, formPath, () =>
+    ++calls === 1 ? { unexpected: '<html>', items: 'oops' } : { canSubmit: true, fields: [required('q1')] },
+  );
+  await openTasksPage('/tasks/t1/submit');
+  expect(screen.queryByText('No proof is needed for this task. Just confirm to complete it.')).toBeNull();
+  expect(screen.getByText('Something went wrong')).toBeTruthy();
+  fireEvent.press(screen.getByText('Retry'));
+  await settle(100);
+  expect(screen.getByTestId('task-field-q1')).toBeTruthy();
 });
 
 test('without questions: the confirm-only text, no progress, and an empty answer list sent', async () => {
@@ -144,6 +158,25 @@ test('a form that changed: the info toast once, the dropped question gone, the o
   expect(formCalls).toBe(2);
 });
 
+test('a submission the server holds already (its first answer lost, the request sent again) is told as received', async () => {
+  answerForm({ fields: [] });
+  server.use(
+    http.post(api('/api/v1/event-tasks/t1/submission'), () =>
+      HttpResponse.json(
+        { title: 'Conflict', status: 409, code: 'TASK_ALREADY_SUBMITTED', detail: 'Already submitted.' },
+        { status: 409, headers: { 'content-type': 'application/problem+json' } },
+      ),
+    ),
+  );
+  const world = await openTasksPage('/tasks/t1/submit');
+  fireEvent.press(screen.getByTestId('task-form-submit'));
+  await settle();
+  fireEvent.press(screen.getByTestId('confirm-dialog-confirm'));
+  await settle(100);
+  await toastShown("Proof submitted. We'll review it soon.");
+  expect(world.closedWith()).toBe(true);
+});
+
 test.each<[number, string, string]>([
   [512 * 1024, 'JPG, JPEG, PNG, WEBP · up to 512 KB', 'Each file must be under 512 KB'],
   [10 * 1024 * 1024, 'JPG, JPEG, PNG, WEBP · up to 10 MB', 'Each file must be under 10 MB'],
@@ -161,6 +194,19 @@ test.each<[number, string, string]>([
   await settle();
   if (issue) expect(screen.getByTestId('task-field-img-issue')).toHaveTextContent(issue);
   else expect(screen.getByText('Submit your proof?')).toBeTruthy();
+});
+
+test('a photo the device cannot read is refused with the reason, and nothing is added', async () => {
+  answerForm({ fields: [fieldJson({ id: 'img', type: 'Image', maxFiles: 3 })] });
+  const world = await openTasksPage('/tasks/t1/submit');
+  world.pickers.images.push(new MediaPickFailed('Unsupported file type: application/pdf'));
+  fireEvent.press(screen.getByTestId('task-upload-img'));
+  await settle();
+  fireEvent.press(screen.getByTestId('task-pick-gallery'));
+  await settle();
+  await toastShown("That photo couldn't be read. Choose an image (JPG, JPEG, PNG, WEBP).");
+  expect(screen.queryByTestId('task-thumbnail-img-0')).toBeNull();
+  expect(screen.getByTestId('task-upload-img')).toBeTruthy();
 });
 
 test('five photos at once for a field of three: all kept, the zone hidden, 5 of 3, and too many on submit', async () => {

@@ -4,7 +4,8 @@ import { sl } from '@/core/di/service_locator_core';
 import { useL10n } from '@/core/extensions/locale_extensions';
 import { useAppTheme } from '@/core/extensions/theme_extensions';
 import { AppRoutes } from '@/core/routes/app_routes';
-import { leavePage, stayOnPage, usePopGuard } from '@/core/routes/pop_guard';
+import { usePopGuard } from '@/core/routes/pop_guard';
+import { leavePage, stayOnPage } from '@/core/routes/pop_verdict';
 import { useAppRouter } from '@/core/routes/use_app_router';
 import { AppToast } from '@/core/shared/toast/app_toast';
 import { AppAppBar } from '@/core/shared/widgets/app_app_bar';
@@ -100,9 +101,9 @@ function TaskSubmissionView({ cubit, id }: { cubit: TaskSubmissionCubit; id: str
         return AppToast.error(l10n.taskFormInvalid);
       case 'formChanged':
         return AppToast.info(l10n.taskFormChanged);
+      // Only a form that could be sent is sent: the server holding a submission already is, as a rule, this
+      // page's own request sent again by the browser after its answer was lost. The proof is in either way.
       case 'alreadySubmitted':
-        AppToast.info(l10n.taskAlreadySubmitted);
-        return leave(true);
       case 'submitted':
         AppToast.success(l10n.taskSubmitted);
         return leave(true);

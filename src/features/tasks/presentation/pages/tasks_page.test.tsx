@@ -62,4 +62,5 @@ test('a past-due task without status: the overdue stripe and the deadline in the
   await openTasksPage('/tasks');
   expect(screen.queryByTestId('task-status-rejected')).toBeNull();
   expect(screen.getByText(/^Overdue by \d+ days$/)).toHaveStyle({ color: '#BE271C' });
+  expect(screen.getByTestId('task-card-stripe')).toHaveStyle({ backgroundColor: '#BE271C' });
 });

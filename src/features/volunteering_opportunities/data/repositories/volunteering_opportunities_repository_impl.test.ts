@@ -94,6 +94,9 @@ describe('details', () => {
     [12.9, 12],
     [-3.7, -3],
     ['12abc', 0],
+    // Read as the tasks read it: one lenient integer for every feature.
+    ['0x10', 16],
+    ['99999999999999999999', 0],
     [true, 0],
     [null, 0],
   ])('reads an ageTo of %j as %j', async (value, expected) => {

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { sl } from '@/core/di/service_locator_core';
 import { ServerFailure } from '@/core/error/failures';
 import { AppRouter } from '@/core/routes/app_router';
+import { LayoutBottomPaddingContext } from '@/core/shared/hooks/layout_bottom_padding';
 import { CalendarDate } from '@/core/utils/date_time';
 import {
   fail,
@@ -50,8 +51,15 @@ const type = (id: string, eventsCount: number) => ({
 });
 const ids = (from: number, count: number) => Array.from({ length: count }, (_, i) => `o${from + i}`);
 
+// What the main layout gives its tabs: its floating bar, 56 tall with 8 above and below it.
+const barClearance = 56 + 16;
+
 async function render(types = [type('a', 3), type('b', 0)]) {
-  renderWithOverlayHost(<VolunteeringOpportunitiesPage />);
+  renderWithOverlayHost(
+    <LayoutBottomPaddingContext.Provider value={barClearance}>
+      <VolunteeringOpportunitiesPage />
+    </LayoutBottomPaddingContext.Provider>,
+  );
   await act(() => repo.typeLoads[0].answer(ok(types)));
 }
 
@@ -116,6 +124,13 @@ it('follows the app-wide day, and offers Retry after a failed first page', async
   await render();
   await act(() => repo.lists[0].answer(fail(new ServerFailure('Server down'))));
   expect(screen.getByText('Server down')).toBeTruthy();
+  // Retry asks for the same first page again, once, and shows what it brings.
+  fireEvent.press(screen.getByText('Retry'));
+  expect(repo.lists).toHaveLength(2);
+  expect(repo.lists[1]!.args).toEqual(repo.lists[0]!.args);
+  await act(() => repo.lists[1].answer(ok(pageOf(['back'], 1, false))));
+  expect(screen.queryByText('Server down')).toBeNull();
+  expect(screen.getByTestId('opportunity-card-back')).toBeTruthy();
   act(() => filter.select(CalendarDate.of(2024, 3, 8)));
   expect(repo.lists.at(-1)!.args.day).toEqual(CalendarDate.of(2024, 3, 8));
 });
@@ -125,8 +140,8 @@ it.each([true, false])(
   async (hasNextPage) => {
     await render();
     await act(() => repo.lists[0].answer(ok(pageOf(ids(0, 10), 1, hasNextPage))));
-    // The bar is 56 tall with 8 above and below it; the test world's system inset is 20.
+    // The test world's system inset is 20.
     const end = StyleSheet.flatten(screen.getByTestId('opportunities-grid-end').props.style);
-    expect(end.paddingBottom).toBeGreaterThanOrEqual(56 + 16 + 20);
+    expect(end.paddingBottom).toBeGreaterThanOrEqual(barClearance + 20);
   },
 );

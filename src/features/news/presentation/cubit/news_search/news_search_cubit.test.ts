@@ -47,6 +47,14 @@ test.each<[string, string[], number, number, string, unknown[][]]>([
     [[1, 'ab']],
   ],
   [
+    'spaces added after the query was sent leave it unchanged: nothing more is sent',
+    ['ab', ' ab ', 'ab  '],
+    450,
+    400,
+    NewsSearchStatus.loading,
+    [[1, 'ab']],
+  ],
+  [
     'keys 450 ms apart: a request per settled query',
     ['ab', 'abc'],
     450,

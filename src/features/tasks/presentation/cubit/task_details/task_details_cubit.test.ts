@@ -74,13 +74,16 @@ test.each<[string, Failure, string | undefined]>([
   },
 );
 
-test('a failed reload keeps the task; the changed mark comes after a submission and survives later loads', async () => {
+test('a failed reload keeps the task; the changed mark comes with the submission and survives later loads', async () => {
   const { repository, next } = held();
   const cubit = new TaskDetailsCubit(repository, 't1');
   const task: TaskDetails = details();
   void cubit.load();
   await next(right(task));
+  expect(cubit.state.hasChanges).toBe(false);
   const afterSubmit = cubit.reloadAfterSubmit();
+  // A Back while the reload is still on its way must already see it.
+  expect(cubit.state).toMatchObject({ isLoading: true, hasChanges: true });
   await next(left(new ServerFailure('x')));
   await afterSubmit;
   expect(cubit.state).toMatchObject({ details: task, hasError: false, hasChanges: true });

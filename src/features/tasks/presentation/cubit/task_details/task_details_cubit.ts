@@ -85,7 +85,7 @@ export class TaskDetailsCubit extends Cubit<TaskDetailsState> {
               failureMessage(result.value),
               undefined,
               undefined,
-              false,
+              this.state.hasChanges,
             ),
       );
       return;
@@ -107,10 +107,13 @@ export class TaskDetailsCubit extends Cubit<TaskDetailsState> {
     );
   }
 
-  /** After an accepted submission from this page: reload, then mark the page as changed. */
+  /**
+   * After an accepted submission from this page: the page is changed from now on, whatever the reload does or how
+   * soon the member leaves, since the server holds the submission already.
+   */
   async reloadAfterSubmit(): Promise<void> {
+    this.emit(this.state.copyWith({ hasChanges: true }));
     await this.load();
-    if (!this.isClosed) this.emit(this.state.copyWith({ hasChanges: true }));
   }
 
   openAttachment(attachment: TaskAttachment): Promise<void> {

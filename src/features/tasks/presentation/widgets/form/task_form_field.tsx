@@ -8,8 +8,10 @@ import {
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useIsArabic, useL10n } from '@/core/extensions/locale_extensions';
 import { useAppTheme } from '@/core/extensions/theme_extensions';
+import { MediaPickFailed } from '@/core/platform/pickers/media_pickers';
 import { AppGlyph } from '@/core/shared/icons/app_glyph';
 import { AppIcon, type AppIconData } from '@/core/shared/icons/app_icon';
+import { AppToast } from '@/core/shared/toast/app_toast';
 import { AppTextField } from '@/core/shared/widgets/fields/app_text_field';
 import { useTextController } from '@/core/shared/widgets/fields/text_controller';
 import { AppRadius } from '@/core/theme/app_radius';
@@ -419,8 +421,15 @@ function FilesInput({ field, files, maxFileBytes, hasIssue, cubit }: FilesProps)
   const add = async () => {
     const source = await TaskPickSourceSheet.show(isFile);
     let picked: PickedTaskFile[] = [];
-    if (source === 'camera' || source === 'gallery') picked = await TaskFilePicker.pickImages(source);
-    else if (source === 'document') picked = await TaskFilePicker.pickDocuments(field.acceptedExtensions);
+    try {
+      if (source === 'camera' || source === 'gallery') picked = await TaskFilePicker.pickImages(source);
+      else if (source === 'document') picked = await TaskFilePicker.pickDocuments(field.acceptedExtensions);
+    } catch (error) {
+      if (!(error instanceof MediaPickFailed)) throw error;
+      const extensions = field.acceptedExtensions.map((e) => e.toUpperCase()).join(', ');
+      AppToast.error(l10n.taskPhotoUnreadable(extensions));
+      return;
+    }
     cubit.addFiles(field.id, picked);
   };
 
@@ -479,7 +488,7 @@ function FilesInput({ field, files, maxFileBytes, hasIssue, cubit }: FilesProps)
           testID={`task-files-count-${field.id}`}
           style={[
             t.labelSmall,
-            { color: c.onSurfaceVariant, marginTop: r(4), textAlign: 'right', alignSelf: 'flex-end' },
+            { color: c.onSurfaceVariant, marginTop: r(4), alignSelf: 'flex-end' },
           ]}
         >
           {l10n.taskFilesCount(files.length, field.maxFiles)}

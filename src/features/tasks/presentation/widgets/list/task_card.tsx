@@ -39,7 +39,10 @@ export const TaskCard = memo(function TaskCard({ task, onOpen, showOpportunity, 
         { backgroundColor: c.surface, borderRadius: AppRadius.mdRadius, opacity: pressed ? 0.85 : 1 },
       ]}
     >
-      <View style={{ width: 6, backgroundColor: taskStatusColor(visualOfTask(task, now), c) }} />
+      <View
+        testID="task-card-stripe"
+        style={{ width: 6, backgroundColor: taskStatusColor(visualOfTask(task, now), c) }}
+      />
       <View style={[styles.body, { padding: r(16) }]}>
         <Text style={[withFontWeight(t.titleSmall, '700'), { color: c.onSurface }]} numberOfLines={2}>
           {isArabic ? task.nameAr : task.nameEn}

@@ -1,8 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { renderKit } from '@/test_support/kit_render';
-import { TaskSubmissionModelMapper } from '@/features/tasks/data/mappers/tasks_mapper';
-import { TaskSubmissionModel } from '@/features/tasks/data/models/task_models';
-import { submissionJson } from '@/features/tasks/test_support/task_fixtures';
+import {
+  TaskSubmissionModelMapper,
+  TaskSummaryModelMapper,
+} from '@/features/tasks/data/mappers/tasks_mapper';
+import { TaskSubmissionModel, TaskSummaryModel } from '@/features/tasks/data/models/task_models';
+import { submissionJson, taskJson } from '@/features/tasks/test_support/task_fixtures';
+import { TaskCard } from '../list/task_card';
 import { TaskSubmissionSummary } from '../details/task_submission_summary';
 import { TaskFileTile } from './task_file_tile';
 import { TaskStatusLabel } from './task_status_label';
@@ -39,6 +43,26 @@ test.each<[TaskStatusVisual, string, string]>([
 ])('the %s pill reads %p in its colour', (visual, label, color) => {
   renderKit(<TaskStatusLabel visual={visual} />);
   expect(screen.getByText(label)).toHaveStyle({ color });
+});
+
+// From the server's status to what the card draws: the stripe's colour, and the pill only for a task sent back.
+test.each<[string, Record<string, unknown>, string, string | null]>([
+  ['sent back', { mySubmissionStatus: 'Rejected' }, '#BE271C', 'Needs another look'],
+  ['in review', { mySubmissionStatus: 'Pending' }, '#935600', null],
+  [
+    'approved, though past its due time',
+    { mySubmissionStatus: 'Approved', dueAtUtc: '2020-01-01T10:00:00Z' },
+    '#1E7334',
+    null,
+  ],
+  ['past due, never sent', { dueAtUtc: '2020-01-01T10:00:00Z' }, '#BE271C', null],
+  ['due later, never sent', { dueAtUtc: '2999-01-01T10:00:00Z' }, '#004C96', null],
+])('a task card %s: its stripe and its pill', (_name, overrides, stripe, pill) => {
+  const task = TaskSummaryModelMapper.toEntity(TaskSummaryModel.fromJson(taskJson(overrides)));
+  renderKit(<TaskCard task={task} onOpen={() => undefined} showOpportunity={false} now={new Date()} />);
+  expect(screen.getByTestId('task-card-stripe')).toHaveStyle({ backgroundColor: stripe });
+  if (pill) expect(screen.getByText(pill)).toHaveStyle({ color: '#BE271C' });
+  else expect(screen.queryByTestId('task-status-rejected')).toBeNull();
 });
 
 test.each<['en' | 'ar', 'left' | 'right']>([

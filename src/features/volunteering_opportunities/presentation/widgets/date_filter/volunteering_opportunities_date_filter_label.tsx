@@ -1,5 +1,5 @@
 import { Text } from 'react-native';
-import { useL10n, useLocale } from '@/core/extensions/locale_extensions';
+import { useL10n, useLocale, useStartAlign } from '@/core/extensions/locale_extensions';
 import { useAppTheme } from '@/core/extensions/theme_extensions';
 import { AppSpacing } from '@/core/theme/app_spacing';
 import { withFontWeight } from '@/core/theme/app_typography';
@@ -11,6 +11,7 @@ export function VolunteeringOpportunitiesDateFilterLabel({ date }: { date: Calen
   const { colorScheme: colors, textTheme: text } = useAppTheme();
   const texts = useL10n();
   const languageCode = useLocale().languageCode;
+  const start = useStartAlign();
   return (
     <Text
       testID="opportunities-date-label"
@@ -21,8 +22,8 @@ export function VolunteeringOpportunitiesDateFilterLabel({ date }: { date: Calen
           color: colors.primaryForeground,
           marginTop: AppSpacing.xs,
           marginHorizontal: AppSpacing.sm,
-          textAlign: 'left',
         },
+        start,
       ]}
     >
       {texts.volunteeringOpportunitiesOnDate(formatDate(date, 'MMMEd', languageCode))}

@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheti
 import { useSafeInsets } from '@/core/shared/overlay/safe_insets';
 import { AppLoadMoreFooter } from '@/core/shared/widgets/app_load_more_footer';
 import { AppSpacing } from '@/core/theme/app_spacing';
-import { useLayoutBottomPadding } from '@/features/layout/public';
+import { useLayoutBottomPadding } from '@/core/shared/hooks/layout_bottom_padding';
 import type { VolunteeringOpportunitySummary } from '@/features/volunteering_opportunities/domain/entities/volunteering_opportunity';
 import { VolunteeringOpportunityCard } from './volunteering_opportunity_card';
 
