@@ -3,6 +3,7 @@ import type { Validator } from '@/core/validators/app_validators';
 import { AppIcon } from '@/core/shared/icons/app_icon';
 import { DirectionView } from '../direction_view';
 import { useKitTheme } from '../kit_theme';
+import { useKitLocale } from '../kit_texts';
 import { AppFieldLabel } from './app_field_label';
 import { AppPickerField } from './app_picker_field';
 import { AppTextField } from './app_text_field';
@@ -31,6 +32,7 @@ const digitsFilter = [digitsOnly];
 /** A calling-code picker beside a digits-only number field, under one caption. */
 export function AppPhoneField<T>(props: AppPhoneFieldProps<T>) {
   const { r } = useKitTheme();
+  const { texts } = useKitLocale();
   const testID = props.testID ?? 'phone-field';
   return (
     <View style={styles.column}>
@@ -49,6 +51,7 @@ export function AppPhoneField<T>(props: AppPhoneFieldProps<T>) {
             errorText={props.errorText}
             onRetry={props.onRetry}
             validator={props.codeValidator}
+            accessibilityLabel={texts.countryCode}
             testID={`${testID}-code`}
           />
         </View>
@@ -62,6 +65,7 @@ export function AppPhoneField<T>(props: AppPhoneFieldProps<T>) {
             validator={props.numberValidator}
             autoComplete="tel"
             textDirection="ltr"
+            accessibilityLabel={props.label}
             testID={`${testID}-number`}
           />
         </View>

@@ -175,7 +175,7 @@ function PermissionBanner({
       }}
     >
       <View style={styles.row}>
-        <AppGlyph icon={AppIcon.bellOff} size={r(20)} color={colors.primary} />
+        <AppGlyph icon={AppIcon.bellOff} size={r(20)} color={colors.primaryForeground} />
         <Text
           style={[withFontWeight(text.titleSmall, '700'), styles.texts, startAlign, { marginStart: r(8) }]}
         >
