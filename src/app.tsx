@@ -73,7 +73,7 @@ function PageFrame({ children }: { children: ReactNode }) {
   const isDark = useIsDark();
   return (
     <SkeletonConfig isDark={isDark}>
-      <Pressable accessible={false} style={styles.fill} onPress={dismissKeyboard}>
+      <Pressable accessible={false} focusable={false} style={styles.fill} onPress={dismissKeyboard}>
         {children}
       </Pressable>
     </SkeletonConfig>

@@ -1,5 +1,6 @@
 import { canonicalLanguageCode } from '../core/utils/language_code';
 import { authAr, authEn } from './sections/auth';
+import { accountChangesAr, accountChangesEn } from './sections/account_changes';
 import { certificatesAr, certificatesEn } from './sections/certificates';
 import { chatbotAr, chatbotEn } from './sections/chatbot';
 import { coreAr, coreEn } from './sections/core';
@@ -34,6 +35,7 @@ const sections = [
   section(searchEn, searchAr),
   section(profileEn, profileAr),
   section(editProfileEn, editProfileAr),
+  section(accountChangesEn, accountChangesAr),
   section(notificationsEn, notificationsAr),
   section(chatbotEn, chatbotAr),
   section(informationEn, informationAr),

@@ -64,6 +64,13 @@ export class TokenStore {
     if (grant) this.revokedSessions.add(grant.sessionId);
   }
 
+  /** Ends every session of a member (a deleted account): none of their tokens works any more. */
+  revokeMember(memberId: string): void {
+    for (const grant of [...this.access.values(), ...this.refresh.values()]) {
+      if (grant.memberId === memberId) this.revokedSessions.add(grant.sessionId);
+    }
+  }
+
   /** Test hook: every access token issued so far is expired from now on. */
   expireAllAccess(now = Date.now()): number {
     let count = 0;

@@ -24,6 +24,12 @@ import {
 } from './editing';
 import { localized } from '../support/localized';
 import type { Named } from './seed';
+import {
+  accountChangeControl,
+  accountChangeRoutes,
+  seedAccountChanges,
+  type AccountChangesState,
+} from './account_changes';
 
 export interface ProfileState {
   profiles: Map<string, SeedProfile>;
@@ -32,6 +38,7 @@ export interface ProfileState {
   /** Every details save and upload as received, oldest first. */
   requests: ReceivedProfileRequest[];
   nextPictureNumber: number;
+  accountChanges: AccountChangesState;
 }
 
 const noLists: LookupsState = { countries: [], cities: [], educations: [], volunteeringTypes: [] };
@@ -173,9 +180,11 @@ export const profileModule = defineModule<ProfileState>({
     overrides: new Map(),
     requests: [],
     nextPictureNumber: 1,
+    accountChanges: seedAccountChanges(),
   }),
 
   routes(app, ctx) {
+    accountChangeRoutes(app, ctx);
     /** The live account and its profile; an account registered through the API gets an empty one. */
     const recordOf = async (request: FastifyRequest) => {
       const { id } = await ctx.auth.requireMember(request);
@@ -267,8 +276,8 @@ export const profileModule = defineModule<ProfileState>({
   },
 
   control(app, ctx) {
-    app.get('/requests', async () => ctx.state.requests);
 
+    accountChangeControl(app, ctx);
     /** Lays raw keys over a member's profile object as sent; a later patch adds to the earlier ones. */
     app.patch<{ Params: { id: string }; Body: unknown }>('/members/:id', async (request, reply) => {
       const body = request.body;

@@ -1,6 +1,6 @@
 import { defineModule } from '../support/module';
 
-export type MailKind = 'registration' | 'password-reset';
+export type MailKind = 'registration' | 'password-reset' | 'email-change';
 
 /** One e-mail the server "sent": nothing leaves the machine; tests read the code from here. */
 export interface OutboxMessage {

@@ -74,4 +74,20 @@ export const phoneCodesSeed: readonly PhoneCodeSeed[] = [
     nationalNumberLength: null,
     mobilePrefixes: null,
   },
+  {
+    countryName: { en: 'United States', ar: 'الولايات المتحدة' },
+    countryCode: 'US',
+    callingCode: '+1',
+    flag: '🇺🇸',
+    nationalNumberLength: 10,
+    mobilePrefixes: null,
+  },
+  {
+    countryName: { en: 'American Samoa', ar: 'ساموا الأمريكية' },
+    countryCode: 'AS',
+    callingCode: '+1684',
+    flag: '🇦🇸',
+    nationalNumberLength: 7,
+    mobilePrefixes: null,
+  },
 ];

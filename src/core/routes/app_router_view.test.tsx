@@ -91,6 +91,10 @@ it('shows the router error page for an unknown location', async () => {
   expect(shown('router-error')).toBeTruthy();
   expect(screen.getByText('Page not found')).toBeTruthy();
   expect(screen.getByText('/nowhere')).toBeTruthy();
+  // The router's own message is for developers, in English whatever the language: it is not shown.
+  expect(screen.queryByText(/No route for/)).toBeNull();
+  fireEvent.press(screen.getByText('Go to home'));
+  onTop('home');
 });
 
 it('ends a redirect loop on the router error page after five redirects', async () => {

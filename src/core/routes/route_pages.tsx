@@ -1,5 +1,4 @@
 import { lazyPage, type RoutePage } from './lazy_page';
-import { placeholder } from './placeholder_page';
 import type { RouteInputs, RouteName } from './route_table';
 
 export type RoutePages = { readonly [N in RouteName]: RoutePage<RouteInputs[N]> };
@@ -42,10 +41,10 @@ export const routePages: RoutePages = {
   'social-media': lazyPage(() => import('@/features/social_media/presentation/pages/social_media_page'), 'SocialMediaPage'),
   'web-view': lazyPage(() => import('@/core/shared/views/app_web_view_page'), 'AppWebViewPage'),
   'account-security': lazyPage(() => import('@/features/profile/presentation/pages/account_security_page'), 'AccountSecurityPage'),
-  'change-password': placeholder('change-password'),
-  'delete-account': placeholder('delete-account'),
+  'change-password': lazyPage(() => import('@/features/profile/presentation/pages/account_changes/change_password_page'), 'ChangePasswordPage'),
+  'delete-account': lazyPage(() => import('@/features/profile/presentation/pages/account_changes/delete_account_page'), 'DeleteAccountPage'),
   'edit-profile': lazyPage(() => import('@/features/profile/presentation/pages/edit_profile_page'), 'EditProfilePage'),
-  'change-phone-number': placeholder('change-phone-number'),
-  'change-email': placeholder('change-email'),
-  'verify-email-change': placeholder('verify-email-change'),
+  'change-phone-number': lazyPage(() => import('@/features/profile/presentation/pages/account_changes/change_phone_number_page'), 'ChangePhoneNumberPage'),
+  'change-email': lazyPage(() => import('@/features/profile/presentation/pages/account_changes/change_email_page'), 'ChangeEmailPage'),
+  'verify-email-change': lazyPage(() => import('@/features/profile/presentation/pages/account_changes/verify_email_change_page'), 'VerifyEmailChangePage'),
 };

@@ -4,11 +4,14 @@ import { useAppTheme } from '../extensions/theme_extensions';
 import { AppButton } from '../shared/widgets/app_button';
 import { withFontWeight } from '../theme/app_typography';
 import { useScale } from '../theme/screen_scale';
+import { AppRoutes } from './app_routes';
 import type { RouterError } from './route_resolver';
+import { useAppRouter } from './use_app_router';
 
 /**
  * The router's own page for a location that matches no route or redirects too often, and for a page whose module
- * did not load (`error` null): that one offers Retry.
+ * did not load (`error` null): that one offers Retry, the others a way home. The router's message for the
+ * developer goes to no one: the title says it in the member's language.
  */
 export function RouterErrorPage({
   error,
@@ -20,6 +23,7 @@ export function RouterErrorPage({
   onRetry?: () => void;
 }) {
   const l10n = useL10n();
+  const router = useAppRouter();
   const { r } = useScale();
   const { scaffoldBackgroundColor, textTheme, colorScheme } = useAppTheme();
   const detail = [textTheme.bodyMedium, styles.detail, { color: colorScheme.onSurfaceVariant }];
@@ -40,12 +44,17 @@ export function RouterErrorPage({
       <Text style={detail} selectable>
         {location}
       </Text>
-      {error ? <Text style={detail}>{error.message}</Text> : null}
-      {onRetry ? (
-        <View style={{ marginTop: r(16) }}>
+      <View style={{ marginTop: r(16) }}>
+        {onRetry ? (
           <AppButton.Text label={l10n.retry} onPress={onRetry} testID="router-error-retry" />
-        </View>
-      ) : null}
+        ) : (
+          <AppButton.Text
+            label={l10n.routerGoHome}
+            onPress={() => router.go(AppRoutes.home)}
+            testID="router-error-home"
+          />
+        )}
+      </View>
     </View>
   );
 }

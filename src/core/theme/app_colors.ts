@@ -7,8 +7,17 @@ export interface AppColorScheme {
   /** Accent blue: selected navigation icon, info toast. */
   readonly secondary: string;
   readonly onSecondary: string;
+  /** Error fills (the destructive button) under `onError`. */
   readonly error: string;
   readonly onError: string;
+  /** Brand blue for text and icons on the page, cards and sheets: a lighter tone on dark ones, so it reads. */
+  readonly primaryForeground: string;
+  /** The error colour for text, icons and outlines on the page, cards and sheets. */
+  readonly errorForeground: string;
+  /** Text and icons of a thing done or approved. */
+  readonly success: string;
+  /** Text and icons of a thing waiting. */
+  readonly warning: string;
   /** Fields, cards, dialogs. */
   readonly surface: string;
   /** Primary text. */
@@ -37,12 +46,16 @@ const lightScheme: AppColorScheme = {
   onPrimary: '#F3F4F6',
   secondary: '#2563EB',
   onSecondary: '#F3F4F6',
-  error: '#D92D20',
+  error: '#BE271C',
   onError: '#F3F4F6',
+  primaryForeground: '#004C96',
+  errorForeground: '#BE271C',
+  success: '#1E7334',
+  warning: '#935600',
   surface: '#F3F4F6',
   onSurface: '#1F2937',
   surfaceContainerHighest: '#E9EBEF',
-  onSurfaceVariant: '#6C737F',
+  onSurfaceVariant: '#69707C',
   outline: '#E5E7EB',
   outlineVariant: '#E9EBEF',
   shadow: black,
@@ -59,7 +72,11 @@ const darkScheme: AppColorScheme = {
   secondary: '#2563EB',
   onSecondary: '#E4E6E8',
   error: '#D92D20',
-  onError: '#E4E6E8',
+  onError: white,
+  primaryForeground: '#0B87FF',
+  errorForeground: '#E7685E',
+  success: '#34C759',
+  warning: '#FF9500',
   surface: '#1C1C1E',
   onSurface: '#E4E6E8',
   surfaceContainerHighest: '#262A2F',
@@ -81,10 +98,12 @@ export const AppColors = {
   black,
   lightBackground: white,
   darkBackground: '#0B1014',
-  /** Success toasts and task status visuals. */
+  /** Success toasts. */
   success: '#34C759',
-  /** Warning toasts and task status visuals. */
+  /** Warning toasts. */
   warning: '#FF9500',
+  /** Error toasts: it reads on the inverse surface of either theme. */
+  danger: '#D92D20',
   /** Unselected switch track; the sheet drag handle at 40 %. */
   neutral: '#8E8E93',
 } as const;

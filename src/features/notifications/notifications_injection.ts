@@ -1,3 +1,4 @@
+import { lazyRepository } from '@/core/data/lazy_repository';
 import { ApiConsumer } from '@/core/network/api_consumer';
 import type { ServiceLocator } from '@/core/di/service_locator_core';
 import { AppLogger } from '@/core/logging/app_logger';
@@ -15,8 +16,6 @@ import { AppRouter } from '@/core/routes/app_router';
 import { DeviceIdentityService } from '@/core/services/device_identity_service';
 import { LocaleService } from '@/core/services/locale_service';
 import { AuthSessionCubit } from '@/core/session/auth_session_cubit';
-import { NotificationsRemoteDataSource } from './data/datasources/notifications_remote_data_source';
-import { NotificationsRepositoryImpl } from './data/repositories/notifications_repository_impl';
 import { NotificationsRepository } from './domain/repositories/notifications_repository';
 import { NotificationDetailsCubit } from './presentation/cubit/notification_details_cubit';
 import { NotificationSettingsCubit } from './presentation/cubit/notification_settings_cubit';
@@ -28,13 +27,11 @@ import { PushTapHandler } from './push/push_tap_handler';
 
 /** Puts the notifications' data sources, repositories and state holders into the locator. */
 export function registerNotificationsFeature(sl: ServiceLocator): void {
-  sl.registerLazySingleton(
-    NotificationsRemoteDataSource,
-    () => new NotificationsRemoteDataSource(sl.get(ApiConsumer)),
-  );
-  sl.registerLazySingleton(
-    NotificationsRepository,
-    () => new NotificationsRepositoryImpl(sl.get(NotificationsRemoteDataSource)),
+  // The data source, models and mappers load with the first request: start-up does not carry them.
+  sl.registerLazySingleton(NotificationsRepository, () =>
+    lazyRepository(async () =>
+      (await import('./data/notifications_data')).notificationsRepository(sl.get(ApiConsumer)),
+    ),
   );
   sl.registerLazySingleton(
     PushRegistrationCoordinator,

@@ -11,6 +11,18 @@ import type { Profile } from './domain/entities/profile';
 import { ProfileCubit } from './presentation/cubit/profile_cubit';
 import { EditProfileCubit } from './presentation/cubit/edit_profile/edit_profile_cubit';
 import { ProfileAttachmentCubit } from './presentation/cubit/profile_attachment/profile_attachment_cubit';
+import { PushDeviceRegistrar } from '@/core/notifications/push_device_registrar';
+import { ProfileEmailRemoteDataSource } from './data/datasources/profile_email_remote_data_source';
+import { ProfileEmailRepositoryImpl } from './data/repositories/profile_email_repository_impl';
+import { ProfileEmailRepository } from './domain/repositories/profile_email_repository';
+import { ChangePasswordRemoteDataSource } from './data/datasources/change_password_remote_data_source';
+import { ChangePasswordRepositoryImpl } from './data/repositories/change_password_repository_impl';
+import { ChangePasswordRepository } from './domain/repositories/change_password_repository';
+import { ChangePhoneNumberCubit } from './presentation/cubit/account_changes/change_phone_number_cubit';
+import { ChangeEmailCubit } from './presentation/cubit/account_changes/change_email_cubit';
+import { VerifyEmailChangeCubit } from './presentation/cubit/account_changes/verify_email_change_cubit';
+import { ChangePasswordCubit } from './presentation/cubit/account_changes/change_password_cubit';
+import { DeleteAccountCubit } from './presentation/cubit/account_changes/delete_account_cubit';
 
 // The image cache is the tab's concern: it loads with the first eviction, never at start-up.
 const evictProfilePicture = async (url: string, cacheKey: string) =>
@@ -32,6 +44,22 @@ export function registerProfileFeature(sl: ServiceLocator): void {
     () => new ProfileRepositoryImpl(sl.get(ProfileRemoteDataSource)),
   );
   sl.registerLazySingleton(
+    ProfileEmailRemoteDataSource,
+    () => new ProfileEmailRemoteDataSource(sl.get(ApiConsumer)),
+  );
+  sl.registerLazySingleton(
+    ProfileEmailRepository,
+    () => new ProfileEmailRepositoryImpl(sl.get(ProfileEmailRemoteDataSource)),
+  );
+  sl.registerLazySingleton(
+    ChangePasswordRemoteDataSource,
+    () => new ChangePasswordRemoteDataSource(sl.get(ApiConsumer)),
+  );
+  sl.registerLazySingleton(
+    ChangePasswordRepository,
+    () => new ChangePasswordRepositoryImpl(sl.get(ChangePasswordRemoteDataSource)),
+  );
+  sl.registerLazySingleton(
     ProfileCubit,
     () => new ProfileCubit(sl.get(ProfileRepository), sl.get(AuthSessionCubit), evictProfilePicture),
   );
@@ -42,5 +70,37 @@ export function registerProfileFeature(sl: ServiceLocator): void {
   sl.registerFactory(
     ProfileAttachmentCubit,
     () => new ProfileAttachmentCubit(sl.get(ProfileRepository), sl.get(ProfileCubit)),
+  );
+  // The calling codes are the sign-up's list, asked anew at every opening. Auth's public module (page helpers
+  // among it) is read when the phone page first asks, never at start-up.
+  const phoneCodes = {
+    getPhoneCodes: async () =>
+      sl.get((await import('@/features/auth/public')).AuthRepository).getPhoneCodes(),
+  };
+  sl.registerFactory(
+    ChangePhoneNumberCubit,
+    () => new ChangePhoneNumberCubit(sl.get(ProfileRepository), phoneCodes, sl.get(ProfileCubit)),
+  );
+  sl.registerFactory(
+    ChangeEmailCubit,
+    () => new ChangeEmailCubit(sl.get(ProfileEmailRepository), sl.get(ProfileCubit)),
+  );
+  sl.registerFactoryParam(
+    VerifyEmailChangeCubit,
+    (newEmail: string) =>
+      new VerifyEmailChangeCubit(
+        sl.get(ProfileEmailRepository),
+        sl.get(ProfileCubit),
+        sl.get(PushDeviceRegistrar),
+        newEmail,
+      ),
+  );
+  sl.registerFactory(
+    ChangePasswordCubit,
+    () => new ChangePasswordCubit(sl.get(ChangePasswordRepository), sl.get(PushDeviceRegistrar)),
+  );
+  sl.registerFactory(
+    DeleteAccountCubit,
+    () => new DeleteAccountCubit(sl.get(ProfileRepository), sl.get(AuthSessionCubit)),
   );
 }

@@ -7,6 +7,8 @@ export interface AuthTexts {
   readonly onboardingGetStarted: string;
   /** Text alternative of the onboarding picture. */
   readonly onboardingPictureLabel: string;
+  /** The onboarding page's heading, read by screen readers only: the picture says it to the eye. */
+  readonly onboardingHeading: string;
   /** Text alternative of the sign-in page's logo. */
   readonly loginLogoLabel: string;
   /** The language pill, written in the language it switches to; the same text on both screens. */
@@ -66,6 +68,7 @@ export interface AuthTexts {
 export const authEn: AuthTexts = {
   onboardingGetStarted: 'Live the experience',
   onboardingPictureLabel: 'Three volunteers side by side under a large heart',
+  onboardingHeading: 'Welcome to Quorvane',
   loginLogoLabel: 'Quorvane logo',
   onboardingSwitchToArabic: 'عربي؟',
   onboardingSwitchToEnglish: '?English',
@@ -119,6 +122,7 @@ export const authEn: AuthTexts = {
 export const authAr: AuthTexts = {
   onboardingGetStarted: 'عِش التجربة',
   onboardingPictureLabel: 'ثلاثة متطوعين جنباً إلى جنب تحت قلب كبير',
+  onboardingHeading: 'مرحباً بك في كورفان',
   loginLogoLabel: 'شعار كورفان',
   onboardingSwitchToArabic: 'عربي؟',
   onboardingSwitchToEnglish: '?English',

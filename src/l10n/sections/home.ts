@@ -27,6 +27,8 @@ export interface HomeTexts {
   homeTaskNeedsAnotherLook: string;
   homeToday: string;
   homeNoOpportunitiesOnDay: string;
+  /** The name of a slide that has no title or description in the UI language. */
+  homeSlideNumbered(number: number, count: number): string;
 }
 
 export const homeEn: HomeTexts = {
@@ -56,6 +58,7 @@ export const homeEn: HomeTexts = {
   homeTaskNeedsAnotherLook: 'Needs another look',
   homeToday: 'Today',
   homeNoOpportunitiesOnDay: 'No opportunities on this day',
+  homeSlideNumbered: (number, count) => `Slide ${number} of ${count}`,
 };
 
 export const homeAr: HomeTexts = {
@@ -85,4 +88,5 @@ export const homeAr: HomeTexts = {
   homeTaskNeedsAnotherLook: 'بحاجة لمراجعة',
   homeToday: 'اليوم',
   homeNoOpportunitiesOnDay: 'لا توجد فرص تطوعية في هذا اليوم',
+  homeSlideNumbered: (number, count) => `الشريحة ${number} من ${count}`,
 };

@@ -10,6 +10,7 @@ export interface RoutesTexts {
   readonly appLockLogout: string;
   readonly routerPageNotFound: string;
   readonly routerTooManyRedirects: string;
+  readonly routerGoHome: string;
 }
 
 export const routesEn: RoutesTexts = {
@@ -22,6 +23,7 @@ export const routesEn: RoutesTexts = {
   appLockLogout: 'Logout',
   routerPageNotFound: 'Page not found',
   routerTooManyRedirects: 'Too many redirects',
+  routerGoHome: 'Go to home',
 };
 
 export const routesAr: RoutesTexts = {
@@ -34,4 +36,5 @@ export const routesAr: RoutesTexts = {
   appLockLogout: 'تسجيل الخروج',
   routerPageNotFound: 'الصفحة غير موجودة',
   routerTooManyRedirects: 'عمليات إعادة توجيه كثيرة',
+  routerGoHome: 'الذهاب إلى الرئيسية',
 };

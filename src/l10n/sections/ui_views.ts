@@ -19,8 +19,14 @@ export interface UiViewsTexts {
   readonly playVideo: string;
   readonly openVideo: string;
   readonly loading: string;
+  /** The name of a phone field's calling-code picker. */
+  readonly countryCode: string;
+  /** The name of the boxes that take an e-mailed code. */
+  readonly verificationCode: string;
   /** Gallery title when every item is a photo. */
   mediaPhotoCount(count: number): string;
+  /** The name of one item of a media list, by its place. */
+  mediaItemNumbered(kind: 'image' | 'video', number: number, count: number): string;
 }
 
 export const uiViewsEn: UiViewsTexts = {
@@ -40,7 +46,10 @@ export const uiViewsEn: UiViewsTexts = {
   playVideo: 'Play video',
   openVideo: 'Open video',
   loading: 'Loading',
+  countryCode: 'Country code',
+  verificationCode: 'Verification code',
   mediaPhotoCount: (n) => plural('en', n, { one: '1 Photo', other: `${n} Photos` }),
+  mediaItemNumbered: (kind, n, count) => `${kind === 'image' ? 'Photo' : 'Video'} ${n} of ${count}`,
 };
 
 export const uiViewsAr: UiViewsTexts = {
@@ -60,6 +69,9 @@ export const uiViewsAr: UiViewsTexts = {
   playVideo: 'تشغيل الفيديو',
   openVideo: 'فتح الفيديو',
   loading: 'جارٍ التحميل',
+  countryCode: 'رمز الدولة',
+  verificationCode: 'رمز التحقق',
   mediaPhotoCount: (n) =>
     plural('ar', n, { one: 'صورة واحدة', two: 'صورتان', few: `${n} صور`, other: `${n} صورة` }),
+  mediaItemNumbered: (kind, n, count) => `${kind === 'image' ? 'صورة' : 'فيديو'} ${n} من ${count}`,
 };

@@ -80,7 +80,7 @@ export function AppLockScreen({ isAuthenticating, unlockResult, onUnlock, onSign
             style={[
               textTheme.bodySmall,
               styles.centred,
-              { color: colorScheme.error, marginTop: AppSpacing.sm },
+              { color: colorScheme.errorForeground, marginTop: AppSpacing.sm },
             ]}
           >
             {message}

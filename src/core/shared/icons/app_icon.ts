@@ -2,6 +2,7 @@ import {
   mdiAccountCircleOutline,
   mdiAccountGroupOutline,
   mdiAccountOutline,
+  mdiAlertCircle,
   mdiAlertCircleOutline,
   mdiAlertOutline,
   mdiArrowLeft,
@@ -18,6 +19,7 @@ import {
   mdiCameraOutline,
   mdiCertificateOutline,
   mdiCheck,
+  mdiCheckDecagram,
   mdiContentCopy,
   mdiCheckCircle,
   mdiCheckCircleOutline,
@@ -84,8 +86,6 @@ import {
   mdiTrashCanOutline,
   mdiTrophyOutline,
   mdiWeb,
-  mdiCheckDecagram,
-  mdiAlertCircle,
 } from '@mdi/js';
 
 /** A glyph of the app's icon set (Material Design Icons), by its kebab-case name. */

@@ -1,6 +1,7 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { nativeDriver } from './overlay_motion';
+import { useModalLayer } from './modal_focus';
 import { OverlayBarrier } from './overlay_barrier';
 import type { DialogOptions } from './overlay_controller';
 
@@ -8,18 +9,22 @@ import type { DialogOptions } from './overlay_controller';
 export function DialogFrame({
   options,
   closing,
+  isTop,
   onDismiss,
   onExited,
   children,
 }: {
   options: DialogOptions;
   closing: boolean;
+  isTop: boolean;
   onDismiss: () => void;
   onExited: () => void;
   children: ReactNode;
 }) {
   const progress = useRef(new Animated.Value(0)).current;
   const { barrierDismissible = true } = options;
+  const frame = useRef<View>(null);
+  useModalLayer(frame, { isTop, closing, onEscape: barrierDismissible ? onDismiss : undefined });
 
   useEffect(() => {
     Animated.timing(progress, {
@@ -38,7 +43,10 @@ export function DialogFrame({
       <OverlayBarrier progress={progress} onPress={barrierDismissible ? onDismiss : undefined} />
       <View style={styles.centre} pointerEvents="box-none">
         <Animated.View
+          ref={frame}
           testID="overlay-dialog"
+          role="dialog"
+          aria-modal
           accessibilityViewIsModal
           style={[styles.dialog, { opacity: progress, transform: [{ scale }] }]}
         >

@@ -1,5 +1,6 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { Animated, Easing, StyleSheet, useWindowDimensions } from 'react-native';
+import { Animated, Easing, StyleSheet, useWindowDimensions, type View } from 'react-native';
+import { useModalLayer } from './modal_focus';
 import { nativeDriver } from './overlay_motion';
 import type { LayerOptions } from './overlay_controller';
 
@@ -7,12 +8,16 @@ import type { LayerOptions } from './overlay_controller';
 export function LayerFrame({
   options,
   closing,
+  isTop,
+  onDismiss,
   background,
   onExited,
   children,
 }: {
   options: LayerOptions;
   closing: boolean;
+  isTop: boolean;
+  onDismiss: () => void;
   background: string;
   onExited: () => void;
   children: ReactNode;
@@ -20,6 +25,8 @@ export function LayerFrame({
   const { height } = useWindowDimensions();
   const { transition = 'slideUp' } = options;
   const progress = useRef(new Animated.Value(transition === 'none' ? 1 : 0)).current;
+  const frame = useRef<View>(null);
+  useModalLayer(frame, { isTop, closing, onEscape: onDismiss });
 
   useEffect(() => {
     if (transition === 'none') {
@@ -44,7 +51,10 @@ export function LayerFrame({
       : { opacity: progress };
   return (
     <Animated.View
+      ref={frame}
       testID="overlay-layer"
+      role="dialog"
+      aria-modal
       accessibilityViewIsModal
       pointerEvents={closing ? 'none' : 'auto'}
       style={[StyleSheet.absoluteFill, { backgroundColor: background }, motion]}

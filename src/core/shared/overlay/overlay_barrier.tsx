@@ -10,6 +10,8 @@ export function OverlayBarrier({ progress, onPress }: { progress: Animated.Value
         onPress={onPress}
         disabled={!onPress}
         accessible={false}
+        // A tap closes it; the keyboard has Escape, so it is no Tab stop.
+        focusable={false}
       />
     </Animated.View>
   );

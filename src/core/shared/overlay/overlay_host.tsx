@@ -1,7 +1,8 @@
-import { Fragment, useCallback, useEffect, useSyncExternalStore } from 'react';
+import { Fragment, useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 import { DialogFrame } from './dialog_frame';
 import { LayerFrame } from './layer_frame';
+import { useInertBehind } from './modal_focus';
 import { OverlayEntryProvider } from './overlay_entry_context';
 import { overlayController, type ModalEntry, type CloseOverlay } from './overlay_controller';
 import { SheetFrame } from './sheet_frame';
@@ -42,10 +43,25 @@ export function OverlayHost() {
     pageBackground: theme.scaffoldBackgroundColor,
   };
   const insets = useSafeInsets();
+  const host = useRef<View>(null);
+  useInertBehind(host, topOpenId !== undefined);
   return (
-    <View testID="overlay-host" style={StyleSheet.absoluteFill} pointerEvents="box-none">
+    <View
+      ref={host}
+      testID="overlay-host"
+      // Empty, it takes no room: a layer over the whole page, even one that lets touches through, hides the
+      // page from tools that measure what is drawn where (the contrast of its texts).
+      style={modals.length + banners.length > 0 ? StyleSheet.absoluteFill : styles.empty}
+      pointerEvents="box-none"
+    >
       {modals.map((entry) => (
-        <ModalEntryView key={entry.id} entry={entry} chrome={chrome} topInset={insets.top} />
+        <ModalEntryView
+          key={entry.id}
+          entry={entry}
+          isTop={entry.id === topOpenId}
+          chrome={chrome}
+          topInset={insets.top}
+        />
       ))}
       {banners.map((banner) => (
         <Fragment key={banner.id}>{banner.render()}</Fragment>
@@ -61,10 +77,13 @@ interface OverlayChrome {
 
 function ModalEntryView({
   entry,
+  isTop,
   chrome,
   topInset,
 }: {
   entry: ModalEntry;
+  /** The newest entry still open: the one that has the keyboard. */
+  isTop: boolean;
   chrome: OverlayChrome;
   topInset: number;
 }) {
@@ -80,6 +99,7 @@ function ModalEntryView({
         <SheetFrame
           options={entry.options}
           closing={entry.closing}
+          isTop={isTop}
           topInset={topInset}
           chrome={chrome.sheet}
           onDismiss={dismiss}
@@ -90,7 +110,13 @@ function ModalEntryView({
       );
     case 'dialog':
       return (
-        <DialogFrame options={entry.options} closing={entry.closing} onDismiss={dismiss} onExited={exited}>
+        <DialogFrame
+          options={entry.options}
+          closing={entry.closing}
+          isTop={isTop}
+          onDismiss={dismiss}
+          onExited={exited}
+        >
           {content}
         </DialogFrame>
       );
@@ -99,6 +125,8 @@ function ModalEntryView({
         <LayerFrame
           options={entry.options}
           closing={entry.closing}
+          isTop={isTop}
+          onDismiss={dismiss}
           background={chrome.pageBackground}
           onExited={exited}
         >
@@ -107,3 +135,7 @@ function ModalEntryView({
       );
   }
 }
+
+const styles = StyleSheet.create({
+  empty: { position: 'absolute', width: 0, height: 0 },
+});

@@ -9,6 +9,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 import { nativeDriver } from './overlay_motion';
+import { useModalLayer } from './modal_focus';
 import { OverlayBarrier } from './overlay_barrier';
 import type { SheetOptions } from './overlay_controller';
 
@@ -25,6 +26,7 @@ const flingVelocity = 0.7;
 export function SheetFrame({
   options,
   closing,
+  isTop,
   topInset,
   chrome,
   onDismiss,
@@ -33,6 +35,7 @@ export function SheetFrame({
 }: {
   options: SheetOptions;
   closing: boolean;
+  isTop: boolean;
   topInset: number;
   chrome: SheetChrome;
   onDismiss: () => void;
@@ -60,6 +63,9 @@ export function SheetFrame({
       if (closing && finished) onExited();
     });
   }, [closing, progress, onExited]);
+
+  const frame = useRef<View>(null);
+  useModalLayer(frame, { isTop, closing, onEscape: isDismissible ? onDismiss : undefined });
 
   const heightRef = useRef(0);
   heightRef.current = height;
@@ -96,7 +102,10 @@ export function SheetFrame({
     <View style={StyleSheet.absoluteFill} pointerEvents={closing ? 'none' : 'box-none'}>
       <OverlayBarrier progress={progress} onPress={isDismissible ? onDismiss : undefined} />
       <Animated.View
+        ref={frame}
         testID="overlay-sheet"
+        role="dialog"
+        aria-modal
         accessibilityViewIsModal
         onLayout={onLayout}
         {...pan.panHandlers}

@@ -15,7 +15,7 @@ import { AppToastType } from './app_toast_type';
 // Accent colours: green and orange are fixed, red is the error role, blue the secondary role.
 const looks: Record<AppToastType, { color: (scheme: AppColorScheme) => string; icon: AppIconData }> = {
   [AppToastType.success]: { color: () => AppColors.success, icon: AppIcon.successCircle },
-  [AppToastType.error]: { color: (scheme) => scheme.error, icon: AppIcon.errorCircle },
+  [AppToastType.error]: { color: () => AppColors.danger, icon: AppIcon.errorCircle },
   [AppToastType.warning]: { color: () => AppColors.warning, icon: AppIcon.warning },
   [AppToastType.info]: { color: (scheme) => scheme.secondary, icon: AppIcon.info },
 };

@@ -26,9 +26,9 @@ function ButtonOfType({ type, label, onPress, style, testID }: AppButtonProps & 
           elevation: disabled ? 0 : 2,
         }
       : type === 'secondary'
-        ? { borderWidth: 1, borderColor: colors.primary, opacity: disabled ? 0.38 : 1 }
+        ? { borderWidth: 1, borderColor: colors.primaryForeground, opacity: disabled ? 0.38 : 1 }
         : { opacity: disabled ? 0.38 : 1 };
-  const labelColor = type === 'primary' ? colors.onPrimary : colors.primary;
+  const labelColor = type === 'primary' ? colors.onPrimary : colors.primaryForeground;
   return (
     <Pressable
       testID={testID}

@@ -69,11 +69,13 @@ export function AppCooldownTimer({
         <Ring
           size={Math.min(size, r(48))}
           stroke={r(3)}
-          color={colors.primary}
-          trackColor={withOpacity(colors.primary, 0.12)}
+          color={colors.primaryForeground}
+          trackColor={withOpacity(colors.primaryForeground, 0.12)}
           value={count / seconds}
         />
-        <Text style={[styles.count, text.titleMedium, { color: colors.primary }]}>{String(count)}</Text>
+        <Text style={[styles.count, text.titleMedium, { color: colors.primaryForeground }]}>
+          {String(count)}
+        </Text>
       </View>
     ) : (
       <View testID="resend">

@@ -42,7 +42,7 @@ it.each<[string, () => void, boolean]>([
 });
 
 it.each([
-  [true, '#D92D20'],
+  [true, '#BE271C'],
   [false, '#004C96'],
 ])('destructive %p: the confirm button is filled with %s and comes after cancel', (isDestructive, colour) => {
   renderWithOverlayHost();

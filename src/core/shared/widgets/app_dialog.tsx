@@ -56,9 +56,9 @@ function ConfirmDialog({
           testID="confirm-dialog-cancel"
           accessibilityRole="button"
           onPress={onCancel}
-          style={[styles.button, button, { borderWidth: 1, borderColor: colors.primary }]}
+          style={[styles.button, button, { borderWidth: 1, borderColor: colors.primaryForeground }]}
         >
-          <Text style={[label, { color: colors.primary }]} numberOfLines={1}>
+          <Text style={[label, { color: colors.primaryForeground }]} numberOfLines={1}>
             {cancelLabel}
           </Text>
         </Pressable>

@@ -81,7 +81,7 @@ export const AppHtml = memo(function AppHtml({
           <Renderer
             html={html}
             textStyle={textStyle}
-            linkColor={colors.primary}
+            linkColor={colors.primaryForeground}
             quoteColor={colors.outlineVariant}
             onLinkPress={inertLinks ? undefined : openLink}
           />

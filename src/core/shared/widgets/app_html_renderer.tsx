@@ -1,6 +1,6 @@
 import { memo, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
-import { Image } from 'expo-image';
+import { AppImage } from './app_image';
 import { withFontWeight } from '@/core/theme/app_typography';
 import { blockTags, parseHtml, type HtmlElement, type HtmlNode } from './app_html_document';
 
@@ -217,7 +217,7 @@ function HtmlImage({ node }: { node: HtmlElement }) {
   // Only plain web pictures: no data: or file: addresses, and no member's token goes with them.
   if (!/^https?:\/\//i.test(src)) return null;
   return (
-    <Image
+    <AppImage
       source={{ uri: src }}
       contentFit="contain"
       onLoad={(event) => {
@@ -290,7 +290,8 @@ export function HtmlRenderer({ html, textStyle, linkColor, quoteColor, onLinkPre
   const ctx = useMemo<Context>(
     () => ({
       body: textStyle,
-      link: { color: linkColor },
+      // Underlined too: a link in running text must not be told apart by its colour alone.
+      link: { color: linkColor, textDecorationLine: 'underline' },
       bold: withFontWeight({ fontFamily: textStyle.fontFamily }, '700'),
       quoteColor,
       onLinkPress,

@@ -16,7 +16,12 @@ export function AppLoadMoreFooter({ failed, onRetry }: { failed: boolean; onRetr
           <AppButton.Text label={texts.retry} onPress={onRetry} testID="app-load-more-retry" />
         </View>
       ) : (
-        <AppSpinner size={r(24)} strokeWidth={2} color={colors.primary} testID="app-load-more-spinner" />
+        <AppSpinner
+          size={r(24)}
+          strokeWidth={2}
+          color={colors.primaryForeground}
+          testID="app-load-more-spinner"
+        />
       )}
     </View>
   );

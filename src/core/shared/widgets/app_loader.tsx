@@ -16,7 +16,7 @@ export function AppLoader({ size: units = 32 }: { size?: number }) {
       accessibilityRole="progressbar"
     >
       <View style={{ width: size, height: size, alignItems: 'center', justifyContent: 'center' }}>
-        <AppSpinner size={size} strokeWidth={r(2.5)} color={colors.primary} />
+        <AppSpinner size={size} strokeWidth={r(2.5)} color={colors.primaryForeground} />
       </View>
     </View>
   );

@@ -33,7 +33,7 @@ export function AppLoadingOverlay({ loading, children }: { loading: boolean; chi
         <View testID="loading-overlay" style={[StyleSheet.absoluteFill, styles.centre]}>
           <View style={[StyleSheet.absoluteFill, { backgroundColor: colors.scrim, opacity: 0.4 }]} />
           <View style={[styles.centre, { width, height: r(72) }]}>
-            <AppSpinner size={ring} strokeWidth={r(3)} color={colors.primary} />
+            <AppSpinner size={ring} strokeWidth={r(3)} color={colors.primaryForeground} />
             <Image
               source={logo}
               resizeMode="cover"

@@ -20,7 +20,7 @@ import { useSnapScroll } from './use_snap_scroll';
 /** A horizontal strip of media cards that settles card by card; any tap opens the media browser on the list. */
 export function AppMediaSlider({ items }: { items: readonly AppMedia[] }) {
   const { r } = useKitTheme();
-  const { isRTL } = useKitLocale();
+  const { isRTL, texts } = useKitLocale();
   const [width, setWidth] = useState(0);
   const scroll = useRef<ScrollView>(null);
   const track = useRef({ max: 0, placed: false });
@@ -73,6 +73,7 @@ export function AppMediaSlider({ items }: { items: readonly AppMedia[] }) {
                 onPress={open}
                 testID={`media-slide-${index}`}
                 accessibilityRole="button"
+                accessibilityLabel={texts.mediaItemNumbered(item.kind, index + 1, items.length)}
                 style={[styles.card, { width: layout.itemWidth, height: layout.height, borderRadius: r(8) }]}
               >
                 {item.kind === 'image' ? (

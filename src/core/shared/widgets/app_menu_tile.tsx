@@ -17,7 +17,7 @@ type Props = {
 export function AppMenuTile({ icon, title, value, isDestructive = false, onPress, testID }: Props) {
   const { colors, text, r } = useKitTheme();
   const { isRTL } = useKitLocale();
-  const tone = isDestructive ? colors.error : colors.onSurface;
+  const tone = isDestructive ? colors.errorForeground : colors.onSurface;
   return (
     <Pressable
       testID={testID}
@@ -35,7 +35,7 @@ export function AppMenuTile({ icon, title, value, isDestructive = false, onPress
         <AppGlyph
           icon={directionalChevron('end', isRTL)}
           size={r(24)}
-          color={isDestructive ? colors.error : colors.onSurfaceVariant}
+          color={isDestructive ? colors.errorForeground : colors.onSurfaceVariant}
         />
       </View>
     </Pressable>

@@ -1,6 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Image } from 'expo-image';
+import { AppImage } from './app_image';
 import { Bone } from '../skeleton/bones';
 import { useSkeletonMode } from '../skeleton/skeletonizer';
 import { useKitTheme } from './kit_theme';
@@ -21,6 +21,8 @@ type Props = {
   /** Shown while loading and on failure instead of the logo box (such as initials). */
   fallback?: ReactNode;
   style?: StyleProp<ViewStyle>;
+  /** What the picture shows, for a screen reader; absent, it is decoration. */
+  label?: string;
   testID?: string;
 };
 
@@ -33,6 +35,7 @@ export function AppNetworkImage({
   cacheKey,
   fallback,
   style,
+  label,
   testID = 'network-image',
 }: Props) {
   const { colors, r } = useKitTheme();
@@ -56,18 +59,18 @@ export function AppNetworkImage({
           testID={`${testID}-fallback`}
         >
           {fallback ?? (
-            <Image
+            <AppImage
               source={logoPlaceholder}
               style={{ width: r(placeholderSize), height: r(placeholderSize) }}
               contentFit="contain"
-              accessible={false}
             />
           )}
         </View>
       ) : null}
       {showImage ? (
-        <Image
+        <AppImage
           testID={`${testID}-picture`}
+          label={label}
           source={source}
           style={StyleSheet.absoluteFill}
           contentFit={fit}

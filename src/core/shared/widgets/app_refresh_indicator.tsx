@@ -266,7 +266,7 @@ export function AppRefreshIndicator({ onRefresh, children, testID = 'app-refresh
           },
         ]}
       >
-        <AppGlyph icon={AppIcon.refresh} size={r(24)} color={colors.primary} />
+        <AppGlyph icon={AppIcon.refresh} size={r(24)} color={colors.primaryForeground} />
       </Animated.View>
       {refreshing ? <View testID={`${testID}-busy`} style={styles.hidden} /> : null}
       {hasTestTrigger ? (

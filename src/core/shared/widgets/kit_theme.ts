@@ -9,6 +9,9 @@ export interface KitColors {
   primary: string;
   onPrimary: string;
   error: string;
+  /** Text and icons in the brand colour or the error colour, on the page, cards and sheets. */
+  primaryForeground: string;
+  errorForeground: string;
   surface: string;
   onSurface: string;
   onSurfaceVariant: string;
@@ -58,6 +61,8 @@ export function useKitTheme(): KitTheme {
       primary: c.primary,
       onPrimary: c.onPrimary,
       error: c.error,
+      primaryForeground: c.primaryForeground,
+      errorForeground: c.errorForeground,
       surface: c.surface,
       onSurface: c.onSurface,
       onSurfaceVariant: c.onSurfaceVariant,

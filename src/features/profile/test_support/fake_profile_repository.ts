@@ -57,4 +57,18 @@ export class FakeProfileRepository implements ProfileRepository {
   deleteAttachment(attachment: ProfileAttachment) {
     return this.write<void>('deleteAttachment', [attachment]);
   }
+
+  /** What the account changes sent, and what they are answered (success unless a test sets a failure). */
+  readonly accountCalls: unknown[][] = [];
+  accountAnswer: Either<Failure, void> = right(undefined);
+
+  updatePhoneNumber(phoneNumber: string): Promise<Either<Failure, void>> {
+    this.accountCalls.push(['updatePhoneNumber', phoneNumber]);
+    return Promise.resolve(this.accountAnswer);
+  }
+
+  deleteAccount(currentPassword: string, reason: string): Promise<Either<Failure, void>> {
+    this.accountCalls.push(['deleteAccount', currentPassword, reason]);
+    return Promise.resolve(this.accountAnswer);
+  }
 }

@@ -33,6 +33,7 @@ export function MediaGalleryPage({ items }: { items: readonly AppMedia[] }) {
             onPress={() => void MediaViewerPage.show(index, items)}
             testID={`media-tile-${index}`}
             accessibilityRole="button"
+            accessibilityLabel={texts.mediaItemNumbered(item.kind, index + 1, items.length)}
             style={styles.tile}
           >
             {item.kind === 'image' ? (

@@ -2,18 +2,15 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { AppGlyph } from '@/core/shared/icons/app_glyph';
 import { AppIcon } from '@/core/shared/icons/app_icon';
 import { useKitTheme } from '@/core/shared/widgets/kit_theme';
-import { useKitLocale } from '@/core/shared/widgets/kit_texts';
+import { hiddenFromReaders } from '@/core/shared/widgets/accessibility';
 
-/** A video's place in a media list: a play badge on a muted surface. Its container handles taps. */
+/** A video's place in a media list: a play badge on a muted surface. Its container handles taps and names it. */
 export function MediaVideoTile({ style }: { style?: StyleProp<ViewStyle> }) {
   const { colors, r } = useKitTheme();
-  const { texts } = useKitLocale();
   return (
     <View
       style={[styles.box, { backgroundColor: colors.surfaceContainerHighest }, style]}
-      accessible
-      accessibilityRole="button"
-      accessibilityLabel={texts.playVideo}
+      {...hiddenFromReaders}
       testID="media-video-tile"
     >
       <View

@@ -9,7 +9,7 @@ export function AppFieldLabel({ text, hasError = false }: { text: string; hasErr
     <Text
       style={[
         withFontWeight(styles.labelLarge, '600'),
-        { color: hasError ? colors.error : colors.onSurface },
+        { color: hasError ? colors.errorForeground : colors.onSurface },
       ]}
     >
       {text}

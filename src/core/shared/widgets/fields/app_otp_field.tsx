@@ -3,7 +3,9 @@ import { Animated, Easing, Keyboard, Platform, StyleSheet, Text, TextInput, View
 import type { Validator } from '@/core/validators/app_validators';
 import { sl } from '@/core/di/service_locator_core';
 import { HapticsHost } from '@/core/platform/haptics/haptics_host';
+import { fieldAccessibility, hiddenFromReaders, useAccessibilityId } from '../accessibility';
 import { DirectionView } from '../direction_view';
+import { useKitLocale } from '../kit_texts';
 import { useKitTheme } from '../kit_theme';
 import { withFontWeight } from '@/core/theme/app_typography';
 import { useFormField } from './app_form';
@@ -32,6 +34,8 @@ export function AppOtpField({
   testID = 'otp-field',
 }: Props) {
   const { colors, text, r } = useKitTheme();
+  const { texts } = useKitLocale();
+  const errorId = useAccessibilityId('otp-error');
   const code = useControllerText(controller);
   const { error, validateNow } = useFormField(validator, () => controller.text);
   const [focused, setFocused] = useState(false);
@@ -64,7 +68,8 @@ export function AppOtpField({
   return (
     <View style={styles.column}>
       <View>
-        <DirectionView direction="ltr" style={styles.row} testID={`${testID}-boxes`}>
+        {/* The boxes only draw what the input holds; the input is what a screen reader reads. */}
+        <DirectionView direction="ltr" style={styles.row} testID={`${testID}-boxes`} {...hiddenFromReaders}>
           {Array.from({ length }, (_, i) => {
             const bordered = error !== undefined || i === active;
             return (
@@ -77,7 +82,7 @@ export function AppOtpField({
                   borderRadius: r(10),
                   backgroundColor: colors.inputFill,
                   borderWidth: bordered ? 1.5 : 0,
-                  borderColor: error !== undefined ? colors.error : colors.primary,
+                  borderColor: error !== undefined ? colors.errorForeground : colors.primaryForeground,
                   alignItems: 'center',
                   justifyContent: 'center',
                 }}
@@ -96,6 +101,8 @@ export function AppOtpField({
           keyboardType="number-pad"
           textContentType="oneTimeCode"
           autoComplete="one-time-code"
+          accessibilityLabel={texts.verificationCode}
+          {...fieldAccessibility({ required: true, error, errorId })}
           // No native length limit: it would cut a pasted "123 456" before the digits filter sees it.
           autoFocus={autofocus && !focusesOnWeb}
           caretHidden
@@ -105,7 +112,9 @@ export function AppOtpField({
         />
       </View>
       {error !== undefined ? (
-        <Text style={[text.bodySmall, styles.error, { color: colors.error }]}>{error}</Text>
+        <Text nativeID={errorId} style={[text.bodySmall, styles.error, { color: colors.errorForeground }]}>
+          {error}
+        </Text>
       ) : null}
     </View>
   );

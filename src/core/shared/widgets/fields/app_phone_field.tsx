@@ -1,7 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 import type { Validator } from '@/core/validators/app_validators';
 import { AppIcon } from '@/core/shared/icons/app_icon';
+import { DirectionView } from '../direction_view';
 import { useKitTheme } from '../kit_theme';
+import { useKitLocale } from '../kit_texts';
 import { AppFieldLabel } from './app_field_label';
 import { AppPickerField } from './app_picker_field';
 import { AppTextField } from './app_text_field';
@@ -30,11 +32,13 @@ const digitsFilter = [digitsOnly];
 /** A calling-code picker beside a digits-only number field, under one caption. */
 export function AppPhoneField<T>(props: AppPhoneFieldProps<T>) {
   const { r } = useKitTheme();
+  const { texts } = useKitLocale();
   const testID = props.testID ?? 'phone-field';
   return (
     <View style={styles.column}>
       <AppFieldLabel text={props.label} />
-      <View style={[styles.row, { marginTop: r(8) }]}>
+      {/* The calling code, then the digits: a number reads left to right in every language. */}
+      <DirectionView direction="ltr" style={[styles.row, { marginTop: r(8) }]}>
         <View style={styles.code}>
           <AppPickerField
             items={props.codes}
@@ -47,6 +51,7 @@ export function AppPhoneField<T>(props: AppPhoneFieldProps<T>) {
             errorText={props.errorText}
             onRetry={props.onRetry}
             validator={props.codeValidator}
+            accessibilityLabel={texts.countryCode}
             testID={`${testID}-code`}
           />
         </View>
@@ -59,10 +64,12 @@ export function AppPhoneField<T>(props: AppPhoneFieldProps<T>) {
             inputFormatters={digitsFilter}
             validator={props.numberValidator}
             autoComplete="tel"
+            textDirection="ltr"
+            accessibilityLabel={props.label}
             testID={`${testID}-number`}
           />
         </View>
-      </View>
+      </DirectionView>
     </View>
   );
 }

@@ -6,6 +6,7 @@ import { AppGlyph } from '@/core/shared/icons/app_glyph';
 import { AppIcon } from '@/core/shared/icons/app_icon';
 import { showSheet } from '@/core/shared/overlay/overlay_controller';
 import { useOverlayClose } from '@/core/shared/overlay/overlay_entry_context';
+import { choiceAccessibility } from '../accessibility';
 import { AppBottomSafeArea } from '../app_bottom_safe_area';
 import { AppEmptyWidget } from '../app_empty_widget';
 import { AppErrorWidget } from '../app_error_widget';
@@ -29,10 +30,15 @@ export type AppPickerFieldProps<T> = {
   errorText?: string;
   onRetry?: () => void;
   validator?: Validator;
+  /** The field's name for assistive technology (it has no caption of its own). */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
-type SheetModel<T> = Omit<AppPickerFieldProps<T>, 'validator' | 'displayText' | 'testID'>;
+type SheetModel<T> = Omit<
+  AppPickerFieldProps<T>,
+  'validator' | 'displayText' | 'testID' | 'accessibilityLabel'
+>;
 
 /** The items whose label, lower-cased, contains the query, lower-cased; in their given order. */
 export function matchingItems<T>(
@@ -63,7 +69,7 @@ class SheetStore<T> {
 
 /** A read-only field showing the chosen item; a tap opens a searchable sheet of the items. */
 export function AppPickerField<T>(props: AppPickerFieldProps<T>) {
-  const { displayText, selected, validator, testID = 'picker-field' } = props;
+  const { displayText, selected, validator, accessibilityLabel, testID = 'picker-field' } = props;
   const { colors, r } = useKitTheme();
   const text = selected === undefined ? '' : displayText(selected);
   const controller = useMemo(() => new TextController(text), []); // eslint-disable-line react-hooks/exhaustive-deps
@@ -114,6 +120,7 @@ export function AppPickerField<T>(props: AppPickerFieldProps<T>) {
       readOnly
       onTap={open}
       validator={validator}
+      accessibilityLabel={accessibilityLabel}
       testID={testID}
       suffix={<AppGlyph icon={AppIcon.chevronDown} size={r(20)} color={colors.onSurfaceVariant} />}
     />
@@ -149,8 +156,7 @@ function PickerSheet<T>({ store }: { store: SheetStore<T> }) {
           return (
             <Pressable
               onPress={() => close(item)}
-              accessibilityRole="button"
-              accessibilityState={{ selected: chosen }}
+              {...choiceAccessibility('radio', chosen)}
               style={({ pressed }) => [
                 styles.row,
                 {
@@ -164,12 +170,14 @@ function PickerSheet<T>({ store }: { store: SheetStore<T> }) {
                 style={[
                   withFontWeight(text.bodyLarge, chosen ? '700' : '400'),
                   styles.label,
-                  chosen && { color: colors.primary },
+                  chosen && { color: colors.primaryForeground },
                 ]}
               >
                 {model.itemLabel(item)}
               </Text>
-              {chosen ? <AppGlyph icon={AppIcon.checkCircle} size={r(20)} color={colors.primary} /> : null}
+              {chosen ? (
+                <AppGlyph icon={AppIcon.checkCircle} size={r(20)} color={colors.primaryForeground} />
+              ) : null}
             </Pressable>
           );
         }}

@@ -3,6 +3,7 @@ import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-nativ
 import { useKitTheme } from '../kit_theme';
 import { withFontWeight } from '@/core/theme/app_typography';
 import { useKitLocale } from '../kit_texts';
+import { choiceAccessibility, choiceGroupRole } from '../accessibility';
 
 const trackWidth = 120;
 const trackHeight = 36;
@@ -36,8 +37,7 @@ export function AppSwitch({ value, onChanged, testID = 'app-switch' }: Props) {
       <Pressable
         testID={`${testID}-${segmentValue ? 'yes' : 'no'}`}
         onPress={() => onChanged(segmentValue)}
-        accessibilityRole="radio"
-        accessibilityState={{ selected, checked: selected }}
+        {...choiceAccessibility('radio', selected)}
         accessibilityLabel={label}
         style={[styles.segment, { paddingHorizontal: r(4) }]}
       >
@@ -57,7 +57,7 @@ export function AppSwitch({ value, onChanged, testID = 'app-switch' }: Props) {
   return (
     <View
       testID={testID}
-      accessibilityRole="radiogroup"
+      role={choiceGroupRole('radio')}
       style={[styles.track, { backgroundColor: colors.surface }]}
     >
       <Animated.View

@@ -1,5 +1,6 @@
 import { useRef, useState, type ReactNode } from 'react';
 import {
+  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -20,6 +21,7 @@ import { applyFormatters, type InputFormatter } from './input_formatters';
 import { useControllerText, type TextController } from './text_controller';
 import { startAlign } from '@/core/extensions/locale_extensions';
 import { noBrowserFocusRing } from './web_input_style';
+import { fieldAccessibility, hiddenFromReaders, useAccessibilityId } from '../accessibility';
 
 export type AppTextFieldProps = {
   controller: TextController;
@@ -44,7 +46,15 @@ export type AppTextFieldProps = {
   maxLength?: number;
   /** Marks the field as in error before any validation (outline and label only). */
   hasError?: boolean;
+  /** Told to assistive technology: an answer is expected. */
+  required?: boolean;
+  /** The field's name for assistive technology when it has no caption of its own (the question above it). */
+  accessibilityLabel?: string;
+  /** The id of a message shown outside the field that tells what is wrong with it (with `hasError`). */
+  errorMessageId?: string;
   autoComplete?: TextInputProps['autoComplete'];
+  /** A fixed direction for the text (a phone number reads left to right in every language). */
+  textDirection?: 'ltr' | 'rtl';
   testID?: string;
 };
 
@@ -69,7 +79,11 @@ export function AppTextField({
   minLines,
   maxLength,
   hasError = false,
+  required = false,
+  accessibilityLabel,
+  errorMessageId,
   autoComplete,
+  textDirection,
   testID,
 }: AppTextFieldProps) {
   const { colors, text, r } = useKitTheme();
@@ -83,9 +97,14 @@ export function AppTextField({
   );
   const [hidden, setHidden] = useState(true);
   const [focused, setFocused] = useState(false);
+  const ownErrorId = useAccessibilityId('field-error');
+  const errorId = error !== undefined ? ownErrorId : errorMessageId;
 
+  // A field that opens something on a tap is one button; the text inside only shows its value.
+  const tapped = readOnly && onTap !== undefined;
   const inError = hasError || error !== undefined;
-  const borderWidth = inError ? (focused ? 1.5 : 1) : 0;
+  // The frame shows the focus itself (the browser's ring is removed), in the error colour when in error.
+  const borderWidth = inError ? (focused ? 1.5 : 1) : focused && showsFocusFrame ? 1.5 : 0;
   const multiline = maxLines > 1 || (minLines ?? 1) > 1;
   const lineHeight = 24;
 
@@ -130,14 +149,17 @@ export function AppTextField({
       autoCapitalize={exact ? 'none' : undefined}
       autoCorrect={exact ? false : undefined}
       spellCheck={exact ? false : undefined}
-      accessibilityLabel={label || hint}
+      accessibilityLabel={accessibilityLabel ?? (label || hint)}
+      {...(tapped ? shownOnly() : fieldAccessibility({ required, invalid: inError, error, errorId }))}
       onFocus={() => setFocused(true)}
       onBlur={() => setFocused(false)}
-      pointerEvents={readOnly && onTap ? 'none' : 'auto'}
+      pointerEvents={tapped ? 'none' : 'auto'}
       style={[
         text.bodyLarge,
         styles.input,
-        startAlign(isRTL),
+        textDirection
+          ? [startAlign(textDirection === 'rtl'), { writingDirection: textDirection }]
+          : startAlign(isRTL),
         noBrowserFocusRing,
         multiline && {
           minHeight: lineHeight * (minLines ?? 1),
@@ -173,7 +195,7 @@ export function AppTextField({
           paddingHorizontal: r(16),
           paddingVertical: r(8),
           borderWidth,
-          borderColor: colors.error,
+          borderColor: inError ? colors.errorForeground : colors.primaryForeground,
         },
       ]}
     >
@@ -195,21 +217,37 @@ export function AppTextField({
           <AppFieldLabel text={label} hasError={hasError} />
         </View>
       ) : null}
-      {readOnly && onTap ? (
-        <Pressable onPress={onTap} accessibilityRole="button" testID={testID ? `${testID}-tap` : undefined}>
+      {tapped ? (
+        <Pressable
+          onPress={onTap}
+          accessibilityRole="button"
+          accessibilityLabel={[accessibilityLabel ?? label, value || hint].filter(Boolean).join(', ')}
+          {...fieldAccessibility({ invalid: inError, error, errorId })}
+          testID={testID ? `${testID}-tap` : undefined}
+        >
           {box}
         </Pressable>
       ) : (
         box
       )}
       {error !== undefined ? (
-        <Text style={[text.bodySmall, styles.error, { color: colors.error, paddingHorizontal: r(16) }]}>
+        <Text
+          nativeID={ownErrorId}
+          style={[text.bodySmall, styles.error, { color: colors.errorForeground, paddingHorizontal: r(16) }]}
+        >
           {error}
         </Text>
       ) : null}
     </View>
   );
 }
+
+// Out of the tab order and the reading (a disabled input on the web), though it keeps its value. On Android the
+// button around it already stands for it.
+const shownOnly = () => (Platform.OS === 'web' ? { ...hiddenFromReaders, 'aria-disabled': true } : {});
+
+// Android shows the focus by the caret and the keyboard; a keyboard user on the web needs to see it.
+const showsFocusFrame = Platform.OS === 'web';
 
 const styles = StyleSheet.create({
   column: { alignSelf: 'stretch' },

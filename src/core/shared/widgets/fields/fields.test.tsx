@@ -255,6 +255,20 @@ test.each([
   }
 });
 
+test('a search hint too long for its box is one line that ends in an ellipsis, gone once something is typed', () => {
+  const hint = 'Search opportunities, news and questions';
+  renderKit(<AppSearchField hint={hint} onChanged={() => undefined} />);
+  const shown = screen.getByTestId('search-field-hint');
+  expect(shown).toHaveTextContent(hint);
+  expect(shown).toHaveProp('numberOfLines', 1);
+  expect(shown).toHaveProp('ellipsizeMode', 'tail');
+  // The field keeps the hint as its name, and the drawn hint is not read twice.
+  expect(screen.getByTestId('search-field')).toHaveAccessibleName(hint);
+  expect(shown).toHaveProp('aria-hidden', true);
+  fireEvent.changeText(screen.getByTestId('search-field'), 'beach');
+  expect(screen.queryByTestId('search-field-hint')).toBeNull();
+});
+
 test.each([
   ['en', 'Inter_600SemiBold'],
   ['ar', 'Almarai_700Bold'],

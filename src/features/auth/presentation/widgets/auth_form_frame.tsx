@@ -10,7 +10,7 @@ import { AppLoadingOverlay } from '@/core/shared/widgets/app_loading_overlay';
 import { AppSpacing } from '@/core/theme/app_spacing';
 
 /**
- * The frame of the password-reset pages: a top bar, a scrolling form and, below it, the page's button; all of it
+ * The frame of the password-reset and account-change pages: a top bar, a scrolling form and, below it, the page's button; all of it
  * under the loading overlay while a request runs.
  */
 export function AuthFormFrame({
@@ -21,14 +21,20 @@ export function AuthFormFrame({
   onButton,
   children,
   testID,
+  footer,
+  dismissKeyboardOnDrag = false,
 }: {
   title: string;
   onBack: () => void;
   loading: boolean;
   buttonLabel: string;
-  onButton: () => void;
+  /** Absent: the button is disabled. */
+  onButton: (() => void) | undefined;
   children: ReactNode;
   testID?: string;
+  /** Drawn instead of the standard button. */
+  footer?: ReactNode;
+  dismissKeyboardOnDrag?: boolean;
 }) {
   const theme = useAppTheme();
   const insets = useSafeInsets();
@@ -43,15 +49,18 @@ export function AuthFormFrame({
               style={styles.fill}
               contentContainerStyle={styles.grow}
               keyboardShouldPersistTaps="handled"
+              keyboardDismissMode={dismissKeyboardOnDrag ? 'on-drag' : undefined}
             >
               {children}
             </ScrollView>
             <View style={{ marginTop: AppSpacing.sm }}>
-              <AppButton
-                label={buttonLabel}
-                onPress={onButton}
-                testID={testID ? `${testID}-submit` : undefined}
-              />
+              {footer ?? (
+                <AppButton
+                  label={buttonLabel}
+                  onPress={onButton}
+                  testID={testID ? `${testID}-submit` : undefined}
+                />
+              )}
             </View>
           </AppBottomSafeArea>
         </SafeAreaInsetsContext.Provider>

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { AppImage } from '@/core/shared/widgets/app_image';
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { sl } from '@/core/di/service_locator_core';
@@ -29,11 +29,10 @@ const logo = require('@assets/images/logo_icon.png');
 export function ChatbotBotAvatar({ size }: { size?: number }) {
   const side = size ?? AppSizes.chatAvatarSize;
   return (
-    <Image
+    <AppImage
       source={logo}
       contentFit="cover"
       style={{ width: side, height: side, borderRadius: side / 2 }}
-      accessible={false}
     />
   );
 }

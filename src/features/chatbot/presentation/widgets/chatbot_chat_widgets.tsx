@@ -316,8 +316,8 @@ export function ChatbotTopicCard({
     <Pressable
       testID={`chatbot-topic-${topic.id}`}
       onPress={onPress ? () => onPress(topic) : undefined}
+      // Named by the name and count it shows, so the name holds what is seen.
       accessibilityRole="button"
-      accessibilityLabel={`${name}, ${count}`}
       style={({ pressed }) => [
         styles.card,
         {

@@ -186,8 +186,8 @@ test('a task sent back reads "Needs another look" in the error colour, with an e
     StyleSheet.flatten(within(screen.getByTestId(card)).getByTestId(part).props.style);
   const rejected = within(screen.getByTestId('home-task-rejected'));
   expect(rejected.getByTestId('home-task-status')).toHaveTextContent('Needs another look');
-  expect(colourOf('home-task-rejected', 'home-task-status').color).toBe('#D92D20');
-  expect(colourOf('home-task-rejected', 'home-task-bar').backgroundColor).toBe('#D92D20');
+  expect(colourOf('home-task-rejected', 'home-task-status').color).toBe('#BE271C');
+  expect(colourOf('home-task-rejected', 'home-task-bar').backgroundColor).toBe('#BE271C');
   expect(within(screen.getByTestId('home-task-fine')).getByTestId('home-task-status')).not.toHaveTextContent(
     'Needs another look',
   );

@@ -9,7 +9,7 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import { useIsArabic, useIsRTL } from '@/core/extensions/locale_extensions';
+import { useIsArabic, useIsRTL, useL10n } from '@/core/extensions/locale_extensions';
 import { useAppTheme } from '@/core/extensions/theme_extensions';
 import { AppRoutes } from '@/core/routes/app_routes';
 import { useAppRouter } from '@/core/routes/use_app_router';
@@ -185,7 +185,7 @@ export function HomeBannerCarousel({ slides }: { slides: readonly HomeSlide[] })
                 key={`${slide.id}-${index}`}
                 style={[styles.card, { width: layout.cardWidth, height: layout.height, borderRadius: r(12) }]}
               >
-                <Slide slide={slide} index={index} />
+                <Slide slide={slide} index={index} count={slides.length} />
               </View>
             ))}
           </ScrollView>
@@ -200,8 +200,9 @@ export function HomeBannerCarousel({ slides }: { slides: readonly HomeSlide[] })
   );
 }
 
-function Slide({ slide, index }: { slide: HomeSlide; index: number }) {
+function Slide({ slide, index, count }: { slide: HomeSlide; index: number; count: number }) {
   const isArabic = useIsArabic();
+  const l10n = useL10n();
   const isRTL = useIsRTL();
   const router = useAppRouter();
   const { textTheme } = useAppTheme();
@@ -212,7 +213,8 @@ function Slide({ slide, index }: { slide: HomeSlide; index: number }) {
     <Pressable
       testID={`home-slide-${index}`}
       accessibilityRole="button"
-      accessibilityLabel={title || undefined}
+      // Named by the title and description it shows; a slide with no text in this language by its place.
+      accessibilityLabel={hasText ? undefined : l10n.homeSlideNumbered(index + 1, count)}
       style={StyleSheet.absoluteFill}
       onPress={() => void router.push(slideLocation(slide), slide)}
     >

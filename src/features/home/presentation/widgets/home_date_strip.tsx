@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import { choiceAccessibility, choiceGroupRole } from '@/core/shared/widgets/accessibility';
 import {
   Animated,
   Easing,
@@ -47,6 +48,7 @@ export function HomeDateStrip({
   return (
     <ScrollView
       testID="home-date-strip"
+      role={choiceGroupRole('radio')}
       horizontal
       showsHorizontalScrollIndicator={false}
       style={{ height: r(68) }}
@@ -93,16 +95,14 @@ function DayCell({
     <Pressable
       testID={`home-day-${day.toIsoDate()}`}
       onPress={onPress}
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
-      aria-selected={selected}
+      {...choiceAccessibility('radio', selected)}
       android_ripple={{ color: colorScheme.outline, borderless: false }}
       style={[styles.cell, { width: r(52), height: r(68), borderRadius: r(10) }]}
     >
       <Text
         style={[
           withFontWeight(textTheme.labelSmall, '600'),
-          { color: selected ? colorScheme.primary : colorScheme.onSurfaceVariant },
+          { color: selected ? colorScheme.primaryForeground : colorScheme.onSurfaceVariant },
         ]}
         numberOfLines={1}
       >
@@ -114,12 +114,12 @@ function DayCell({
         </View>
         {/* The selected tint fades in over the plain one (200 ms). */}
         <Animated.View style={[StyleSheet.absoluteFill, { opacity: progress }]}>
-          <AppSvgIcon asset={dayCellAsset} size={r(46)} color={colorScheme.primary} />
+          <AppSvgIcon asset={dayCellAsset} size={r(46)} color={colorScheme.primaryForeground} />
         </Animated.View>
         <Text
           style={[
             withFontWeight(textTheme.titleMedium, selected ? '800' : '700'),
-            { color: selected ? colorScheme.primary : colorScheme.onSurface },
+            { color: selected ? colorScheme.primaryForeground : colorScheme.onSurface },
           ]}
         >
           {HomeFormatters.dayOfMonth(l10n, day)}

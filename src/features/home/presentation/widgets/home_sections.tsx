@@ -71,7 +71,7 @@ export function HomeGreeting({ isSignedIn, name, now }: { isSignedIn: boolean; n
           testID="home-guest-login"
           accessibilityRole="button"
           onPress={() => void router.push(`${AppRoutes.login}?modal=true`)}
-          style={[withFontWeight(textTheme.bodyMedium, '700'), { color: colorScheme.primary }]}
+          style={[withFontWeight(textTheme.bodyMedium, '700'), { color: colorScheme.primaryForeground }]}
         >
           {l10n.homeGuestLogin}
         </Text>

@@ -52,7 +52,10 @@ function TaskCard({ task, now }: { task: HomeTask; now: Date }) {
             testID="home-task-status"
             style={[
               textTheme.labelMedium,
-              { marginStart: r(8), color: alarming ? colorScheme.error : colorScheme.onSurfaceVariant },
+              {
+                marginStart: r(8),
+                color: alarming ? colorScheme.errorForeground : colorScheme.onSurfaceVariant,
+              },
             ]}
             numberOfLines={1}
           >

@@ -1,4 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
+import { choiceAccessibility, choiceGroupRole } from '@/core/shared/widgets/accessibility';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 import robot from '@assets/animations/assistant_robot.json';
 import { useL10n } from '@/core/extensions/locale_extensions';
@@ -69,6 +70,7 @@ function TabsPill() {
   return (
     <View
       testID="layout-tabs-pill"
+      role={choiceGroupRole('tab')}
       style={[styles.pill, { height: r(56), padding: r(4), backgroundColor: colorScheme.surface }]}
     >
       {layoutTabs.map((tab) => (
@@ -116,10 +118,8 @@ function TabItem({ tab, selected }: { tab: LayoutTab; selected: boolean }) {
     <Pressable
       testID={`layout-tab-${tab}`}
       onPress={select}
-      accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ selected }}
-      aria-selected={selected}
+      {...choiceAccessibility('tab', selected)}
       {...tooltip}
     >
       <Animated.View style={[styles.circle, { width: size, height: size, backgroundColor: background }]}>

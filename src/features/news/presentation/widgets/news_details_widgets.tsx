@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { AppImage } from '@/core/shared/widgets/app_image';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useIsArabic } from '@/core/extensions/locale_extensions';
 import { useAppTheme } from '@/core/extensions/theme_extensions';
@@ -44,11 +44,10 @@ export function NewsDetailsHeader({ article }: { article: NewsArticle }) {
   return (
     <View>
       <View style={styles.row}>
-        <Image
+        <AppImage
           source={logo}
           contentFit="cover"
           style={{ width: r(24), height: r(24), borderRadius: r(12), marginEnd: r(8) }}
-          accessible={false}
         />
         <NewsDateText date={article.date} />
       </View>

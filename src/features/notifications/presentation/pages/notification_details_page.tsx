@@ -1,4 +1,6 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Bone } from '@/core/shared/skeleton/bones';
+import { Skeletonizer } from '@/core/shared/skeleton/skeletonizer';
 import { sl } from '@/core/di/service_locator_core';
 import { useIsArabic, useL10n, useStartAlign } from '@/core/extensions/locale_extensions';
 import { useAppTheme } from '@/core/extensions/theme_extensions';
@@ -14,7 +16,6 @@ import { withFontWeight } from '@/core/theme/app_typography';
 import { useScale } from '@/core/theme/screen_scale';
 import type { AppNotification } from '../../domain/entities/app_notification';
 import { NotificationDetailsCubit } from '../cubit/notification_details_cubit';
-import { NotificationDetailsSkeleton } from '../widgets/notification_skeletons';
 
 /** One notification: its title, picture and text in the screen's language. */
 export function NotificationDetailsPage({ id }: { id: string }) {
@@ -86,3 +87,25 @@ function NotificationContent({ notification }: { notification: AppNotification }
 }
 
 const styles = StyleSheet.create({ page: { flex: 1 } });
+
+// Kept with its page: a module of skeletons that three pages share would load before the first screen.
+/** A title line and a block of text while one notification loads. */
+function NotificationDetailsSkeleton() {
+  const { r } = useScale();
+  return (
+    <Skeletonizer testID="notification-details-skeleton" style={{ padding: r(16) }}>
+      <Bone width="60%" height={r(22)} radius={r(6)} />
+      <View style={{ marginTop: r(16) }}>
+        {Array.from({ length: 6 }, (_, i) => (
+          <Bone
+            key={i}
+            width={i === 5 ? '55%' : '100%'}
+            height={r(14)}
+            radius={r(4)}
+            style={{ marginTop: r(8) }}
+          />
+        ))}
+      </View>
+    </Skeletonizer>
+  );
+}

@@ -1,4 +1,6 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Bone } from '@/core/shared/skeleton/bones';
+import { Skeletonizer } from '@/core/shared/skeleton/skeletonizer';
 import { sl } from '@/core/di/service_locator_core';
 import { useL10n, useStartAlign } from '@/core/extensions/locale_extensions';
 import { useAppTheme } from '@/core/extensions/theme_extensions';
@@ -29,7 +31,6 @@ import {
   NotificationSettingsStatus,
   type NotificationSettingsState,
 } from '../cubit/notification_settings_cubit';
-import { NotificationPreferencesSkeleton } from '../widgets/notification_skeletons';
 
 const categoryTexts = (l10n: AppLocalizations): Record<NotificationPreference, [string, string]> => ({
   [NotificationPreference.news]: [l10n.notificationPreferenceNews, l10n.notificationPreferenceNewsHint],
@@ -174,7 +175,7 @@ function PermissionBanner({
       }}
     >
       <View style={styles.row}>
-        <AppGlyph icon={AppIcon.bellOff} size={r(20)} color={colors.primary} />
+        <AppGlyph icon={AppIcon.bellOff} size={r(20)} color={colors.primaryForeground} />
         <Text
           style={[withFontWeight(text.titleSmall, '700'), styles.texts, startAlign, { marginStart: r(8) }]}
         >
@@ -201,3 +202,19 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   texts: { flex: 1 },
 });
+
+// Kept with its page: a module of skeletons that three pages share would load before the first screen.
+/** The six category rows while the preferences load. */
+function NotificationPreferencesSkeleton() {
+  const { r } = useScale();
+  return (
+    <Skeletonizer testID="notification-preferences-skeleton">
+      {Array.from({ length: 6 }, (_, i) => (
+        <View key={i} style={{ paddingVertical: r(12) }}>
+          <Bone width="35%" height={r(14)} radius={r(4)} />
+          <Bone width="75%" height={r(12)} radius={r(4)} style={{ marginTop: r(6) }} />
+        </View>
+      ))}
+    </Skeletonizer>
+  );
+}

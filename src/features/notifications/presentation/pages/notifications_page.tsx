@@ -1,5 +1,7 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { Bone } from '@/core/shared/skeleton/bones';
+import { Skeletonizer } from '@/core/shared/skeleton/skeletonizer';
 import { sl } from '@/core/di/service_locator_core';
 import { useL10n } from '@/core/extensions/locale_extensions';
 import { useAppTheme } from '@/core/extensions/theme_extensions';
@@ -18,7 +20,6 @@ import type { AppNotification } from '../../domain/entities/app_notification';
 import { NotificationNavigator } from '../../push/notification_navigator';
 import { NotificationsListCubit } from '../cubit/notifications_list_cubit';
 import { UnreadCountCubit } from '../cubit/unread_count_cubit';
-import { NotificationsListSkeleton } from '../widgets/notification_skeletons';
 import { NotificationTile } from '../widgets/notification_tile';
 
 const emptyIllustration = 'assets/images/illustration_empty.svg';
@@ -108,3 +109,31 @@ function NotificationsView({ cubit }: { cubit: NotificationsListCubit }) {
 }
 
 const styles = StyleSheet.create({ page: { flex: 1 } });
+
+// Kept with its page: a module of skeletons that three pages share would load before the first screen.
+/** Eight rows of the list while its first page loads. */
+function NotificationsListSkeleton() {
+  const { r } = useScale();
+  const { colorScheme } = useAppTheme();
+  return (
+    <Skeletonizer testID="notifications-skeleton">
+      {Array.from({ length: 8 }, (_, i) => (
+        <View key={i}>
+          {i > 0 ? (
+            <View
+              style={{ height: 1, marginHorizontal: r(16), backgroundColor: colorScheme.outlineVariant }}
+            />
+          ) : null}
+          <View style={{ flexDirection: 'row', padding: r(16) }}>
+            <Bone width={r(24)} height={r(24)} radius={r(6)} />
+            <View style={{ flex: 1, marginStart: r(16) }}>
+              <Bone width="70%" height={r(14)} radius={r(4)} />
+              <Bone width="100%" height={r(12)} radius={r(4)} style={{ marginTop: r(8) }} />
+              <Bone width="85%" height={r(12)} radius={r(4)} style={{ marginTop: r(4) }} />
+            </View>
+          </View>
+        </View>
+      ))}
+    </Skeletonizer>
+  );
+}

@@ -45,15 +45,15 @@ export const NotificationTile = memo(function NotificationTile({
     <Pressable
       testID={`notification-${notification.id}`}
       onPress={() => onOpen(notification)}
+      // Named by the texts it shows, in their order, so the name holds what is seen.
       accessibilityRole="button"
-      accessibilityLabel={[title, body, time].filter(Boolean).join(', ')}
       android_ripple={{ color: colors.outline }}
       style={[styles.row, { paddingHorizontal: r(16), paddingVertical: r(12) }]}
     >
       <AppGlyph
         icon={typeIcons[notification.type]}
         size={r(24)}
-        color={unread ? colors.primary : colors.onSurfaceVariant}
+        color={unread ? colors.primaryForeground : colors.onSurfaceVariant}
       />
       <View style={[styles.column, { marginStart: r(16) }]}>
         <View style={styles.line}>
@@ -64,7 +64,7 @@ export const NotificationTile = memo(function NotificationTile({
               withFontWeight(text.titleSmall, unread ? '700' : '500'),
               styles.title,
               startAlign,
-              { color: unread ? colors.primary : colors.onSurface },
+              { color: unread ? colors.primaryForeground : colors.onSurface },
             ]}
           >
             {title}

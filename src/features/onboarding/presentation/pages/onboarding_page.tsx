@@ -1,6 +1,7 @@
 import { StatusBar } from 'expo-status-bar';
-import { Image } from 'expo-image';
-import { StyleSheet, View } from 'react-native';
+import { AppImage } from '@/core/shared/widgets/app_image';
+import { StyleSheet, Text, View } from 'react-native';
+import { readersOnly } from '@/core/shared/widgets/accessibility';
 import { sl } from '@/core/di/service_locator_core';
 import { useL10n } from '@/core/extensions/locale_extensions';
 import { AppRoutes } from '@/core/routes/app_routes';
@@ -45,15 +46,16 @@ function OnboardingView({ cubit }: { cubit: OnboardingCubit }) {
     // White in both themes: the picture is drawn on white.
     <View testID="onboarding-page" style={[styles.page, { backgroundColor: AppColors.white }]}>
       <StatusBar style="dark" />
-      <Image
+      <AppImage
         source={background}
         contentFit="contain"
         style={StyleSheet.absoluteFill}
-        accessible
-        accessibilityRole="image"
-        accessibilityLabel={l10n.onboardingPictureLabel}
+        label={l10n.onboardingPictureLabel}
         testID="onboarding-background"
       />
+      <Text accessibilityRole="header" style={readersOnly}>
+        {l10n.onboardingHeading}
+      </Text>
       <View style={[styles.top, { marginTop: insets.top + r(8), marginHorizontal: r(16) }]}>
         <OnboardingLanguagePill />
       </View>

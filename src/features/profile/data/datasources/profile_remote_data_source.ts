@@ -16,6 +16,7 @@ export const attachmentEndpoints: Readonly<Record<ProfileAttachment, { path: str
   [ProfileAttachment.cv]: { path: EndPoints.profileCv, field: 'Cv' },
   [ProfileAttachment.nationalId]: { path: EndPoints.profileNationalId, field: 'NationalIdPicture' },
 };
+import { DeleteAccountRequestModel } from '../models/profile_models';
 
 /** The profile's requests. Errors of the API client and decoding faults propagate unchanged. */
 export class ProfileRemoteDataSource {
@@ -39,5 +40,15 @@ export class ProfileRemoteDataSource {
 
   async deleteAttachment(attachment: ProfileAttachment): Promise<void> {
     await this.api.delete(attachmentEndpoints[attachment].path);
+  }
+
+  async updatePhoneNumber(phoneNumber: string): Promise<void> {
+    await this.api.put(EndPoints.profilePhoneNumber, { phoneNumber });
+  }
+
+  async deleteAccount(currentPassword: string, reason: string): Promise<void> {
+    await this.api.post(EndPoints.deleteAccount, {
+      data: new DeleteAccountRequestModel(currentPassword, reason).toJson(),
+    });
   }
 }

@@ -183,6 +183,62 @@ export function profileModelFromJson(json: JsonObject): ProfileModel {
   };
 }
 
+// The account changes. Passwords go exactly as typed: never trimmed.
+
+/** The answer to an e-mail change and to a resent code. */
+export class EmailChangeResponseModel {
+  constructor(
+    readonly verificationRequired: boolean,
+    readonly newEmail: string,
+  ) {}
+
+  static fromJson(json: JsonObject): EmailChangeResponseModel {
+    return new EmailChangeResponseModel(readBool(json, 'verificationRequired'), readText(json, 'newEmail'));
+  }
+}
+
+export class ChangeEmailRequestModel {
+  constructor(
+    readonly currentPassword: string,
+    readonly newEmail: string,
+  ) {}
+
+  toJson(): JsonObject {
+    return { currentPassword: this.currentPassword, newEmail: this.newEmail };
+  }
+}
+
+export class ChangePasswordRequestModel {
+  constructor(
+    readonly currentPassword: string,
+    readonly newPassword: string,
+    readonly confirmPassword: string,
+  ) {}
+
+  toJson(): JsonObject {
+    return {
+      currentPassword: this.currentPassword,
+      newPassword: this.newPassword,
+      confirmPassword: this.confirmPassword,
+    };
+  }
+}
+
+/** A reason of only blanks is no reason: the key is left out. */
+export class DeleteAccountRequestModel {
+  constructor(
+    readonly currentPassword: string,
+    readonly reason: string,
+  ) {}
+
+  toJson(): JsonObject {
+    const reason = this.reason.trim();
+    return reason === ''
+      ? { currentPassword: this.currentPassword }
+      : { currentPassword: this.currentPassword, reason };
+  }
+}
+
 /** The body of the details update: every key always present, in this order, null where there is no value. */
 export class UpdateProfileDetailsRequestModel {
   constructor(

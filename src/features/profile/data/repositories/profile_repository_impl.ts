@@ -32,4 +32,12 @@ export class ProfileRepositoryImpl extends RepositoryGuardMixin implements Profi
   deleteAttachment(attachment: ProfileAttachment) {
     return this.guard<void>(() => this.remote.deleteAttachment(attachment));
   }
+
+  updatePhoneNumber(phoneNumber: string) {
+    return this.guard(() => this.remote.updatePhoneNumber(phoneNumber));
+  }
+
+  deleteAccount(currentPassword: string, reason: string) {
+    return this.guard(() => this.remote.deleteAccount(currentPassword, reason));
+  }
 }

@@ -13,6 +13,10 @@ export interface ProfileRepository {
   /** Sends one file of a kind, replacing any held; answers the stored profile. */
   uploadAttachment(attachment: ProfileAttachment, file: PickedAttachment): Promise<Either<Failure, Profile>>;
   deleteAttachment(attachment: ProfileAttachment): Promise<Either<Failure, void>>;
+  /** `phoneNumber` in international form, sent unchanged. */
+  updatePhoneNumber(phoneNumber: string): Promise<Either<Failure, void>>;
+  /** The password as typed; the reason is sent trimmed, and only when it holds more than blanks. */
+  deleteAccount(currentPassword: string, reason: string): Promise<Either<Failure, void>>;
 }
 
 export const ProfileRepository = new Token<ProfileRepository>('ProfileRepository');

@@ -56,7 +56,11 @@ function ProfileIncompleteSheet({
         <ScrollView style={styles.list} bounces={false}>
           {fields.map((field) => (
             <View key={field} style={styles.row} testID={`profile-missing-${field}`}>
-              <AppGlyph icon={AppIcon.exclamationCircle} size={AppSizes.iconSm} color={colors.primary} />
+              <AppGlyph
+                icon={AppIcon.exclamationCircle}
+                size={AppSizes.iconSm}
+                color={colors.primaryForeground}
+              />
               <View style={{ width: AppSpacing.xs }} />
               <Text style={[text.bodyMedium, { color: colors.onSurface }]}>
                 {ProfileMissingFields.label(field, texts)}

@@ -151,7 +151,7 @@ function LogoutSheet({ onClose }: { onClose: () => void }) {
             },
           ]}
         >
-          <AppGlyph icon={AppIcon.logout} size={r(32)} color={colorScheme.error} />
+          <AppGlyph icon={AppIcon.logout} size={r(32)} color={colorScheme.errorForeground} />
         </View>
         <Text
           style={[withFontWeight(textTheme.titleLarge, '700'), { marginTop: r(16) }]}
@@ -200,7 +200,7 @@ function LogoutSheet({ onClose }: { onClose: () => void }) {
         testID="logout-cancel"
         style={[styles.button, { marginTop: r(8), height: h(44), opacity: submitting ? 0.38 : 1 }]}
       >
-        <Text style={[textTheme.labelLarge, { color: colorScheme.primary }]}>{l10n.profileCancel}</Text>
+        <Text style={[textTheme.labelLarge, { color: colorScheme.primaryForeground }]}>{l10n.profileCancel}</Text>
       </Pressable>
     </SheetFrame>
   );

@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import { choiceAccessibility, choiceGroupRole } from '@/core/shared/widgets/accessibility';
 import { Animated, Pressable, ScrollView, StyleSheet } from 'react-native';
 import { useL10n } from '@/core/extensions/locale_extensions';
 import { useAppTheme } from '@/core/extensions/theme_extensions';
@@ -42,6 +43,7 @@ export function SearchFilterBar({
       keyboardShouldPersistTaps="handled"
       contentContainerStyle={{ paddingHorizontal: r(16), gap: r(8) }}
       style={styles.bar}
+      role={choiceGroupRole('tab')}
       testID="search-filter-bar"
     >
       {pills.map((category) => (
@@ -78,7 +80,7 @@ function FilterPill({
   }, [progress, selected]);
   const color = progress.interpolate({
     inputRange: [0, 1],
-    outputRange: [colorScheme.onSurfaceVariant, colorScheme.primary],
+    outputRange: [colorScheme.onSurfaceVariant, colorScheme.primaryForeground],
   });
   const dotColor = progress.interpolate({
     inputRange: [0, 1],
@@ -88,9 +90,7 @@ function FilterPill({
     <Pressable
       testID={testID}
       onPress={onPress}
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
-      aria-selected={selected}
+      {...choiceAccessibility('tab', selected)}
       style={({ pressed }) => [
         styles.pill,
         {

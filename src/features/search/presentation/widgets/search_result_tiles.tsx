@@ -82,7 +82,7 @@ export function SearchIconThumbnail({ icon }: { icon: AppIconData }) {
   const { r } = useScale();
   return (
     <View style={[thumbnail, styles.centre, { backgroundColor: withOpacity(colorScheme.primary, 0.1) }]}>
-      <AppGlyph icon={icon} size={r(24)} color={colorScheme.primary} />
+      <AppGlyph icon={icon} size={r(24)} color={colorScheme.primaryForeground} />
     </View>
   );
 }
@@ -95,7 +95,7 @@ function TimelineLabel({ timeline }: { timeline: SearchVolunteeringOpportunityTi
       ? [l10n.globalSearchOngoing, ongoingGreen]
       : timeline === SearchVolunteeringOpportunityTimeline.past
         ? [l10n.globalSearchEnded, colorScheme.onSurfaceVariant]
-        : [l10n.globalSearchUpcoming, colorScheme.primary];
+        : [l10n.globalSearchUpcoming, colorScheme.primaryForeground];
   return (
     <Text
       testID="search-timeline"

@@ -232,3 +232,43 @@ test('five photos at once for a field of three: all kept, the zone hidden, 5 of 
   expect(screen.getByTestId('task-field-img-issue')).toHaveTextContent('Too many files for this field');
   await toastShown('Please check the highlighted fields');
 });
+
+describe('what a screen reader is told of the questions', () => {
+  const options = [
+    { id: 'a', labelEn: 'Collecting', labelAr: 'جمع' },
+    { id: 'b', labelEn: 'Sorting', labelAr: 'فرز' },
+  ];
+  /** The group around a question's answers (a group is no accessibility element of its own on Android). */
+  const group = (role: string, name: string) => {
+    const view = screen.getByTestId('task-choices-q');
+    expect(view).toHaveProp('role', role);
+    expect(view).toHaveProp('accessibilityLabel', name);
+  };
+  test.each<[string, string, 'radiogroup' | 'group', 'radio' | 'checkbox']>([
+    ['a single choice: one answer of a radio group', 'SingleChoice', 'radiogroup', 'radio'],
+    ['a multiple choice: checkboxes in a group', 'MultipleChoice', 'group', 'checkbox'],
+  ])('%s, named by the question, the choice checked', async (_name, type, groupRole, role) => {
+    answerForm({ fields: [fieldJson({ id: 'q', labelEn: 'Your role', type, options })] });
+    await openTasksPage('/tasks/t1/submit');
+    group(groupRole, 'Your role');
+    expect(screen.getAllByRole(role, { checked: false })).toHaveLength(2);
+    fireEvent.press(screen.getByRole(role, { name: 'Sorting' }));
+    expect(screen.getByRole(role, { name: 'Sorting', checked: true })).toBeTruthy();
+    expect(screen.getByRole(role, { name: 'Collecting', checked: false })).toBeTruthy();
+  });
+
+  test('yes and no are the two radios of one group', async () => {
+    answerForm({ fields: [fieldJson({ id: 'q', labelEn: 'Wore gloves?', type: 'YesNo' })] });
+    await openTasksPage('/tasks/t1/submit');
+    group('radiogroup', 'Wore gloves?');
+    fireEvent.press(screen.getByRole('radio', { name: 'No' }));
+    expect(screen.getByRole('radio', { name: 'No', checked: true })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'Yes', checked: false })).toBeTruthy();
+  });
+
+  test('a text answer is named by its question, whose text stands apart from it', async () => {
+    answerForm({ fields: [required('q1')] });
+    await openTasksPage('/tasks/t1/submit');
+    expect(screen.getByTestId('task-input-q1')).toHaveAccessibleName('Question q1');
+  });
+});

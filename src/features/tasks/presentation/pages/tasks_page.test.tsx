@@ -61,6 +61,6 @@ test('a past-due task without status: the overdue stripe and the deadline in the
   list([taskJson({ id: 'late', dueAtUtc: '2020-01-01T10:00:00Z' })]);
   await openTasksPage('/tasks');
   expect(screen.queryByTestId('task-status-rejected')).toBeNull();
-  expect(screen.getByText(/^Overdue by \d+ days$/)).toHaveStyle({ color: '#D92D20' });
-  expect(screen.getByTestId('task-card-stripe')).toHaveStyle({ backgroundColor: '#D92D20' });
+  expect(screen.getByText(/^Overdue by \d+ days$/)).toHaveStyle({ color: '#BE271C' });
+  expect(screen.getByTestId('task-card-stripe')).toHaveStyle({ backgroundColor: '#BE271C' });
 });

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { AppImage } from '@/core/shared/widgets/app_image';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { sl } from '@/core/di/service_locator_core';
 import { useIsRTL, useL10n } from '@/core/extensions/locale_extensions';
@@ -102,19 +102,18 @@ function LoginView({ cubit, isModal }: { cubit: LoginCubit; isModal: boolean }) 
           keyboardShouldPersistTaps="handled"
         >
           <AppForm controller={form} onSubmit={submit}>
-            <Image
+            <AppImage
               source={loginLogo}
               contentFit="contain"
               style={[
                 styles.logo,
                 { height: AppSizes.loginLogoHeight, marginTop: r(32), marginBottom: r(24) },
               ]}
-              accessible
-              accessibilityRole="image"
-              accessibilityLabel={l10n.loginLogoLabel}
+              label={l10n.loginLogoLabel}
               testID="login-logo"
             />
             <Text
+              accessibilityRole="header"
               style={[
                 withFontWeight(textTheme.headlineMedium, '700'),
                 styles.centred,

@@ -63,7 +63,7 @@ describe('the phone rules', () => {
   });
 
   test('picker texts: flag, two spaces, name, calling code in brackets; closed: the flag and a space', () => {
-    expect(phoneCodeLabels.item(jordan)).toBe('🏳  JO (+962)');
+    expect(phoneCodeLabels.item(jordan)).toBe('🏳  JO (\u2066+962\u2069)');
     expect(phoneCodeLabels.closed(jordan)).toBe('🏳 ');
   });
 });

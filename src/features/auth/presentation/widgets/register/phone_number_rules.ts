@@ -39,6 +39,7 @@ export function phoneCodeAfterListChange(
 
 /** How the code picker shows an entry in its list, and when closed. */
 export const phoneCodeLabels = {
-  item: (code: PhoneCode) => `${code.flag}  ${code.countryName} (${code.callingCode})`,
+  // The code is isolated left to right, so an Arabic line keeps "(+966)" instead of turning it to "(966+)".
+  item: (code: PhoneCode) => `${code.flag}  ${code.countryName} (\u2066${code.callingCode}\u2069)`,
   closed: (code: PhoneCode) => `${code.flag} `,
 } as const;

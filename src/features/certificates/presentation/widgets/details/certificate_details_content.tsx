@@ -148,12 +148,14 @@ function RevokedBanner({ revokedAt }: { revokedAt?: ServerDateTime }) {
         },
       ]}
     >
-      <AppGlyph icon={AppIcon.exclamationCircle} size={r(20)} color={colorScheme.error} />
+      <AppGlyph icon={AppIcon.exclamationCircle} size={r(20)} color={colorScheme.errorForeground} />
       <View style={[styles.fill, { marginStart: r(8) }]}>
-        <Text style={[withFontWeight(textTheme.titleSmall, '700'), { color: colorScheme.error }]}>
+        <Text style={[withFontWeight(textTheme.titleSmall, '700'), { color: colorScheme.errorForeground }]}>
           {l10n.certificateRevoked}
         </Text>
-        <Text style={[textTheme.bodySmall, { color: colorScheme.error, marginTop: r(4) }]}>{text}</Text>
+        <Text style={[textTheme.bodySmall, { color: colorScheme.errorForeground, marginTop: r(4) }]}>
+          {text}
+        </Text>
       </View>
     </View>
   );
@@ -211,7 +213,7 @@ function InfoRow({ label, value, leftToRight = false, onCopy, testID }: InfoRowP
             hitSlop={r(12)}
             style={{ marginStart: r(8) }}
           >
-            <AppGlyph icon={AppIcon.copy} size={r(16)} color={colorScheme.primary} />
+            <AppGlyph icon={AppIcon.copy} size={r(16)} color={colorScheme.primaryForeground} />
           </Pressable>
         ) : null}
       </View>
@@ -253,16 +255,16 @@ function DocumentButton({ label, onPress, testID }: { label: string; onPress: ()
         {
           minHeight: h(44),
           borderRadius: r(10),
-          borderColor: colorScheme.primary,
+          borderColor: colorScheme.primaryForeground,
           paddingHorizontal: r(16),
         },
       ]}
     >
-      <AppGlyph icon={AppIcon.document} size={r(20)} color={colorScheme.primary} />
+      <AppGlyph icon={AppIcon.document} size={r(20)} color={colorScheme.primaryForeground} />
       <Text
         style={[
           withFontWeight(textTheme.labelLarge, '600'),
-          { color: colorScheme.primary, marginStart: r(8) },
+          { color: colorScheme.primaryForeground, marginStart: r(8) },
         ]}
       >
         {label}

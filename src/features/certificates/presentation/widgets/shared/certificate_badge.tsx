@@ -12,7 +12,7 @@ export function CertificateBadge({ size, isRevoked }: { size: number; isRevoked:
     <AppSvgIcon
       asset={certificateIconAsset}
       size={r(size)}
-      color={isRevoked ? colors.onSurfaceVariant : colors.primary}
+      color={isRevoked ? colors.onSurfaceVariant : colors.primaryForeground}
     />
   );
 }

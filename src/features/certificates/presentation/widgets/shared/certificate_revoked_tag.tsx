@@ -23,7 +23,7 @@ export function CertificateRevokedTag() {
         },
       ]}
     >
-      <Text style={[withFontWeight(textTheme.labelSmall, '700'), { color: colorScheme.error }]}>
+      <Text style={[withFontWeight(textTheme.labelSmall, '700'), { color: colorScheme.errorForeground }]}>
         {l10n.certificateRevoked}
       </Text>
     </View>

@@ -94,12 +94,12 @@ function OpportunityLink({ task }: { task: TaskDetails }) {
       style={[styles.link, { borderRadius: AppRadius.smRadius, marginTop: r(8), gap: r(4) }]}
     >
       <Text
-        style={[withFontWeight(t.labelLarge, '600'), styles.shrink, { color: c.primary }]}
+        style={[withFontWeight(t.labelLarge, '600'), styles.shrink, { color: c.primaryForeground }]}
         numberOfLines={1}
       >
         {isArabic ? task.eventTitleAr : task.eventTitleEn}
       </Text>
-      <AppGlyph icon={directionalChevron('end', isRTL)} size={r(16)} color={c.primary} />
+      <AppGlyph icon={directionalChevron('end', isRTL)} size={r(16)} color={c.primaryForeground} />
     </Pressable>
   );
 }
@@ -113,7 +113,7 @@ function InfoSection({ task }: { task: TaskDetails }) {
       <InfoRow
         label={l10n.taskFactDue}
         value={TaskFormatters.relativeDue(l10n, task.dueAt)}
-        color={task.isOverdue() ? c.error : undefined}
+        color={task.isOverdue() ? c.errorForeground : undefined}
         testID="task-fact-due"
       />
       <InfoRow label={l10n.taskFactHours} value={TaskFormatters.hours(l10n, task.volunteeringHours)} />

@@ -32,12 +32,12 @@ export function TaskProgressTimeline({
   const reviewed = status === TaskSubmissionStatus.approved || status === TaskSubmissionStatus.rejected;
   const reviewVisual = status === undefined ? TaskStatusVisual.todo : visualOfStatus(status);
   const steps: Step[] = [
-    { title: l10n.taskStepAssigned, state: 'done', color: c.primary, glyph: AppIcon.check },
+    { title: l10n.taskStepAssigned, state: 'done', color: c.primaryForeground, glyph: AppIcon.check },
     {
       title: l10n.taskStepSubmitted,
       subtitle: submission ? TaskFormatters.dueDate(l10n, submission.submittedAt) : l10n.taskStepNotYet,
       state: submitted ? 'done' : 'current',
-      color: c.primary,
+      color: c.primaryForeground,
       glyph: AppIcon.check,
     },
     {
@@ -48,7 +48,7 @@ export function TaskProgressTimeline({
           ? l10n.taskStepUnderReview
           : l10n.taskStepNotYet,
       state: reviewed ? 'done' : submitted ? 'current' : 'upcoming',
-      color: reviewed ? taskStatusColor(reviewVisual, c) : c.primary,
+      color: reviewed ? taskStatusColor(reviewVisual, c) : c.primaryForeground,
       glyph: status === TaskSubmissionStatus.rejected ? AppIcon.close : AppIcon.check,
     },
   ];

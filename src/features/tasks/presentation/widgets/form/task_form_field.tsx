@@ -1,4 +1,10 @@
 import { useEffect } from 'react';
+import {
+  choiceAccessibility,
+  choiceGroupRole,
+  fieldAccessibility,
+  useAccessibilityId,
+} from '@/core/shared/widgets/accessibility';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useIsArabic, useL10n } from '@/core/extensions/locale_extensions';
 import { useAppTheme } from '@/core/extensions/theme_extensions';
@@ -85,6 +91,14 @@ export function TaskFormField({ number, field, answer, issue, maxFileBytes, cubi
   const { r } = useScale();
   const hasIssue = issue !== undefined;
   const description = ((isArabic ? field.descriptionAr : field.descriptionEn) ?? '').trim();
+  const question = isArabic ? field.labelAr : field.labelEn;
+  const issueId = useAccessibilityId('task-issue');
+  const a11y: EditorA11y = {
+    fieldId: field.id,
+    question,
+    required: field.isRequired,
+    issueId: hasIssue ? issueId : undefined,
+  };
   return (
     <View testID={`task-field-${field.id}`}>
       <View style={[styles.header, { gap: r(8) }]}>
@@ -102,11 +116,11 @@ export function TaskFormField({ number, field, answer, issue, maxFileBytes, cubi
           style={[
             withFontWeight(t.titleSmall, '700'),
             styles.label,
-            { color: hasIssue ? c.error : c.onSurface },
+            { color: hasIssue ? c.errorForeground : c.onSurface },
           ]}
         >
-          {isArabic ? field.labelAr : field.labelEn}
-          {field.isRequired ? <Text style={{ color: c.error }}> *</Text> : null}
+          {question}
+          {field.isRequired ? <Text style={{ color: c.errorForeground }}> *</Text> : null}
         </Text>
       </View>
       {description ? (
@@ -115,12 +129,23 @@ export function TaskFormField({ number, field, answer, issue, maxFileBytes, cubi
         </Text>
       ) : null}
       <View style={{ marginTop: r(16) }}>
-        <Editor field={field} answer={answer} hasIssue={hasIssue} maxFileBytes={maxFileBytes} cubit={cubit} />
+        <Editor
+          field={field}
+          answer={answer}
+          hasIssue={hasIssue}
+          maxFileBytes={maxFileBytes}
+          cubit={cubit}
+          a11y={a11y}
+        />
       </View>
       {issue ? (
-        <View testID={`task-field-${field.id}-issue`} style={[styles.header, { marginTop: r(8), gap: r(4) }]}>
-          <AppGlyph icon={AppIcon.exclamationCircle} size={r(16)} color={c.error} />
-          <Text style={[t.bodySmall, styles.label, { color: c.error }]}>
+        <View
+          testID={`task-field-${field.id}-issue`}
+          nativeID={issueId}
+          style={[styles.header, { marginTop: r(8), gap: r(4) }]}
+        >
+          <AppGlyph icon={AppIcon.exclamationCircle} size={r(16)} color={c.errorForeground} />
+          <Text style={[t.bodySmall, styles.label, { color: c.errorForeground }]}>
             {issueText(issue, maxFileBytes, l10n)}
           </Text>
         </View>
@@ -129,15 +154,36 @@ export function TaskFormField({ number, field, answer, issue, maxFileBytes, cubi
   );
 }
 
+/** What assistive technology is told of a question's editor: the question is its name. */
+type EditorA11y = { fieldId: string; question: string; required: boolean; issueId?: string };
+
+/**
+ * A choice question's group: named by the question, its kind told by its role; a single choice also says when
+ * an answer is required (a group of checkboxes has no such state), and both point at the issue under them.
+ */
+function choiceGroupAccessibility(kind: 'radio' | 'checkbox', a11y: EditorA11y, hasIssue: boolean) {
+  return {
+    testID: `task-choices-${a11y.fieldId}`,
+    role: choiceGroupRole(kind),
+    accessibilityLabel: a11y.question,
+    ...fieldAccessibility({
+      required: kind === 'radio' && a11y.required,
+      invalid: hasIssue,
+      errorId: a11y.issueId,
+    }),
+  };
+}
+
 type EditorProps = {
   field: VerificationField;
   answer?: TaskAnswer;
   hasIssue: boolean;
   maxFileBytes: number;
   cubit: TaskSubmissionCubit;
+  a11y: EditorA11y;
 };
 
-function Editor({ field, answer, hasIssue, maxFileBytes, cubit }: EditorProps) {
+function Editor({ field, answer, hasIssue, maxFileBytes, cubit, a11y }: EditorProps) {
   switch (field.type) {
     case VerificationFieldType.text:
     case VerificationFieldType.longText:
@@ -147,6 +193,7 @@ function Editor({ field, answer, hasIssue, maxFileBytes, cubit }: EditorProps) {
           initial={answer?.kind === 'text' ? answer.text : ''}
           hasIssue={hasIssue}
           cubit={cubit}
+          a11y={a11y}
         />
       );
     case VerificationFieldType.yesNo:
@@ -156,6 +203,7 @@ function Editor({ field, answer, hasIssue, maxFileBytes, cubit }: EditorProps) {
           value={answer?.kind === 'yesNo' ? answer.yesNo : undefined}
           hasIssue={hasIssue}
           cubit={cubit}
+          a11y={a11y}
         />
       );
     case VerificationFieldType.singleChoice:
@@ -166,6 +214,7 @@ function Editor({ field, answer, hasIssue, maxFileBytes, cubit }: EditorProps) {
           chosen={answer?.kind === 'choice' ? answer.optionIds : []}
           hasIssue={hasIssue}
           cubit={cubit}
+          a11y={a11y}
         />
       );
     default:
@@ -187,11 +236,13 @@ function TextInput({
   initial,
   hasIssue,
   cubit,
+  a11y,
 }: {
   field: VerificationField;
   initial: string;
   hasIssue: boolean;
   cubit: TaskSubmissionCubit;
+  a11y: EditorA11y;
 }) {
   const controller = useTextController(initial);
   useEffect(
@@ -203,6 +254,9 @@ function TextInput({
     <AppTextField
       controller={controller}
       hasError={hasIssue}
+      accessibilityLabel={a11y.question}
+      required={a11y.required}
+      errorMessageId={a11y.issueId}
       maxLength={field.maxLength}
       inputAction={long ? 'default' : 'next'}
       minLines={long ? 4 : undefined}
@@ -217,17 +271,20 @@ function YesNoInput({
   value,
   hasIssue,
   cubit,
+  a11y,
 }: {
   field: VerificationField;
   value?: boolean;
   hasIssue: boolean;
   cubit: TaskSubmissionCubit;
+  a11y: EditorA11y;
 }) {
   const l10n = useL10n();
   const { r } = useScale();
   return (
-    <View style={[styles.header, { gap: r(8) }]}>
+    <View style={[styles.header, { gap: r(8) }]} {...choiceGroupAccessibility('radio', a11y, hasIssue)}>
       <OptionTile
+        kind="radio"
         label={l10n.taskAnswerYes}
         glyph={AppIcon.thumbUp}
         selected={value === true}
@@ -237,6 +294,7 @@ function YesNoInput({
         testID={`task-yes-${field.id}`}
       />
       <OptionTile
+        kind="radio"
         label={l10n.taskAnswerNo}
         glyph={AppIcon.thumbDown}
         selected={value === false}
@@ -254,17 +312,20 @@ function ChoiceInput({
   chosen,
   hasIssue,
   cubit,
+  a11y,
 }: {
   field: VerificationField;
   chosen: readonly string[];
   hasIssue: boolean;
   cubit: TaskSubmissionCubit;
+  a11y: EditorA11y;
 }) {
   const isArabic = useIsArabic();
   const { r } = useScale();
   const multiple = field.type === VerificationFieldType.multipleChoice;
+  const kind = multiple ? 'checkbox' : 'radio';
   return (
-    <View style={{ gap: r(8) }}>
+    <View style={{ gap: r(8) }} {...choiceGroupAccessibility(kind, a11y, hasIssue)}>
       {field.options.map((option) => {
         const selected = chosen.includes(option.id);
         const glyph = multiple
@@ -277,6 +338,7 @@ function ChoiceInput({
         return (
           <OptionTile
             key={option.id}
+            kind={kind}
             label={isArabic ? option.labelAr : option.labelEn}
             glyph={glyph}
             selected={selected}
@@ -291,6 +353,8 @@ function ChoiceInput({
 }
 
 type TileProps = {
+  /** One answer of several (radio) or any number of them (checkbox). */
+  kind: 'radio' | 'checkbox';
   label: string;
   glyph: AppIconData;
   selected: boolean;
@@ -300,16 +364,15 @@ type TileProps = {
   testID?: string;
 };
 
-function OptionTile({ label, glyph, selected, hasIssue, centred, onPress, testID }: TileProps) {
+function OptionTile({ kind, label, glyph, selected, hasIssue, centred, onPress, testID }: TileProps) {
   const { colorScheme: c, textTheme: t } = useAppTheme();
   const { r, h } = useScale();
-  const border = selected ? c.primary : hasIssue ? c.error : 'transparent';
+  const border = selected ? c.primary : hasIssue ? c.errorForeground : 'transparent';
   return (
     <Pressable
       testID={testID}
       onPress={onPress}
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
+      {...choiceAccessibility(kind, selected)}
       style={[
         styles.tile,
         centred ? styles.centred : null,

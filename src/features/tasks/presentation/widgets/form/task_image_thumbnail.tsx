@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { AppImage } from '@/core/shared/widgets/app_image';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useL10n } from '@/core/extensions/locale_extensions';
@@ -32,7 +32,7 @@ export function TaskImageThumbnail({
           <AppGlyph icon={AppIcon.imageBroken} size={r(24)} color={c.onSurfaceVariant} />
         </View>
       ) : (
-        <Image
+        <AppImage
           source={{ uri: path, width: 320 }}
           style={styles.fill}
           contentFit="cover"

@@ -20,7 +20,7 @@ type Props = {
 export function TaskUploadZone({ glyph, title, subtitle, hasIssue, onPress, testID }: Props) {
   const { colorScheme: c, textTheme: t } = useAppTheme();
   const { r } = useScale();
-  const tint = hasIssue ? c.error : c.primary;
+  const tint = hasIssue ? c.errorForeground : c.primaryForeground;
   return (
     <Pressable
       testID={testID}

@@ -56,7 +56,7 @@ export const TaskCard = memo(function TaskCard({ task, onOpen, showOpportunity, 
           <Meta
             icon={AppIcon.calendarClock}
             text={TaskFormatters.relativeDue(l10n, task.dueAt, now)}
-            color={overdue ? c.error : undefined}
+            color={overdue ? c.errorForeground : undefined}
           />
           <Meta icon={AppIcon.clock} text={TaskFormatters.hours(l10n, task.volunteeringHours)} />
           {task.attachmentCount > 0 ? (

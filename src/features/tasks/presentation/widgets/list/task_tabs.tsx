@@ -1,4 +1,5 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { choiceAccessibility, choiceGroupRole } from '@/core/shared/widgets/accessibility';
 import { useL10n } from '@/core/extensions/locale_extensions';
 import { useAppTheme } from '@/core/extensions/theme_extensions';
 import { AppRadius } from '@/core/theme/app_radius';
@@ -22,7 +23,12 @@ export function TaskTabs({ selected, countOf, onSelect }: Props) {
   const l10n = useL10n();
   const { r } = useScale();
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={{ gap: r(8) }}>
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={{ gap: r(8) }}
+      role={choiceGroupRole('tab')}
+    >
       {taskTabs.map((tab) => (
         <TabItem
           key={tab}
@@ -47,14 +53,12 @@ function TabItem(props: {
   const { tab, label, count, selected, onPress } = props;
   const { colorScheme: c, textTheme: t } = useAppTheme();
   const { r } = useScale();
-  const color = selected ? c.primary : c.onSurfaceVariant;
+  const color = selected ? c.primaryForeground : c.onSurfaceVariant;
   return (
     <Pressable
       testID={`task-tab-${tab}`}
       onPress={onPress}
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
-      aria-selected={selected}
+      {...choiceAccessibility('tab', selected)}
       style={{
         borderRadius: AppRadius.smRadius,
         paddingHorizontal: r(8),

@@ -139,7 +139,7 @@ function GroupHeader({ window, count, first }: { window: TaskDueWindow; count: n
       <Text
         style={[
           withFontWeight(t.titleSmall, '700'),
-          { color: window === TaskDueWindow.overdue ? c.error : c.onSurface },
+          { color: window === TaskDueWindow.overdue ? c.errorForeground : c.onSurface },
         ]}
       >
         {windowLabels[window](l10n)}

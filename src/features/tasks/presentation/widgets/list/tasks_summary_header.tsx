@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { AppImage } from '@/core/shared/widgets/app_image';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 import { useIsRTL, useL10n, startAlign } from '@/core/extensions/locale_extensions';
@@ -49,7 +49,10 @@ export function TasksSummaryHeader({ completed, total, earnedHours, waiting }: P
         <Text style={[title, styles.grow, { color: c.onSurface }]}>
           {l10n.tasksCompletedOf(completed, total)}
         </Text>
-        <Text testID="tasks-summary-percent" style={[title, { color: c.primary, writingDirection: 'ltr' }]}>
+        <Text
+          testID="tasks-summary-percent"
+          style={[title, { color: c.primaryForeground, writingDirection: 'ltr' }]}
+        >
           {percentText(percent)}
         </Text>
       </View>
@@ -93,7 +96,7 @@ function Stat({ image, value, caption }: { image: number; value: string; caption
   const align = startAlign(isRTL);
   return (
     <View style={[styles.row, styles.grow, { gap: r(8) }]}>
-      <Image source={image} style={{ width: r(40), height: r(40) }} contentFit="contain" />
+      <AppImage source={image} style={{ width: r(40), height: r(40) }} contentFit="contain" />
       <View style={styles.grow}>
         <Text style={[withFontWeight(t.titleSmall, '700'), align, { color: c.onSurface }]} numberOfLines={1}>
           {value}

@@ -42,7 +42,7 @@ export function TaskFileTile({ fileName, sizeBytes, isImage, onPress, onRemove, 
         },
       ]}
     >
-      <AppGlyph icon={isImage ? AppIcon.image : AppIcon.document} size={r(24)} color={c.primary} />
+      <AppGlyph icon={isImage ? AppIcon.image : AppIcon.document} size={r(24)} color={c.primaryForeground} />
       <View style={[styles.texts, { marginHorizontal: r(16), marginEnd: r(8) }]}>
         <Text style={[withFontWeight(t.bodyMedium, '600'), align, { color: c.onSurface }]} numberOfLines={1}>
           {fileName}

@@ -36,10 +36,10 @@ test('a tile with a remove action shows the remove button and no chevron', () =>
 });
 
 test.each<[TaskStatusVisual, string, string]>([
-  [TaskStatusVisual.pending, 'Under review', '#FF9500'],
-  [TaskStatusVisual.approved, 'Approved', '#34C759'],
-  [TaskStatusVisual.rejected, 'Needs another look', '#D92D20'],
-  [TaskStatusVisual.overdue, 'Overdue', '#D92D20'],
+  [TaskStatusVisual.pending, 'Under review', '#935600'],
+  [TaskStatusVisual.approved, 'Approved', '#1E7334'],
+  [TaskStatusVisual.rejected, 'Needs another look', '#BE271C'],
+  [TaskStatusVisual.overdue, 'Overdue', '#BE271C'],
 ])('the %s pill reads %p in its colour', (visual, label, color) => {
   renderKit(<TaskStatusLabel visual={visual} />);
   expect(screen.getByText(label)).toHaveStyle({ color });
@@ -47,21 +47,21 @@ test.each<[TaskStatusVisual, string, string]>([
 
 // From the server's status to what the card draws: the stripe's colour, and the pill only for a task sent back.
 test.each<[string, Record<string, unknown>, string, string | null]>([
-  ['sent back', { mySubmissionStatus: 'Rejected' }, '#D92D20', 'Needs another look'],
-  ['in review', { mySubmissionStatus: 'Pending' }, '#FF9500', null],
+  ['sent back', { mySubmissionStatus: 'Rejected' }, '#BE271C', 'Needs another look'],
+  ['in review', { mySubmissionStatus: 'Pending' }, '#935600', null],
   [
     'approved, though past its due time',
     { mySubmissionStatus: 'Approved', dueAtUtc: '2020-01-01T10:00:00Z' },
-    '#34C759',
+    '#1E7334',
     null,
   ],
-  ['past due, never sent', { dueAtUtc: '2020-01-01T10:00:00Z' }, '#D92D20', null],
+  ['past due, never sent', { dueAtUtc: '2020-01-01T10:00:00Z' }, '#BE271C', null],
   ['due later, never sent', { dueAtUtc: '2999-01-01T10:00:00Z' }, '#004C96', null],
 ])('a task card %s: its stripe and its pill', (_name, overrides, stripe, pill) => {
   const task = TaskSummaryModelMapper.toEntity(TaskSummaryModel.fromJson(taskJson(overrides)));
   renderKit(<TaskCard task={task} onOpen={() => undefined} showOpportunity={false} now={new Date()} />);
   expect(screen.getByTestId('task-card-stripe')).toHaveStyle({ backgroundColor: stripe });
-  if (pill) expect(screen.getByText(pill)).toHaveStyle({ color: '#D92D20' });
+  if (pill) expect(screen.getByText(pill)).toHaveStyle({ color: '#BE271C' });
   else expect(screen.queryByTestId('task-status-rejected')).toBeNull();
 });
 

@@ -19,26 +19,30 @@ const looks: Readonly<
     { icon: AppIconData; label: (l: AppLocalizations) => string; color: (c: AppColorScheme) => string }
   >
 > = {
-  [TaskStatusVisual.todo]: { icon: AppIcon.circle, label: (l) => l.taskStatusTodo, color: (c) => c.primary },
+  [TaskStatusVisual.todo]: {
+    icon: AppIcon.circle,
+    label: (l) => l.taskStatusTodo,
+    color: (c) => c.primaryForeground,
+  },
   [TaskStatusVisual.overdue]: {
     icon: AppIcon.overdue,
     label: (l) => l.taskStatusOverdue,
-    color: (c) => c.error,
+    color: (c) => c.errorForeground,
   },
   [TaskStatusVisual.rejected]: {
     icon: AppIcon.exclamationCircle,
     label: (l) => l.taskStatusRejected,
-    color: (c) => c.error,
+    color: (c) => c.errorForeground,
   },
   [TaskStatusVisual.pending]: {
     icon: AppIcon.pending,
     label: (l) => l.taskStatusPending,
-    color: () => '#FF9500',
+    color: (c) => c.warning,
   },
   [TaskStatusVisual.approved]: {
     icon: AppIcon.checkCircle,
     label: (l) => l.taskStatusApproved,
-    color: () => '#34C759',
+    color: (c) => c.success,
   },
 };
 

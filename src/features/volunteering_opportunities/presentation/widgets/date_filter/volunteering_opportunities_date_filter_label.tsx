@@ -19,7 +19,7 @@ export function VolunteeringOpportunitiesDateFilterLabel({ date }: { date: Calen
       style={[
         withFontWeight(text.labelLarge, '600'),
         {
-          color: colors.primary,
+          color: colors.primaryForeground,
           marginTop: AppSpacing.xs,
           marginHorizontal: AppSpacing.sm,
         },

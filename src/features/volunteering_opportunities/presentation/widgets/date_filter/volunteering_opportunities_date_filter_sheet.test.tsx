@@ -1,4 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { sl } from '@/core/di/service_locator_core';
 import { CalendarDate } from '@/core/utils/date_time';
 import { advance, renderWithOverlayHost } from '@/test_support/overlay_test_support';
@@ -61,7 +63,7 @@ it('opens on the filter’s month with it marked; tapping it unmarks it and "Cle
   heard = [];
   open();
   expect(screen.getByText('May 2024')).toBeTruthy();
-  expect(screen.getByTestId('date-filter-day-2024-05-02').props.accessibilityState.selected).toBe(true);
+  expect(screen.getByTestId('date-filter-day-2024-05-02').props.accessibilityState.checked).toBe(true);
   fireEvent.press(screen.getByTestId('date-filter-day-2024-05-02'));
   expect(disabled('date-filter-apply')).toBe(true);
   fireEvent.press(screen.getByText('Clear'));
@@ -138,4 +140,24 @@ test.each([
   open(lang);
   swipe(dx);
   expect(screen.getByText(month)).toBeTruthy();
+});
+
+it('the empty cells of the first and last weeks are laid out as days, so the dates sit under their weekdays', () => {
+  open();
+  const padding = (cell: ReactTestInstance) => StyleSheet.flatten(cell.props.style).padding;
+  // March 2024 starts on a Friday and ends on a Sunday: both weeks hold empty cells.
+  const blanks = screen.getAllByTestId('date-filter-blank');
+  expect(blanks.length).toBeGreaterThan(0);
+  const day = padding(screen.getByTestId('date-filter-day-2024-03-01'));
+  expect(day).toBeGreaterThan(0);
+  for (const blank of blanks) expect(padding(blank)).toBe(day);
+});
+
+it('the days are one radio group: the picked day is checked', () => {
+  open();
+  fireEvent.press(screen.getByTestId('date-filter-day-2024-03-12'));
+  expect(screen.getByTestId('date-filter-grid')).toHaveProp('role', 'radiogroup');
+  expect(screen.getByTestId('date-filter-day-2024-03-12')).toHaveProp('role', 'radio');
+  expect(screen.getByTestId('date-filter-day-2024-03-12').props.accessibilityState.checked).toBe(true);
+  expect(screen.getByTestId('date-filter-day-2024-03-11').props.accessibilityState.checked).toBe(false);
 });

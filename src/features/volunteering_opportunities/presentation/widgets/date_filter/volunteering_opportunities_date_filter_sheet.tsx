@@ -1,4 +1,5 @@
 import { useMemo, useRef, useState } from 'react';
+import { choiceAccessibility, choiceGroupRole } from '@/core/shared/widgets/accessibility';
 import { PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
 import { sl } from '@/core/di/service_locator_core';
 import { useIsRTL, useL10n } from '@/core/extensions/locale_extensions';
@@ -199,12 +200,13 @@ function MonthGrid({
           </Text>
         ))}
       </View>
-      <View testID="date-filter-grid" {...swipe.panHandlers}>
+      <View testID="date-filter-grid" role={choiceGroupRole('radio')} {...swipe.panHandlers}>
         {weeks.map((week, w) => (
           <View key={w} style={[styles.week, { height: AppSizes.calendarRowHeight }]}>
             {week.map((day, d) =>
               day === null ? (
-                <View key={d} style={styles.cell} />
+                // The same padding as a day, so the first and last weeks line up under their weekdays.
+                <View key={d} testID="date-filter-blank" style={[styles.cell, styles.cellPadding]} />
               ) : (
                 <DayCell
                   key={d}
@@ -265,21 +267,21 @@ function DayCell({
   onTap: (day: CalendarDate) => void;
 }) {
   const { colorScheme: colors, textTheme: text } = useAppTheme();
-  const color = isSelected ? colors.onPrimary : isToday ? colors.primary : colors.onSurface;
+  const color = isSelected ? colors.onPrimary : isToday ? colors.primaryForeground : colors.onSurface;
   return (
     <Pressable
       testID={`date-filter-day-${day.toIsoDate()}`}
-      accessibilityRole="button"
-      accessibilityState={{ selected: isSelected, disabled: !enabled }}
+      {...choiceAccessibility('radio', isSelected)}
+      aria-disabled={!enabled}
       disabled={!enabled}
       onPress={() => onTap(day)}
-      style={[styles.cell, { padding: AppSpacing.xxs, opacity: enabled ? 1 : 0.35 }]}
+      style={[styles.cell, styles.cellPadding, { opacity: enabled ? 1 : 0.35 }]}
     >
       <View
         style={[
           styles.mark,
           isSelected ? { backgroundColor: colors.primary } : null,
-          isToday && !isSelected ? { borderWidth: 1.5, borderColor: colors.primary } : null,
+          isToday && !isSelected ? { borderWidth: 1.5, borderColor: colors.primaryForeground } : null,
         ]}
       >
         <Text style={[withFontWeight(text.bodyMedium, isSelected || isToday ? '700' : '500'), { color }]}>
@@ -296,6 +298,7 @@ const styles = StyleSheet.create({
   title: { flex: 1, textAlign: 'center' },
   week: { flexDirection: 'row', alignItems: 'center' },
   cell: { flex: 1, height: '100%', alignItems: 'center', justifyContent: 'center' },
+  cellPadding: { padding: AppSpacing.xxs },
   cellText: { flex: 1, textAlign: 'center' },
   mark: {
     flex: 1,

@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import { choiceAccessibility } from '@/core/shared/widgets/accessibility';
 import { Animated, Pressable, StyleSheet, type TextStyle } from 'react-native';
 import { useAppTheme } from '@/core/extensions/theme_extensions';
 import { AppRadius } from '@/core/theme/app_radius';
@@ -32,14 +33,13 @@ export function SelectableTabLabel({
   }, [selected, shown]);
   const color = shown.interpolate({
     inputRange: [0, 1],
-    outputRange: [colors.onSurfaceVariant, colors.primary],
+    outputRange: [colors.onSurfaceVariant, colors.primaryForeground],
   });
   const dot = AppSizes.tabIndicatorDotSize;
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
+      {...choiceAccessibility('tab', selected)}
       onPress={onPress}
       style={[styles.tab, { borderRadius: AppRadius.sm, paddingVertical: AppSpacing.xxs }]}
     >

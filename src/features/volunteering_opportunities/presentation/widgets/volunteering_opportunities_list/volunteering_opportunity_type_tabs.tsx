@@ -1,4 +1,5 @@
 import { useRef } from 'react';
+import { choiceGroupRole } from '@/core/shared/widgets/accessibility';
 import { ScrollView, StyleSheet, View, type LayoutRectangle } from 'react-native';
 import { useIsArabic, useL10n } from '@/core/extensions/locale_extensions';
 import { useAppTheme } from '@/core/extensions/theme_extensions';
@@ -73,6 +74,7 @@ function TabsRow({ tabs }: { tabs: readonly Tab[] }) {
   };
   return (
     <ScrollView
+      role={choiceGroupRole('tab')}
       ref={scroll}
       horizontal
       showsHorizontalScrollIndicator={false}

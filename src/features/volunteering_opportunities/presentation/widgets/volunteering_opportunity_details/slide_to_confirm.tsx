@@ -153,6 +153,16 @@ export function SlideToConfirm({ label, onConfirm, isSubmitting, testID = 'slide
       onAccessibilityAction={(event: AccessibilityActionEvent) => {
         if (event.nativeEvent.actionName === 'activate' && actionable) confirm();
       }}
+      // A keyboard confirms with Enter or Space, as on any button; the web has no accessibility actions.
+      focusable={actionable}
+      {...({
+        onKeyDown: (event: { key: string; preventDefault(): void }) => {
+          if ((event.key === 'Enter' || event.key === ' ') && actionable) {
+            event.preventDefault();
+            confirm();
+          }
+        },
+      } as object)}
       style={[styles.track, { height, borderRadius: AppRadius.md, backgroundColor: colors.primary }]}
       {...responder.panHandlers}
     >

@@ -19,7 +19,7 @@ export function VolunteeringOpportunityDetailsHeader({
     <View style={{ gap: AppSpacing.xxs }}>
       <Text
         testID="opportunity-type"
-        style={[withFontWeight(text.labelLarge, '600'), start, { color: colors.primary }]}
+        style={[withFontWeight(text.labelLarge, '600'), start, { color: colors.primaryForeground }]}
       >
         {details.eventType.name}
       </Text>

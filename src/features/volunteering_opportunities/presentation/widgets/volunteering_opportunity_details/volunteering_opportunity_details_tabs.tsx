@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { choiceGroupRole } from '@/core/shared/widgets/accessibility';
 import { Animated, StyleSheet, View } from 'react-native';
 import { useL10n } from '@/core/extensions/locale_extensions';
 import { useAppTheme } from '@/core/extensions/theme_extensions';
@@ -20,7 +21,7 @@ export function VolunteeringOpportunityDetailsTabs({ details }: { details: Volun
   const [tab, setTab] = useState(DetailsTab.details);
   return (
     <View>
-      <View style={[styles.labels, { gap: AppSpacing.md }]}>
+      <View style={[styles.labels, { gap: AppSpacing.md }]} role={choiceGroupRole('tab')}>
         <SelectableTabLabel
           textStyle={titleMedium}
           label={texts.volunteeringOpportunityDetailsTab}

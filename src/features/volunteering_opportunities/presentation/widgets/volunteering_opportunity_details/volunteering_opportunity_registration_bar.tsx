@@ -106,7 +106,7 @@ function BarContent({ cubit, isMember }: { cubit: VolunteeringOpportunityDetails
         </View>
         <BarButton
           label={texts.volunteeringOpportunityWithdraw}
-          color={colors.error}
+          color={colors.errorForeground}
           textColor={colors.onError}
           onPress={() => void confirmWithdraw()}
           testID="registration-withdraw"
@@ -118,8 +118,8 @@ function BarContent({ cubit, isMember }: { cubit: VolunteeringOpportunityDetails
     return (
       <>
         <View style={[styles.row, styles.center, { gap: AppSpacing.xxs }]}>
-          <AppGlyph icon={AppIcon.checkCircle} size={AppSizes.iconSm} color={colors.primary} />
-          <Text style={[withFontWeight(text.labelLarge, '600'), { color: colors.primary }]}>
+          <AppGlyph icon={AppIcon.checkCircle} size={AppSizes.iconSm} color={colors.primaryForeground} />
+          <Text style={[withFontWeight(text.labelLarge, '600'), { color: colors.primaryForeground }]}>
             {texts.volunteeringOpportunityRegistered}
           </Text>
         </View>

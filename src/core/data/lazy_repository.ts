@@ -1,0 +1,33 @@
+import { NetworkException } from '../error/exceptions';
+import { left } from '../utils/either';
+import { failureFrom } from './repository_guard_mixin';
+
+/**
+ * A repository whose implementation (its data source, models and mappers) loads with its first call, so start-up
+ * does not carry it. Every operation of a repository answers a promise of its result, so the calls simply wait for
+ * the one load. A load that fails (the build's file did not arrive) answers that call as a lost connection, a
+ * failure like any other; the next call loads again.
+ */
+export function lazyRepository<T extends object>(load: () => Promise<T>): T {
+  let ready: Promise<T> | undefined;
+  const implementation = () =>
+    (ready ??= load().catch((error: unknown) => {
+      ready = undefined;
+      throw error;
+    }));
+  return new Proxy({} as T, {
+    get: (_target, name) => {
+      // Not a thenable, so awaiting the repository itself gives the repository.
+      if (name === 'then' || typeof name === 'symbol') return undefined;
+      return async (...args: unknown[]) => {
+        let repository: T;
+        try {
+          repository = await implementation();
+        } catch {
+          return left(failureFrom(NetworkException.noConnection));
+        }
+        return (repository as Record<string, (...values: unknown[]) => unknown>)[name]!(...args);
+      };
+    },
+  });
+}
