@@ -40,8 +40,6 @@ export interface EditProfileTexts {
   readonly editProfileSearch: string;
   /** Between the names of chosen volunteering types. */
   readonly editProfileListSeparator: string;
-  readonly editProfileVerified: string;
-  readonly editProfileNotVerified: string;
   readonly attachmentSheetTitles: PerAttachment;
   readonly attachmentCvHint: string;
   readonly attachmentUploadCv: string;
@@ -100,8 +98,6 @@ export const editProfileEn: EditProfileTexts = {
   editProfileDone: 'Done',
   editProfileSearch: 'Search',
   editProfileListSeparator: ', ',
-  editProfileVerified: 'Verified',
-  editProfileNotVerified: 'Not verified',
   attachmentSheetTitles: { picture: 'Profile Picture', cv: 'CV', nationalId: 'ID card' },
   attachmentCvHint: 'PDF, DOC or DOCX · up to 10 MB',
   attachmentUploadCv: 'Upload CV',
@@ -176,8 +172,6 @@ export const editProfileAr: EditProfileTexts = {
   editProfileDone: 'تم',
   editProfileSearch: 'بحث',
   editProfileListSeparator: '، ',
-  editProfileVerified: 'موثّق',
-  editProfileNotVerified: 'غير موثّق',
   attachmentSheetTitles: { picture: 'الصورة الشخصية', cv: 'السيرة الذاتية', nationalId: 'بطاقة الهوية' },
   attachmentCvHint: 'PDF أو DOC أو DOCX · حتى 10 ميغابايت',
   attachmentUploadCv: 'رفع السيرة الذاتية',

@@ -48,7 +48,8 @@ import { EditProfileCubit } from '../cubit/edit_profile/edit_profile_cubit';
 import { ProfileAttachmentCubit } from '../cubit/profile_attachment/profile_attachment_cubit';
 import { ProfileCubit } from '../cubit/profile_cubit';
 import { TierProgressSummary } from '../widgets/tier/tier_progress_summary';
-import { FieldCard, GenderOption, SwitchRow, VerificationBadge } from '../widgets/edit_profile/form_controls';
+import { FieldCard, GenderOption, SwitchRow } from '../widgets/edit_profile/form_controls';
+import { VerificationBadge } from '../widgets/verification_badge';
 import { ProfileBirthDateField } from '../widgets/edit_profile/profile_birth_date_field';
 import { ProfileLookupField, ProfileLookupMultiField } from '../widgets/edit_profile/profile_lookup_field';
 import {

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useIsRTL, useL10n, useStartAlign } from '@/core/extensions/locale_extensions';
+import { useIsRTL, useStartAlign } from '@/core/extensions/locale_extensions';
 import { useAppTheme } from '@/core/extensions/theme_extensions';
 import { AppGlyph } from '@/core/shared/icons/app_glyph';
 import { AppIcon, type AppIconData } from '@/core/shared/icons/app_icon';
@@ -10,23 +10,6 @@ import { withOpacity } from '@/core/theme/app_colors';
 import { AppRadius } from '@/core/theme/app_radius';
 import { withFontWeight } from '@/core/theme/app_typography';
 import { useScale } from '@/core/theme/screen_scale';
-
-/** The confirmed-address mark. */
-export function VerificationBadge({ isVerified }: { isVerified: boolean }) {
-  const l10n = useL10n();
-  const { colorScheme } = useAppTheme();
-  const { r } = useScale();
-  const label = isVerified ? l10n.editProfileVerified : l10n.editProfileNotVerified;
-  return (
-    <View accessible accessibilityLabel={label} testID={isVerified ? 'badge-verified' : 'badge-not-verified'}>
-      <AppGlyph
-        icon={isVerified ? AppIcon.verified : AppIcon.notVerified}
-        size={r(20)}
-        color={isVerified ? colorScheme.primary : colorScheme.error}
-      />
-    </View>
-  );
-}
 
 type FieldCardProps = {
   label: string;
