@@ -1,6 +1,8 @@
-import { format } from 'date-fns/format';
-import { ar } from 'date-fns/locale/ar';
-import { enUS } from 'date-fns/locale/en-US';
+import { format, type FormatOptions } from 'date-fns/format';
+import { formatLong as arabicFormatLong } from 'date-fns/locale/ar/_lib/formatLong';
+import { localize as arabicLocalize } from 'date-fns/locale/ar/_lib/localize';
+import { formatLong as englishFormatLong } from 'date-fns/locale/en-US/_lib/formatLong';
+import { localize as englishLocalize } from 'date-fns/locale/en-US/_lib/localize';
 import { CalendarDate, calendarDateOf, type DateLike, ServerDateTime } from './date_time';
 
 /** The date and time skeletons the screens use, named as in CLDR. */
@@ -10,6 +12,19 @@ export type DatePattern = 'yMMMd' | 'yMMMMd' | 'MMMd' | 'MMMEd' | 'jm' | 'E' | '
 const patterns: Readonly<Record<'en' | 'ar', Readonly<Record<DatePattern, string>>>> = {
   en: { yMMMd: 'MMM d, y', yMMMMd: 'MMMM d, y', MMMd: 'MMM d', MMMEd: 'EEE, MMM d', jm: 'h:mm a', E: 'EEE', d: 'd' },
   ar: { yMMMd: 'd MMM y', yMMMMd: 'd MMMM y', MMMd: 'd MMM', MMMEd: 'EEEE، d MMM', jm: 'h:mm a', E: 'EEEE', d: 'd' },
+};
+
+// Formatting reads only these parts of a locale; the whole locales also bring parsing, relative phrases and
+// distances, which no screen uses. The options are the locales' own.
+const ar: NonNullable<FormatOptions['locale']> = {
+  formatLong: arabicFormatLong,
+  localize: arabicLocalize,
+  options: { weekStartsOn: 6, firstWeekContainsDate: 1 },
+};
+const enUS: NonNullable<FormatOptions['locale']> = {
+  formatLong: englishFormatLong,
+  localize: englishLocalize,
+  options: { weekStartsOn: 0, firstWeekContainsDate: 1 },
 };
 
 /**
