@@ -36,6 +36,9 @@ module.exports = {
     '^@/(.*)$': '<rootDir>/src/$1',
     '^@assets/(.*)$': '<rootDir>/assets/$1',
     '^htmlparser2/Parser$': '<rootDir>/node_modules/htmlparser2/dist/Parser.js',
+    '^date-fns/locale/(ar|en-US)/_lib/(.*)$': '<rootDir>/node_modules/date-fns/locale/$1/_lib/$2.cjs',
+    // Jest loads the gesture library's CommonJS build (its index and test helpers), so its parts must come from there too.
+    '^react-native-gesture-handler/src/(.*)$': '<rootDir>/node_modules/react-native-gesture-handler/lib/commonjs/$1',
   },
   moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'mjs', 'cjs', 'json'],
   transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')})/)`],

@@ -47,8 +47,9 @@ if (process.env.EXPO_PUBLIC_E2E === '1') {
 const GestureRoot: ComponentType<{ style?: StyleProp<ViewStyle>; children?: ReactNode }> =
   Platform.OS === 'web'
     ? View
-    : (require('react-native-gesture-handler') as typeof import('react-native-gesture-handler'))
-        .GestureHandlerRootView;
+    : (
+        require('./core/shared/gestures/gesture_library') as typeof import('./core/shared/gestures/gesture_library')
+      ).GestureHandlerRootView;
 
 /** Signs out from the lock cover: a fresh logout holder, closed when it is done. */
 async function signOut(): Promise<void> {

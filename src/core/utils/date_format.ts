@@ -1,19 +1,73 @@
-import { format } from 'date-fns/format';
-import { ar } from 'date-fns/locale/ar';
-import { enUS } from 'date-fns/locale/en-US';
+import { localize as arabicLocalize } from 'date-fns/locale/ar/_lib/localize';
+import { localize as englishLocalize } from 'date-fns/locale/en-US/_lib/localize';
 import { CalendarDate, calendarDateOf, type DateLike, ServerDateTime } from './date_time';
 
 /** The date and time skeletons the screens use, named as in CLDR. */
 export type DatePattern = 'yMMMd' | 'yMMMMd' | 'MMMd' | 'MMMEd' | 'jm' | 'E' | 'd';
 
 // CLDR's patterns for the skeletons. Arabic's abbreviated weekdays are the full names in CLDR, hence EEEE.
-const patterns: Readonly<Record<'en' | 'ar', Readonly<Record<DatePattern, string>>>> = {
-  en: { yMMMd: 'MMM d, y', yMMMMd: 'MMMM d, y', MMMd: 'MMM d', MMMEd: 'EEE, MMM d', jm: 'h:mm a', E: 'EEE', d: 'd' },
-  ar: { yMMMd: 'd MMM y', yMMMMd: 'd MMMM y', MMMd: 'd MMM', MMMEd: 'EEEE، d MMM', jm: 'h:mm a', E: 'EEEE', d: 'd' },
+export const datePatterns: Readonly<Record<'en' | 'ar', Readonly<Record<DatePattern, string>>>> = {
+  en: {
+    yMMMd: 'MMM d, y',
+    yMMMMd: 'MMMM d, y',
+    MMMd: 'MMM d',
+    MMMEd: 'EEE, MMM d',
+    jm: 'h:mm a',
+    E: 'EEE',
+    d: 'd',
+  },
+  ar: {
+    yMMMd: 'd MMM y',
+    yMMMMd: 'd MMMM y',
+    MMMd: 'd MMM',
+    MMMEd: 'EEEE، d MMM',
+    jm: 'h:mm a',
+    E: 'EEEE',
+    d: 'd',
+  },
 };
 
+// The patterns use only these fields, printed as date-fns's format prints them; the names are the locales' own.
+// Only the locales' names are loaded, not date-fns's general formatter with every field, week rule and parser.
+type Names = typeof englishLocalize;
+type Month = Parameters<Names['month']>[0];
+type Day = Parameters<Names['day']>[0];
+const formatting = { context: 'formatting' } as const;
+
+function printField(field: string, clock: WallClock, names: Names): string {
+  switch (field) {
+    case 'y': {
+      const year = clock.getFullYear();
+      return String(year > 0 ? year : 1 - year);
+    }
+    case 'MMM':
+      return names.month(clock.getMonth() as Month, { ...formatting, width: 'abbreviated' });
+    case 'MMMM':
+      return names.month(clock.getMonth() as Month, { ...formatting, width: 'wide' });
+    case 'd':
+      return String(clock.getDate());
+    case 'EEE':
+      return names.day(clock.getDay() as Day, { ...formatting, width: 'abbreviated' });
+    case 'EEEE':
+      return names.day(clock.getDay() as Day, { ...formatting, width: 'wide' });
+    case 'h':
+      return String(clock.getHours() % 12 || 12);
+    case 'mm':
+      return String(clock.getMinutes()).padStart(2, '0');
+    case 'a':
+      return names.dayPeriod(clock.getHours() >= 12 ? 'pm' : 'am', { ...formatting, width: 'abbreviated' });
+    default:
+      throw new Error(`No printer for the date field ${field}`);
+  }
+}
+
+/** The pattern with each run of one field letter printed and every other character kept. */
+function printPattern(pattern: string, clock: WallClock, names: Names): string {
+  return pattern.replace(/([A-Za-z])\1*/g, (field) => printField(field, clock, names));
+}
+
 /**
- * A Date whose local getters read the UTC fields, so date-fns prints the given wall clock exactly, whatever the
+ * A Date whose local getters read the UTC fields, so the printers print the given wall clock exactly, whatever the
  * device's zone (a wall-clock time that the zone skips at a change of summer time included).
  */
 class WallClock extends Date {
@@ -77,7 +131,11 @@ const isArabic = (languageCode: string) => /^ar(?:[-_]|$)/i.test(languageCode);
  */
 export function formatDate(value: DateLike, pattern: DatePattern, languageCode: string): string {
   const arabic = isArabic(languageCode);
-  return format(wallClockOf(value), patterns[arabic ? 'ar' : 'en'][pattern], { locale: arabic ? ar : enUS });
+  return printPattern(
+    datePatterns[arabic ? 'ar' : 'en'][pattern],
+    wallClockOf(value),
+    arabic ? arabicLocalize : englishLocalize,
+  );
 }
 
 /**

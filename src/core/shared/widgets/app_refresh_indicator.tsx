@@ -33,14 +33,14 @@ type ScrollableProps = {
   scrollEventThrottle?: number;
 };
 
-type GestureLibrary = typeof import('react-native-gesture-handler');
+type GestureLibrary = typeof import('../gestures/gesture_library');
 
 const isWeb = Platform.OS === 'web';
 // Android has the library from the start (its root needs it). The web build loads it by one import() when the
 // first page with a pull is shown, so no first screen pays for it.
 let gestureLibrary: GestureLibrary | undefined = isWeb
   ? undefined
-  : (require('react-native-gesture-handler') as GestureLibrary);
+  : (require('../gestures/gesture_library') as GestureLibrary);
 let gestureLibraryLoad: Promise<GestureLibrary> | undefined;
 
 /** Starts loading the pull's gesture library (web), so that a page's pull is ready when its content is. */
@@ -50,7 +50,7 @@ export function preloadPullGestures(): void {
 
 function loadGestureLibrary(): Promise<GestureLibrary> {
   if (gestureLibrary) return Promise.resolve(gestureLibrary);
-  gestureLibraryLoad ??= import('react-native-gesture-handler').then(
+  gestureLibraryLoad ??= import('../gestures/gesture_library').then(
     (library) => (gestureLibrary = library),
     (error: unknown) => {
       // The next page with a pull tries again.
