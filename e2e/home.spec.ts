@@ -242,7 +242,7 @@ test('day A answering late after day B was picked leaves B on screen', async ({ 
   await expect.poll(async () => (await control.calls({ path: '/api/v1/events/by-date' })).filter((c) => c.status !== null).length).toBeGreaterThanOrEqual(3);
   await page.waitForTimeout(300);
   await expect(page.getByTestId('home-day-empty')).toBeVisible();
-  await expect(page.getByTestId(`home-day-${dayB}`)).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId(`home-day-${dayB}`)).toHaveAttribute('aria-checked', 'true');
 });
 
 test('the carousel moves on after five seconds, and not while it is held', async ({ page, control }) => {

@@ -21,7 +21,7 @@ export function VerificationBadge({ isVerified }: { isVerified: boolean }) {
       <AppGlyph
         icon={isVerified ? AppIcon.verified : AppIcon.notVerified}
         size={r(20)}
-        color={isVerified ? colors.primary : colors.error}
+        color={isVerified ? colors.primaryForeground : colors.errorForeground}
       />
     </View>
   );

@@ -4,6 +4,7 @@ import { useIsRTL, useStartAlign } from '@/core/extensions/locale_extensions';
 import { useAppTheme } from '@/core/extensions/theme_extensions';
 import { AppGlyph } from '@/core/shared/icons/app_glyph';
 import { AppIcon, type AppIconData } from '@/core/shared/icons/app_icon';
+import { choiceAccessibility } from '@/core/shared/widgets/accessibility';
 import { AppFieldLabel } from '@/core/shared/widgets/fields/app_field_label';
 import { AppSwitch } from '@/core/shared/widgets/fields/app_switch';
 import { withOpacity } from '@/core/theme/app_colors';
@@ -131,12 +132,11 @@ export function GenderOption({
 }) {
   const { colorScheme, textTheme } = useAppTheme();
   const { r, h } = useScale();
-  const content = selected ? colorScheme.primary : colorScheme.onSurfaceVariant;
+  const content = selected ? colorScheme.primaryForeground : colorScheme.onSurfaceVariant;
   return (
     <Pressable
       onPress={onTap}
-      accessibilityRole="radio"
-      accessibilityState={{ selected, checked: selected }}
+      {...choiceAccessibility('radio', selected)}
       accessibilityLabel={label}
       testID={testID}
       style={[
@@ -156,7 +156,7 @@ export function GenderOption({
       ]}
     >
       <AppGlyph icon={icon} size={r(24)} color={content} />
-      <Text style={[textTheme.bodyMedium, { color: selected ? colorScheme.primary : colorScheme.onSurface }]}>
+      <Text style={[textTheme.bodyMedium, { color: selected ? colorScheme.primaryForeground : colorScheme.onSurface }]}>
         {label}
       </Text>
     </Pressable>

@@ -252,7 +252,7 @@ export function ProfileDocumentTile({
   const l10n = useL10n();
   const { colorScheme, textTheme } = useAppTheme();
   const { r } = useScale();
-  const accent = isUploaded ? colorScheme.primary : colorScheme.onSurfaceVariant;
+  const accent = isUploaded ? colorScheme.primaryForeground : colorScheme.onSurfaceVariant;
   return (
     <Pressable
       onPress={isBusy ? undefined : onTap}

@@ -131,7 +131,7 @@ function ProfileLookupSheet<T>({ load, idOf, nameOf, selectedIds, multiSelect, c
                   style={[
                     withFontWeight(textTheme.bodyLarge, chosen ? '700' : '400'),
                     styles.label,
-                    { color: chosen ? colorScheme.primary : colorScheme.onSurface },
+                    { color: chosen ? colorScheme.primaryForeground : colorScheme.onSurface },
                   ]}
                 >
                   {nameOf(item)}
@@ -140,10 +140,10 @@ function ProfileLookupSheet<T>({ load, idOf, nameOf, selectedIds, multiSelect, c
                   <AppGlyph
                     icon={chosen ? AppIcon.successCircle : AppIcon.circle}
                     size={r(22)}
-                    color={chosen ? colorScheme.primary : colorScheme.onSurfaceVariant}
+                    color={chosen ? colorScheme.primaryForeground : colorScheme.onSurfaceVariant}
                   />
                 ) : chosen ? (
-                  <AppGlyph icon={AppIcon.checkCircle} size={r(20)} color={colorScheme.primary} />
+                  <AppGlyph icon={AppIcon.checkCircle} size={r(20)} color={colorScheme.primaryForeground} />
                 ) : null}
               </Pressable>
             );
