@@ -311,8 +311,9 @@ test('in Arabic the carousel starts at the right and moves on towards the left, 
     return b.x + b.width / 2;
   };
   // The first card rests at the right with the second peeking in at the left; the current dot is the rightmost.
-  expect(await centre('home-slide-0')).toBeGreaterThan(200);
-  expect(await centre('home-slide-1')).toBeLessThan(60);
+  // The list lays out its cards in a frame or two after the dots show, so the places are waited for.
+  await expect.poll(() => centre('home-slide-0')).toBeGreaterThan(200);
+  await expect.poll(() => centre('home-slide-1')).toBeLessThan(60);
   const dotsBox = (await page.getByTestId('home-carousel-dots').boundingBox())!;
   expect(await centre('home-carousel-dot-current')).toBeGreaterThan(dotsBox.x + dotsBox.width / 2);
   await page.clock.runFor(5_100);
