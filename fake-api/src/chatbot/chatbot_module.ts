@@ -1,27 +1,10 @@
 import { defineModule } from '../support/module';
+import { badRequest, intParam, type Query } from '../support/query';
 import { ProblemError } from '../support/problem';
 import { generatedTopics, seedTopics, type SeedQuestion, type SeedTopic } from './seed';
 
 export interface ChatbotState {
   topics: SeedTopic[];
-}
-
-type Query = Record<string, unknown>;
-
-const badRequest = (field: string, message: string) =>
-  new ProblemError({
-    status: 400,
-    title: 'One or more validation errors occurred.',
-    errors: { [field]: [message] },
-  });
-
-function intParam(query: Query, key: string, fallback: number, min: number, max: number): number {
-  const raw = query[key];
-  if (raw === undefined) return fallback;
-  if (typeof raw !== 'string' || !/^\d+$/.test(raw)) throw badRequest(key, 'must be a whole number');
-  const value = Number(raw);
-  if (value < min || value > max) throw badRequest(key, `must be ${min} to ${max}`);
-  return value;
 }
 
 function pageOf<T>(all: readonly T[], query: Query, defaultSize: number) {

@@ -1,6 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 import { languageOf } from '../registration/messages';
 import { defineModule } from '../support/module';
+import { badRequest, intParam, type Query } from '../support/query';
 import { ProblemError } from '../support/problem';
 import { ABSOLUTE, archiveArticles, generatedArticle, seedArticles, type SeedArticle } from './seed';
 
@@ -9,25 +10,6 @@ export interface NewsState {
   articles: SeedArticle[];
   /** Older articles that only the search reaches. */
   archive: SeedArticle[];
-}
-
-type Query = Record<string, unknown>;
-
-const badRequest = (field: string, message: string) =>
-  new ProblemError({
-    status: 400,
-    title: 'One or more validation errors occurred.',
-    errors: { [field]: [message] },
-  });
-
-/** A whole number in [min, max] from the query, or the fallback when the key is absent. */
-function intParam(query: Query, key: string, fallback: number, min: number, max: number): number {
-  const raw = query[key];
-  if (raw === undefined) return fallback;
-  if (typeof raw !== 'string' || !/^\d+$/.test(raw)) throw badRequest(key, 'must be a whole number');
-  const value = Number(raw);
-  if (value < min || value > max) throw badRequest(key, `must be ${min} to ${max}`);
-  return value;
 }
 
 /** The request's own origin, for the addresses the seed marks absolute. */
