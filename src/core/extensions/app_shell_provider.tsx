@@ -98,8 +98,13 @@ export function AppShellProvider({
 const directionProps = (isRTL: boolean) =>
   Platform.OS === 'web' ? ({ dir: isRTL ? 'rtl' : 'ltr' } as Record<string, string>) : {};
 
+// A page sliding in overhangs the window for the length of its transition; a focus given meanwhile would scroll the
+// document under the pointer (a press begun on a button then ends beside it). `clip`, unlike `hidden`, is no scroll
+// container, so nothing can scroll the window.
+const clipped = { flex: 1, overflow: 'clip' as unknown as 'hidden' };
+
 const styles = StyleSheet.create(
   Platform.OS === 'web'
-    ? { ltr: { flex: 1 }, rtl: { flex: 1 } }
+    ? { ltr: clipped, rtl: clipped }
     : { ltr: { flex: 1, direction: 'ltr' }, rtl: { flex: 1, direction: 'rtl' } },
 );
