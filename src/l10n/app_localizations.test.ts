@@ -1,9 +1,5 @@
-import {
-  appLocalizationsFor,
-  localizationSections,
-  lookupAppLocalizations,
-  type AppLocalizations,
-} from './app_localizations';
+import { appLocalizationsFor, lookupAppLocalizations, type AppLocalizations } from './app_localizations';
+import { localizationSections } from '@/test_support/both_languages';
 
 const en = lookupAppLocalizations('en');
 const ar = lookupAppLocalizations('ar');
