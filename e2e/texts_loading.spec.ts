@@ -59,3 +59,16 @@ test('a switch whose texts cannot load keeps the language shown; the next one lo
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
   expect(texts.asked).toEqual(['en', 'ar', 'ar']);
 });
+
+test.describe('on a device set to Arabic, with no language chosen', () => {
+  test.use({ locale: 'ar-SA' });
+
+  test('the first screen is Arabic, from the Arabic texts only', async ({ page }) => {
+    const texts = watchTexts(page);
+    await page.goto('/');
+    await shows(page, 'onboarding');
+    await expect(page.getByText('عِش التجربة')).toBeVisible();
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    expect(texts.asked).toEqual(['ar']);
+  });
+});
