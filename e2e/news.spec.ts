@@ -98,6 +98,23 @@ test('article links: mail opens, a script link does nothing, and no script of th
   expect(dialogs).toEqual([]);
 });
 
+test('a news data module that does not arrive reads as a lost connection; Retry loads it and asks once', async ({
+  page,
+  control,
+}) => {
+  const chunk = '**/news_data-*.js';
+  await page.route(chunk, (route) => route.abort('internetdisconnected'));
+  await openAsGuest(page, '/news');
+  await expect(page.getByText('No internet connection. Please check your network.')).toBeVisible();
+  expect(await control.calls({ path: '/api/v1/news' })).toHaveLength(0);
+
+  await page.unroute(chunk);
+  await page.getByTestId('app-error-retry').click();
+  await expect(cards(page).first()).toBeVisible();
+  expect(await cards(page).count()).toBe(10);
+  expect(await control.calls({ path: '/api/v1/news' })).toHaveLength(1);
+});
+
 test('an unknown article shows the server detail, and Retry asks again', async ({ page, control }) => {
   await openAsGuest(page, '/news/nope');
   await expect(page.getByText('The news article was not found.')).toBeVisible();

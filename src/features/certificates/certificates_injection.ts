@@ -1,21 +1,21 @@
+import { lazyRepository } from '@/core/data/lazy_repository';
 import type { ServiceLocator } from '@/core/di/service_locator_core';
 import { ApiConsumer } from '@/core/network/api_consumer';
 import { FileSystemHost } from '@/core/platform/files/file_system_host';
-import { CertificatesRemoteDataSource } from './data/datasources/certificates_remote_data_source';
-import { CertificatesRepositoryImpl } from './data/repositories/certificates_repository_impl';
 import { CertificatesRepository } from './domain/repositories/certificates_repository';
 import { CertificateDetailsCubit } from './presentation/cubit/certificate_details/certificate_details_cubit';
 import { CertificatesListCubit } from './presentation/cubit/certificates_list/certificates_list_cubit';
 
-/** Puts the certificates' data source, repository and page state holders into the locator. */
+/** Puts the certificates' repository and page state holders into the locator. */
 export function registerCertificatesFeature(sl: ServiceLocator): void {
-  sl.registerLazySingleton(
-    CertificatesRemoteDataSource,
-    () => new CertificatesRemoteDataSource(sl.get(ApiConsumer), sl.get(FileSystemHost)),
-  );
-  sl.registerLazySingleton(
-    CertificatesRepository,
-    () => new CertificatesRepositoryImpl(sl.get(CertificatesRemoteDataSource)),
+  // The data source, models and mappers load with the first request: start-up does not carry them.
+  sl.registerLazySingleton(CertificatesRepository, () =>
+    lazyRepository(async () =>
+      (await import('./data/certificates_data')).certificatesRepository(
+        sl.get(ApiConsumer),
+        sl.get(FileSystemHost),
+      ),
+    ),
   );
   sl.registerFactory(CertificatesListCubit, () => new CertificatesListCubit(sl.get(CertificatesRepository)));
   sl.registerFactoryParam(

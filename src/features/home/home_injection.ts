@@ -1,13 +1,14 @@
+import { lazyRepository } from '@/core/data/lazy_repository';
 import type { ServiceLocator } from '@/core/di/service_locator_core';
 import { ApiConsumer } from '@/core/network/api_consumer';
-import { HomeRemoteDataSource } from './data/datasources/home_remote_data_source';
-import { HomeRepositoryImpl } from './data/repositories/home_repository_impl';
 import { HomeRepository } from './domain/repositories/home_repository';
 import { HomeCubit } from './presentation/cubit/home_cubit';
 
-/** Puts this feature's data sources, repositories and state holders into the locator. */
+/** Puts this feature's repository and state holder into the locator. */
 export function registerHomeFeature(sl: ServiceLocator): void {
-  sl.registerLazySingleton(HomeRemoteDataSource, () => new HomeRemoteDataSource(sl.get(ApiConsumer)));
-  sl.registerLazySingleton(HomeRepository, () => new HomeRepositoryImpl(sl.get(HomeRemoteDataSource)));
+  // The data source, models and mappers load with the feed's first request, while the page shows its skeletons.
+  sl.registerLazySingleton(HomeRepository, () =>
+    lazyRepository(async () => (await import('./data/home_data')).homeRepository(sl.get(ApiConsumer))),
+  );
   sl.registerFactory(HomeCubit, () => new HomeCubit(sl.get(HomeRepository)));
 }

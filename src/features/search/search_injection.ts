@@ -1,13 +1,14 @@
+import { lazyRepository } from '@/core/data/lazy_repository';
 import type { ServiceLocator } from '@/core/di/service_locator_core';
 import { ApiConsumer } from '@/core/network/api_consumer';
-import { SearchRemoteDataSource } from './data/datasources/search_remote_data_source';
-import { SearchRepositoryImpl } from './data/repositories/search_repository_impl';
 import { SearchRepository } from './domain/repositories/search_repository';
 import { GlobalSearchCubit } from './presentation/cubit/global_search_cubit';
 
-/** Puts the global search's data layer and its page holder into the locator. */
+/** Puts the global search's repository and its page holder into the locator. */
 export function registerSearchFeature(sl: ServiceLocator): void {
-  sl.registerLazySingleton(SearchRemoteDataSource, () => new SearchRemoteDataSource(sl.get(ApiConsumer)));
-  sl.registerLazySingleton(SearchRepository, () => new SearchRepositoryImpl(sl.get(SearchRemoteDataSource)));
+  // The data source, models and mappers load with the first request: start-up does not carry them.
+  sl.registerLazySingleton(SearchRepository, () =>
+    lazyRepository(async () => (await import('./data/search_data')).searchRepository(sl.get(ApiConsumer))),
+  );
   sl.registerFactory(GlobalSearchCubit, () => new GlobalSearchCubit(sl.get(SearchRepository)));
 }

@@ -1,23 +1,22 @@
 import { randomUUID } from 'expo-crypto';
+import { lazyRepository } from '@/core/data/lazy_repository';
 import type { ServiceLocator } from '@/core/di/service_locator_core';
 import { ApiConsumer } from '@/core/network/api_consumer';
-import { VolunteeringOpportunitiesRemoteDataSource } from './data/datasources/volunteering_opportunities_remote_data_source';
-import { VolunteeringOpportunitiesRepositoryImpl } from './data/repositories/volunteering_opportunities_repository_impl';
 import { VolunteeringOpportunitiesRepository } from './domain/repositories/volunteering_opportunities_repository';
 import { VolunteeringOpportunitiesDateFilterCubit } from './presentation/cubit/volunteering_opportunities_date_filter/volunteering_opportunities_date_filter_cubit';
 import { VolunteeringOpportunitiesListCubit } from './presentation/cubit/volunteering_opportunities_list/volunteering_opportunities_list_cubit';
 import { VolunteeringOpportunityDetailsCubit } from './presentation/cubit/volunteering_opportunity_details/volunteering_opportunity_details_cubit';
 import { VolunteeringOpportunityTypesCubit } from './presentation/cubit/volunteering_opportunity_types/volunteering_opportunity_types_cubit';
 
-/** Puts this feature's data sources, repositories and state holders into the locator. */
+/** Puts this feature's repository and state holders into the locator. */
 export function registerVolunteeringOpportunitiesFeature(sl: ServiceLocator): void {
-  sl.registerLazySingleton(
-    VolunteeringOpportunitiesRemoteDataSource,
-    () => new VolunteeringOpportunitiesRemoteDataSource(sl.get(ApiConsumer)),
-  );
-  sl.registerLazySingleton(
-    VolunteeringOpportunitiesRepository,
-    () => new VolunteeringOpportunitiesRepositoryImpl(sl.get(VolunteeringOpportunitiesRemoteDataSource)),
+  // The data source, models and mappers load with the first request: start-up does not carry them.
+  sl.registerLazySingleton(VolunteeringOpportunitiesRepository, () =>
+    lazyRepository(async () =>
+      (await import('./data/volunteering_opportunities_data')).volunteeringOpportunitiesRepository(
+        sl.get(ApiConsumer),
+      ),
+    ),
   );
   sl.registerLazySingleton(
     VolunteeringOpportunitiesDateFilterCubit,

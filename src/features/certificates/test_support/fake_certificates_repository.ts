@@ -3,11 +3,8 @@ import { PagedResult } from '@/core/network/paged_result';
 import { type Either, left, right } from '@/core/utils/either';
 import { CertificateModelMapper } from '../data/mappers/certificates_mapper';
 import { CertificateModel } from '../data/models/certificate_model';
-import {
-  Certificate,
-  type CertificateLanguage,
-  certificateLanguageCode,
-} from '../domain/entities/certificate';
+import { Certificate } from '../domain/entities/certificate';
+import { type CertificateLanguage, certificateLanguageCode } from '../domain/entities/certificate_language';
 import type { CertificatesRepository } from '../domain/repositories/certificates_repository';
 import { certificateJson } from './certificate_json';
 

@@ -4,13 +4,13 @@ import { left, right, type Either } from '@/core/utils/either';
 import type { CalendarDate } from '@/core/utils/date_time';
 import { ServerDateTime } from '@/core/utils/date_time';
 import {
-  VolunteeringOpportunityDetails,
   VolunteeringOpportunityGender,
   VolunteeringOpportunityRegistrationStatus,
   type VolunteeringOpportunityRegistrationResult,
   type VolunteeringOpportunitySummary,
   type VolunteeringOpportunityType,
 } from '@/features/volunteering_opportunities/domain/entities/volunteering_opportunity';
+import { VolunteeringOpportunityDetails } from '@/features/volunteering_opportunities/domain/entities/volunteering_opportunity_details';
 import type { VolunteeringOpportunitiesRepository } from '@/features/volunteering_opportunities/domain/repositories/volunteering_opportunities_repository';
 
 type Result<T> = Either<Failure, T>;

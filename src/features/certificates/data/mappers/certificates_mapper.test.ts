@@ -1,6 +1,6 @@
 import { ServerDateTime } from '@/core/utils/date_time';
 import { certificateJson } from '../../test_support/certificate_json';
-import { CertificateLanguage } from '../../domain/entities/certificate';
+import { CertificateLanguage } from '../../domain/entities/certificate_language';
 import { CertificateModel } from '../models/certificate_model';
 import { CertificateModelMapper } from './certificates_mapper';
 

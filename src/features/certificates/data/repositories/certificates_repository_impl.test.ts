@@ -3,7 +3,7 @@ import { NetworkFailure, ServerFailure, UnexpectedFailure } from '@/core/error/f
 import { mswTestServer } from '@/test_support/msw_api';
 import { api, buildTestConsumer } from '@/test_support/network_test_support';
 import { MemoryFileSystemHost } from '@/core/platform/files/memory_file_system_host';
-import { CertificateLanguage } from '../../domain/entities/certificate';
+import { CertificateLanguage } from '../../domain/entities/certificate_language';
 import { certificateJson, pageJson } from '../../test_support/certificate_json';
 import {
   CertificatesRemoteDataSource,

@@ -2,11 +2,11 @@ import { RepositoryGuardMixin } from '@/core/data/repository_guard_mixin';
 import type { Failure } from '@/core/error/failures';
 import { PagedResult } from '@/core/network/paged_result';
 import type { Either } from '@/core/utils/either';
+import type { Certificate } from '../../domain/entities/certificate';
 import {
-  type Certificate,
   type CertificateLanguage,
   certificateLanguageCode,
-} from '../../domain/entities/certificate';
+} from '../../domain/entities/certificate_language';
 import type { CertificatesRepository } from '../../domain/repositories/certificates_repository';
 import type { CertificatesRemoteDataSource } from '../datasources/certificates_remote_data_source';
 import { CertificateModelMapper } from '../mappers/certificates_mapper';

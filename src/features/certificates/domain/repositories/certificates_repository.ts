@@ -2,7 +2,8 @@ import { Token } from '@/core/di/service_locator_core';
 import type { Failure } from '@/core/error/failures';
 import type { PagedResult } from '@/core/network/paged_result';
 import type { Either } from '@/core/utils/either';
-import type { Certificate, CertificateLanguage } from '../entities/certificate';
+import type { Certificate } from '../entities/certificate';
+import type { CertificateLanguage } from '../entities/certificate_language';
 
 export interface CertificatesRepository {
   /** One page of the member's certificates; the server is always asked for pages of 10. */

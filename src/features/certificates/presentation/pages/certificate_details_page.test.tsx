@@ -160,7 +160,8 @@ test('the overlay blocks the page while a download runs', async () => {
   fireEvent.press(screen.getByTestId('certificate-open-english'));
   expect(await screen.findByTestId('loading-overlay')).toBeTruthy();
   release();
-  await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+  // The element matcher prints only the element when it retries, not the state holders behind the page.
+  await waitFor(() => expect(screen.queryByTestId('loading-overlay')).not.toBeOnTheScreen());
   expect(opener.opened).toHaveLength(1);
 });
 

@@ -1,5 +1,4 @@
 import { mediaAddress } from '@/core/network/media_address';
-import { AppImageMedia, AppVideoMedia, type AppMedia } from '@/core/shared/views/media_viewer/app_media';
 import { plainText } from '@/core/utils/plain_text';
 import { NewsArticle, NewsImage, NewsVideo } from '../../domain/entities/news_article';
 import { NewsSearchResult } from '../../domain/entities/news_search_result';
@@ -39,13 +38,4 @@ export const NewsModelMapper = {
         .filter((v) => v.url !== '')
         .map((v) => new NewsVideo(v.id, v.isExternal ? v.url : mediaAddress(v.url), v.isExternal)),
     ),
-};
-
-export const NewsMediaMapper = {
-  /** The slider's items: the cover first (even without an address), then the pictures, then the videos. */
-  media: (article: NewsArticle): AppMedia[] => [
-    new AppImageMedia(article.imageUrl),
-    ...article.images.map((i) => new AppImageMedia(i.url)),
-    ...article.videos.map((v) => new AppVideoMedia(v.url, v.isExternal)),
-  ],
 };

@@ -8,7 +8,7 @@ import { mswTestServer, onGet, pageJson, problem } from '@/test_support/msw_api'
 import type { PagedResult } from '@/core/network/paged_result';
 import type { NewsArticle } from '../../domain/entities/news_article';
 import type { NewsSummary } from '../../domain/entities/news_summary';
-import { NewsMediaMapper } from '../mappers/news_mapper';
+import { NewsMediaMapper } from '../../presentation/widgets/news_media';
 
 const server = mswTestServer();
 const origin = AppConfig.apiOrigin;

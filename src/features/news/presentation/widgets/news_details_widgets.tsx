@@ -9,8 +9,8 @@ import { AppMediaSlider } from '@/core/shared/widgets/app_media_slider';
 import { AppRadius } from '@/core/theme/app_radius';
 import { withFontWeight } from '@/core/theme/app_typography';
 import { useScale } from '@/core/theme/screen_scale';
-import { NewsMediaMapper } from '../../data/mappers/news_mapper';
 import type { NewsArticle } from '../../domain/entities/news_article';
+import { NewsMediaMapper } from './news_media';
 import { inLanguage, NewsDateText } from './news_shared';
 
 const logo = require('@assets/images/logo_icon.png');

@@ -13,7 +13,7 @@ import { AppSizes } from '@/core/theme/app_sizes';
 import { withFontWeight } from '@/core/theme/app_typography';
 import { useScale } from '@/core/theme/screen_scale';
 import { ServerDateTime } from '@/core/utils/date_time';
-import { NewsSearchResult } from '../../domain/entities/news_search_result';
+import type { NewsSearchResult } from '../../domain/entities/news_search_result';
 import type { NewsSearchCubit } from '../cubit/news_search/news_search_cubit';
 import type { NewsSearchState } from '../cubit/news_search/news_search_state';
 import { inLanguage, NewsDateText } from './news_shared';
@@ -75,14 +75,14 @@ export function NewsSearchResults({ state, cubit }: { state: NewsSearchState; cu
   );
 }
 
-// Sizes the bones only; never shown as text.
-const placeholder = new NewsSearchResult(
-  'placeholder',
-  'Quorvane volunteers plant trees across the kingdom',
-  'متطوعو كورفان يزرعون الأشجار في أنحاء المملكة',
-  ServerDateTime.local(2026, 1, 1),
-  '',
-);
+// Sizes the bones only; never shown as text. A plain value of the shape: the entity's module loads with the data.
+const placeholder: NewsSearchResult = {
+  id: 'placeholder',
+  titleEn: 'Quorvane volunteers plant trees across the kingdom',
+  titleAr: 'متطوعو كورفان يزرعون الأشجار في أنحاء المملكة',
+  date: ServerDateTime.local(2026, 1, 1),
+  imageUrl: '',
+};
 
 export function NewsSearchListSkeleton() {
   const { r } = useScale();

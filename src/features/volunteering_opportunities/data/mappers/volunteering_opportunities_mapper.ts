@@ -1,15 +1,17 @@
 import { mediaAddress } from '@/core/network/media_address';
 import { ServerDateTime } from '@/core/utils/date_time';
 import {
-  VolunteeringOpportunityDetails,
   VolunteeringOpportunityGender,
-  VolunteeringOpportunityProperty,
   VolunteeringOpportunityRegistrationStatus,
   type VolunteeringOpportunityReference,
   type VolunteeringOpportunityRegistrationResult,
   type VolunteeringOpportunitySummary,
   type VolunteeringOpportunityType,
 } from '../../domain/entities/volunteering_opportunity';
+import {
+  VolunteeringOpportunityDetails,
+  VolunteeringOpportunityProperty,
+} from '../../domain/entities/volunteering_opportunity_details';
 import type { VolunteeringOpportunityDetailsModel } from '../models/volunteering_opportunity_details_model';
 import type { VolunteeringOpportunityReferenceModel } from '../models/volunteering_opportunity_reference_model';
 import type { VolunteeringOpportunityRegistrationModel } from '../models/volunteering_opportunity_registration_model';

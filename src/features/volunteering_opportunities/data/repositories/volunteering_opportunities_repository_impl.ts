@@ -4,11 +4,11 @@ import { PagedResult } from '@/core/network/paged_result';
 import type { CalendarDate } from '@/core/utils/date_time';
 import type { Either } from '@/core/utils/either';
 import type {
-  VolunteeringOpportunityDetails,
   VolunteeringOpportunityRegistrationResult,
   VolunteeringOpportunitySummary,
   VolunteeringOpportunityType,
 } from '../../domain/entities/volunteering_opportunity';
+import type { VolunteeringOpportunityDetails } from '../../domain/entities/volunteering_opportunity_details';
 import type { VolunteeringOpportunitiesRepository } from '../../domain/repositories/volunteering_opportunities_repository';
 import type { VolunteeringOpportunitiesRemoteDataSource } from '../datasources/volunteering_opportunities_remote_data_source';
 import {

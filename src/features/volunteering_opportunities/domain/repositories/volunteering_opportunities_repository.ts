@@ -4,11 +4,11 @@ import type { PagedResult } from '@/core/network/paged_result';
 import type { Either } from '@/core/utils/either';
 import type { CalendarDate } from '@/core/utils/date_time';
 import type {
-  VolunteeringOpportunityDetails,
   VolunteeringOpportunityRegistrationResult,
   VolunteeringOpportunitySummary,
   VolunteeringOpportunityType,
 } from '../entities/volunteering_opportunity';
+import type { VolunteeringOpportunityDetails } from '../entities/volunteering_opportunity_details';
 
 /** Every operation resolves to a failure or the value; nothing is cached. */
 export interface VolunteeringOpportunitiesRepository {

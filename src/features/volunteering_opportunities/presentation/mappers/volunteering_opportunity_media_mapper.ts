@@ -1,5 +1,5 @@
 import { AppImageMedia, type AppMedia } from '@/core/shared/views/media_viewer/app_media';
-import type { VolunteeringOpportunityDetails } from '../../domain/entities/volunteering_opportunity';
+import type { VolunteeringOpportunityDetails } from '../../domain/entities/volunteering_opportunity_details';
 
 export const VolunteeringOpportunityMediaMapper = {
   /** The cover first (when there is one), then the gallery in order; a cover also in the gallery shows twice. */

@@ -1,6 +1,6 @@
 import { NetworkFailureKind } from '@/core/error/network_failure_kind';
 import { NetworkFailure, ServerFailure, UnexpectedFailure } from '@/core/error/failures';
-import { CertificateLanguage } from '@/features/certificates/domain/entities/certificate';
+import { CertificateLanguage } from '@/features/certificates/domain/entities/certificate_language';
 import {
   certificate,
   FakeCertificatesRepository,

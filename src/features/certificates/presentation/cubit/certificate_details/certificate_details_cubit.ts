@@ -1,6 +1,6 @@
 import { failureMessage } from '@/core/error/failure_message';
 import { Cubit } from '@/core/state/cubit';
-import type { CertificateLanguage } from '@/features/certificates/domain/entities/certificate';
+import type { CertificateLanguage } from '@/features/certificates/domain/entities/certificate_language';
 import type { CertificatesRepository } from '@/features/certificates/domain/repositories/certificates_repository';
 import {
   CertificateDetailsState,

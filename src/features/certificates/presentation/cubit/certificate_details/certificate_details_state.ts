@@ -1,4 +1,5 @@
-import type { Certificate, CertificateLanguage } from '@/features/certificates/domain/entities/certificate';
+import type { Certificate } from '@/features/certificates/domain/entities/certificate';
+import type { CertificateLanguage } from '@/features/certificates/domain/entities/certificate_language';
 
 /** The document was downloaded to `path`, ready to be opened. */
 export class CertificateFileReady {

@@ -9,7 +9,8 @@ import { AppRadius } from '@/core/theme/app_radius';
 import { withFontWeight } from '@/core/theme/app_typography';
 import { useScale } from '@/core/theme/screen_scale';
 import type { ServerDateTime } from '@/core/utils/date_time';
-import { type Certificate, CertificateLanguage } from '@/features/certificates/domain/entities/certificate';
+import type { Certificate } from '@/features/certificates/domain/entities/certificate';
+import { CertificateLanguage } from '@/features/certificates/domain/entities/certificate_language';
 import { CertificateBadge } from '../shared/certificate_badge';
 import { CertificateFormatters } from '../shared/certificate_formatters';
 

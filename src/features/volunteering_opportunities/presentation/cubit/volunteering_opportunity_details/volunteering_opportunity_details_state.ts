@@ -1,4 +1,4 @@
-import type { VolunteeringOpportunityDetails } from '@/features/volunteering_opportunities/domain/entities/volunteering_opportunity';
+import type { VolunteeringOpportunityDetails } from '@/features/volunteering_opportunities/domain/entities/volunteering_opportunity_details';
 import type { VolunteeringOpportunityActionFeedback } from './volunteering_opportunity_action_feedback';
 
 interface Fields {

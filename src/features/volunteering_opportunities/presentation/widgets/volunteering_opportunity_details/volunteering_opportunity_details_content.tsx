@@ -2,7 +2,7 @@ import { ScrollView, View } from 'react-native';
 import { useIsArabic, useL10n } from '@/core/extensions/locale_extensions';
 import { AppMediaSlider } from '@/core/shared/widgets/app_media_slider';
 import { AppSpacing } from '@/core/theme/app_spacing';
-import type { VolunteeringOpportunityDetails } from '@/features/volunteering_opportunities/domain/entities/volunteering_opportunity';
+import type { VolunteeringOpportunityDetails } from '@/features/volunteering_opportunities/domain/entities/volunteering_opportunity_details';
 import { VolunteeringOpportunityMediaMapper } from '../../mappers/volunteering_opportunity_media_mapper';
 import { VolunteeringOpportunityDescription } from './volunteering_opportunity_description';
 import { VolunteeringOpportunityDetailsHeader } from './volunteering_opportunity_details_header';

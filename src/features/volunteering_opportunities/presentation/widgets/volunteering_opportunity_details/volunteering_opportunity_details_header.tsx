@@ -3,7 +3,7 @@ import { useIsArabic } from '@/core/extensions/locale_extensions';
 import { useAppTheme } from '@/core/extensions/theme_extensions';
 import { AppSpacing } from '@/core/theme/app_spacing';
 import { withFontWeight } from '@/core/theme/app_typography';
-import type { VolunteeringOpportunityDetails } from '@/features/volunteering_opportunities/domain/entities/volunteering_opportunity';
+import type { VolunteeringOpportunityDetails } from '@/features/volunteering_opportunities/domain/entities/volunteering_opportunity_details';
 import { useStartAlign } from '@/core/extensions/locale_extensions';
 
 /** The type's name over the title in the UI language (no fallback to the other). */

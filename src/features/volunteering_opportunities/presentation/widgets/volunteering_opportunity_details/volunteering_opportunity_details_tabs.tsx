@@ -5,7 +5,7 @@ import { useL10n } from '@/core/extensions/locale_extensions';
 import { useAppTheme } from '@/core/extensions/theme_extensions';
 import { AppSpacing } from '@/core/theme/app_spacing';
 import { SelectableTabLabel } from '../shared/selectable_tab_label';
-import type { VolunteeringOpportunityDetails } from '@/features/volunteering_opportunities/domain/entities/volunteering_opportunity';
+import type { VolunteeringOpportunityDetails } from '@/features/volunteering_opportunities/domain/entities/volunteering_opportunity_details';
 import { VolunteeringOpportunityEligibilitySection } from './volunteering_opportunity_eligibility_section';
 import { VolunteeringOpportunityInfoSection } from './volunteering_opportunity_info_section';
 

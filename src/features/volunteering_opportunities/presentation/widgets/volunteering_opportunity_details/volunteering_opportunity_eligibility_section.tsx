@@ -2,9 +2,9 @@ import { View } from 'react-native';
 import { useL10n } from '@/core/extensions/locale_extensions';
 import {
   VolunteeringOpportunityGender,
-  type VolunteeringOpportunityDetails,
   type VolunteeringOpportunityReference,
 } from '@/features/volunteering_opportunities/domain/entities/volunteering_opportunity';
+import type { VolunteeringOpportunityDetails } from '@/features/volunteering_opportunities/domain/entities/volunteering_opportunity_details';
 import { VolunteeringOpportunityKeyValueRow as Row } from './volunteering_opportunity_key_value_row';
 
 /** Who may join: gender, age, and the nationalities, cities and education levels (none listed: open to all). */

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import { useIsArabic, useL10n, useLocale } from '@/core/extensions/locale_extensions';
 import { formatDateRange } from '@/core/utils/date_format';
-import type { VolunteeringOpportunityDetails } from '@/features/volunteering_opportunities/domain/entities/volunteering_opportunity';
+import type { VolunteeringOpportunityDetails } from '@/features/volunteering_opportunities/domain/entities/volunteering_opportunity_details';
 import { VolunteeringOpportunityKeyValueRow as Row } from './volunteering_opportunity_key_value_row';
 
 /** Date, place, hours, counts and the server's own facts, each in the UI language with the other as fallback. */
