@@ -16,6 +16,14 @@ test('loads once with the first call, then forwards every call with its argument
   expect(await Promise.resolve(repository)).toBe(repository);
 });
 
+test('printing it as JSON or comparing it loads nothing and calls nothing', async () => {
+  const load = jest.fn(async (): Promise<Counter> => ({ count: async (step) => right(step) }));
+  const repository = lazyRepository(load);
+  expect(JSON.stringify({ repository })).toBe('{"repository":{}}');
+  expect(repository).toEqual({});
+  expect(load).not.toHaveBeenCalled();
+});
+
 test('a load that fails answers as a lost connection, and the next call loads again', async () => {
   const load = jest
     .fn<Promise<Counter>, []>()

@@ -2,6 +2,8 @@ import { NetworkException } from '../error/exceptions';
 import { left } from '../utils/either';
 import { failureFrom } from './repository_guard_mixin';
 
+const probedNames = new Set(['then', 'toJSON', 'asymmetricMatch', '$$typeof']);
+
 /**
  * A repository whose implementation (its data source, models and mappers) loads with its first call, so start-up
  * does not carry it. Every operation of a repository answers a promise of its result, so the calls simply wait for
@@ -17,8 +19,8 @@ export function lazyRepository<T extends object>(load: () => Promise<T>): T {
     }));
   return new Proxy({} as T, {
     get: (_target, name) => {
-      // Not a thenable, so awaiting the repository itself gives the repository.
-      if (name === 'then' || typeof name === 'symbol') return undefined;
+      // Names that callers probe for rather than call (awaiting, JSON, matchers) are not operations.
+      if (typeof name === 'symbol' || probedNames.has(name)) return undefined;
       return async (...args: unknown[]) => {
         let repository: T;
         try {
