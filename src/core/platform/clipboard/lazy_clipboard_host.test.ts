@@ -1,15 +1,12 @@
 import { setStringAsync } from 'expo-clipboard';
 import { lazyClipboardHost } from './lazy_clipboard_host';
 
-// The first load of the implementation fails, as a file of the build that did not arrive would.
-let mockArrives = false;
-jest.mock('./clipboard_host_platform', () => {
-  if (!mockArrives) {
-    mockArrives = true;
-    throw new Error('Loading chunk failed');
-  }
-  return jest.requireActual('./clipboard_host_platform');
-});
+// The first load of the implementation fails.
+jest.mock('./clipboard_host_platform', () =>
+  require('@/test_support/lost_chunk').failsFirstLoad('clipboard', () =>
+    jest.requireActual('./clipboard_host_platform'),
+  ),
+);
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
 test('a clipboard that fails to load refuses the copy; the next copy loads it and copies', async () => {

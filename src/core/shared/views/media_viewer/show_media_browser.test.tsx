@@ -7,16 +7,12 @@ import { AppImageMedia } from './app_media';
 import { showMediaBrowser } from './show_media_browser';
 
 jest.mock('expo-video', () => require('@/test_support/expo_video_mock'));
-// The first load of the pages fails, as a file of the build that did not arrive would (a module registry is per
-// test file, so this file holds only this case).
-let mockArrives = false;
-jest.mock('./media_browser_pages', () => {
-  if (!mockArrives) {
-    mockArrives = true;
-    throw new Error('Loading chunk failed');
-  }
-  return jest.requireActual('./media_browser_pages');
-});
+// The first load of the pages fails (a module registry is per test file, so this file holds only this case).
+jest.mock('./media_browser_pages', () =>
+  require('@/test_support/lost_chunk').failsFirstLoad('pages', () =>
+    jest.requireActual('./media_browser_pages'),
+  ),
+);
 
 test('pages that fail to load open nothing and say so as a lost connection; the next tap opens them', async () => {
   const photos = [
