@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import type { E2eHooks, E2eTextKey } from '../src/core/testing/e2e_hooks';
-import { uiOverlayAr } from '../src/l10n/sections/ui_overlay';
-import { uiViewsAr } from '../src/l10n/sections/ui_views';
+import { uiOverlayAr } from '../src/l10n/sections/ui_overlay.ar';
+import { uiViewsAr } from '../src/l10n/sections/ui_views.ar';
 import { dragDown, pointerInputs } from './support/drag';
 import { expect, snap, test } from './support/fixtures';
 import { seedAppStorage } from './support/prefs';

@@ -1,6 +1,7 @@
 import { configure } from '@testing-library/react-native';
 import { act } from 'react';
 import { format } from 'node:util';
+import { registerBothLanguages } from '../src/test_support/both_languages';
 
 // A busy CI machine can run a render many times slower than a workstation: the waits allow for that,
 // so a slow machine never reads as a failed test.
@@ -78,3 +79,6 @@ afterEach(() => {
     );
   }
 });
+
+// The app loads one language's texts at a time; tests render in either at once, so both are there from the start.
+registerBothLanguages();

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { main, startupLanguage } from './bootstrap';
+import { firstScreenLanguage, main, startupLanguage } from './bootstrap';
 import { readStartupFacts } from './core/di/service_locator';
 import { sl } from './core/di/service_locator_core';
 import { AppLogger } from './core/logging/app_logger';
@@ -151,6 +151,33 @@ test.each<[string, string | undefined, 'ar' | 'en']>([
 ])('the start-up error view speaks the stored language: %s', async (_name, raw, expected) => {
   if (raw !== undefined) await AsyncStorage.setItem(PreferencesStore.keyPrefix + 'locale', raw);
   expect(await startupLanguage()).toBe(expected);
+});
+
+test.each<[string, string | undefined, string[], string]>([
+  ['Arabic chosen on an English device', '"ar"', ['en'], 'ar'],
+  ['English chosen on an Arabic device', '"en"', ['ar'], 'en'],
+  ['nothing chosen, the first language the app speaks', undefined, ['fr', 'en', 'ar'], 'en'],
+  ['nothing chosen on a device the app does not speak', undefined, ['fr'], 'ar'],
+])('the first screen speaks: %s', async (_name, raw, device, expected) => {
+  if (raw !== undefined) await AsyncStorage.setItem(PreferencesStore.keyPrefix + 'locale', raw);
+  expect(await firstScreenLanguage(AsyncStorage, () => device)).toBe(expected);
+});
+
+test('start-up loads the texts of the first screen language before the root runs; a failed load fails it, and the next start loads again', async () => {
+  await AsyncStorage.setItem(PreferencesStore.keyPrefix + 'locale', '"ar"');
+  const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  const loadTexts = jest.fn().mockRejectedValueOnce(new Error('chunk lost')).mockResolvedValue(undefined);
+  const runApp = jest.fn();
+  const secureStorage = new MemorySecureStorage();
+
+  await expect(main(runApp, { secureStorage }, loadTexts)).rejects.toThrow('chunk lost');
+  expect(runApp).not.toHaveBeenCalled();
+  expect(error).toHaveBeenCalledWith('[main] The texts could not be loaded', expect.any(Error));
+
+  await main(runApp, { secureStorage }, loadTexts);
+  expect(loadTexts.mock.calls).toEqual([['ar'], ['ar']]);
+  expect(runApp).toHaveBeenCalledTimes(1);
+  error.mockRestore();
 });
 
 test('a stored preference that does not decode counts as absent, is logged, and start-up goes on', async () => {

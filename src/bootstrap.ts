@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { getLocales } from 'expo-localization';
 import { setupServiceLocator, type ServiceLocatorOverrides } from './core/di/service_locator';
 import { sl } from './core/di/service_locator_core';
 import { AppLogger, AppLoggerImpl } from './core/logging/app_logger';
@@ -7,17 +8,27 @@ import { PushNotificationService } from './core/notifications/push_notification_
 import { PreferencesStore } from './core/platform/preferences/preferences_store';
 import { SystemUiService } from './core/services/system_ui_service';
 import { PreferenceKeys } from './core/storage/storage_keys';
+import { resolveUiLanguage } from './core/extensions/app_shell';
+import { loadAppLocalizations } from './l10n/app_localizations';
 
 const tag = 'main';
 
 /**
- * The start-up steps, strictly in order. `runApp` is the last step: the entry file hands in the
- * function that lets the root component render. The device-dependent steps (push start, orientation, navigation
- * bar) are logged and passed over when they fail; a failure of a step the app cannot run without (opening the
- * stores, filling the locator) rejects, and the entry file shows the start-up error view.
+ * The start-up steps, strictly in order, while the texts of the first screen's language load alongside.
+ * `runApp` is the last step: the entry file hands in the function that lets the root component render. The
+ * device-dependent steps (push start, orientation, navigation bar) are logged and passed over when they fail; a
+ * failure of a step the app cannot run without (loading the texts, opening the stores, filling the locator) rejects,
+ * and the entry file shows the start-up error view.
  */
-export async function main(runApp: () => void, overrides?: ServiceLocatorOverrides): Promise<void> {
+export async function main(
+  runApp: () => void,
+  overrides?: ServiceLocatorOverrides,
+  loadTexts: (languageCode: string) => Promise<unknown> = loadAppLocalizations,
+): Promise<void> {
   const logger = new AppLoggerImpl();
+  const texts = firstScreenLanguage().then(loadTexts);
+  // Awaited after the other steps; until then a failure must not count as unhandled.
+  texts.catch(() => undefined);
   try {
     await initializePushMessaging();
   } catch (error) {
@@ -33,16 +44,36 @@ export async function main(runApp: () => void, overrides?: ServiceLocatorOverrid
     throw error;
   }
   await sl().get(PushNotificationService).initialize();
+  try {
+    await texts;
+  } catch (error) {
+    logger.error('The texts could not be loaded', error, tag);
+    throw error;
+  }
   sl().get(AppLogger).info('App started', tag);
   runApp();
 }
 
-/** The language of the start-up error view: Arabic only when it was the stored choice, else English. */
-export async function startupLanguage(backend: typeof AsyncStorage = AsyncStorage): Promise<'ar' | 'en'> {
+/** The language the app chose, read straight from storage: start-up needs it before the stores are open. */
+async function storedLanguage(backend: typeof AsyncStorage): Promise<string | null> {
   try {
     const raw = await backend.getItem(PreferencesStore.keyPrefix + PreferenceKeys.locale);
-    return raw !== null && JSON.parse(raw) === 'ar' ? 'ar' : 'en';
+    const value: unknown = raw === null ? null : JSON.parse(raw);
+    return typeof value === 'string' ? value : null;
   } catch {
-    return 'en';
+    return null;
   }
+}
+
+/** The language of the start-up error view: Arabic only when it was the stored choice, else English. */
+export async function startupLanguage(backend: typeof AsyncStorage = AsyncStorage): Promise<'ar' | 'en'> {
+  return (await storedLanguage(backend)) === 'ar' ? 'ar' : 'en';
+}
+
+/** The language the first screen is shown in, as the app shell will resolve it. */
+export async function firstScreenLanguage(
+  backend: typeof AsyncStorage = AsyncStorage,
+  deviceLanguageCodes: () => readonly string[] = () => getLocales().map((l) => l.languageCode ?? ''),
+): Promise<string> {
+  return resolveUiLanguage(await storedLanguage(backend), deviceLanguageCodes()).languageCode;
 }

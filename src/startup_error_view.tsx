@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, useColorScheme, View } from 'react-native';
 import { AppColors } from './core/theme/app_colors';
-import { uiViewsAr, uiViewsEn } from './l10n/sections/ui_views';
+import { uiViewsEn } from './l10n/sections/ui_views';
+import { uiViewsAr } from './l10n/sections/ui_views.ar';
 
 /**
  * Shown when start-up could not finish. It stands before every provider, theme and font exists, so it is built

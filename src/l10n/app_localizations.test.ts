@@ -1,9 +1,5 @@
-import {
-  appLocalizationsFor,
-  localizationSections,
-  lookupAppLocalizations,
-  type AppLocalizations,
-} from './app_localizations';
+import { appLocalizationsFor, lookupAppLocalizations, type AppLocalizations } from './app_localizations';
+import { localizationSections } from '@/test_support/both_languages';
 
 const en = lookupAppLocalizations('en');
 const ar = lookupAppLocalizations('ar');
@@ -59,4 +55,25 @@ describe('numbers inside texts are Western digits, ungrouped', () => {
     expect(text(ar)).toBe(arabic);
     expect(text(ar)).not.toMatch(/[\u0660-\u0669\u06F0-\u06F9]/);
   });
+});
+
+test('a language is there once its texts are loaded, and only that one; a failed load is tried again', async () => {
+  let failures = 1;
+  jest.doMock('./app_localizations_ar', () => {
+    if (failures-- > 0) throw new Error('chunk lost');
+    return jest.requireActual('./app_localizations_ar');
+  });
+  // A registry of its own, without the languages the test setup holds.
+  let fresh!: typeof import('./app_localizations');
+  jest.isolateModules(() => (fresh = require('./app_localizations')));
+
+  expect(() => fresh.lookupAppLocalizations('ar')).toThrow(/not loaded/);
+  await expect(fresh.loadAppLocalizations('ar')).rejects.toThrow('chunk lost');
+  expect(() => fresh.lookupAppLocalizations('ar')).toThrow(/not loaded/);
+
+  const texts = await fresh.loadAppLocalizations('ar');
+  expect(texts.appTitle).toBe('كورفان');
+  expect(fresh.lookupAppLocalizations('ar')).toBe(texts);
+  expect(() => fresh.lookupAppLocalizations('en')).toThrow(/not loaded/);
+  jest.dontMock('./app_localizations_ar');
 });

@@ -1,92 +1,134 @@
 import { canonicalLanguageCode } from '../core/utils/language_code';
-import { authAr, authEn } from './sections/auth';
-import { accountChangesAr, accountChangesEn } from './sections/account_changes';
-import { certificatesAr, certificatesEn } from './sections/certificates';
-import { chatbotAr, chatbotEn } from './sections/chatbot';
-import { coreAr, coreEn } from './sections/core';
-import { homeAr, homeEn } from './sections/home';
-import { informationAr, informationEn } from './sections/information';
-import { newsAr, newsEn } from './sections/news';
-import { notificationsAr, notificationsEn } from './sections/notifications';
-import { profileAr, profileEn } from './sections/profile';
-import { editProfileAr, editProfileEn } from './sections/edit_profile';
-import { searchAr, searchEn } from './sections/search';
-import { tasksAr, tasksEn } from './sections/tasks';
-import { routesAr, routesEn } from './sections/routes';
-import { uiOverlayAr, uiOverlayEn } from './sections/ui_overlay';
-import { uiViewsAr, uiViewsEn } from './sections/ui_views';
-import {
-  volunteeringOpportunitiesAr,
-  volunteeringOpportunitiesEn,
-} from './sections/volunteering_opportunities';
-
-/** One area's texts in both languages; the Arabic ones must have the English ones' type. */
-const section = <T extends object>(en: T, ar: NoInfer<T>) => ({ en, ar });
-
-// One line per area. A section file exports its interface and its English and Arabic objects.
-const sections = [
-  section(coreEn, coreAr),
-  section(authEn, authAr),
-  section(volunteeringOpportunitiesEn, volunteeringOpportunitiesAr),
-  section(certificatesEn, certificatesAr),
-  section(tasksEn, tasksAr),
-  section(homeEn, homeAr),
-  section(newsEn, newsAr),
-  section(searchEn, searchAr),
-  section(profileEn, profileAr),
-  section(editProfileEn, editProfileAr),
-  section(accountChangesEn, accountChangesAr),
-  section(notificationsEn, notificationsAr),
-  section(chatbotEn, chatbotAr),
-  section(informationEn, informationAr),
-  section(uiViewsEn, uiViewsAr),
-  section(uiOverlayEn, uiOverlayAr),
-  section(routesEn, routesAr),
-];
-
-type UnionToIntersection<U> = (U extends unknown ? (u: U) => void : never) extends (i: infer I) => void
-  ? I
-  : never;
-type SectionTexts = UnionToIntersection<(typeof sections)[number]['en']>;
+import type { CoreTexts } from './sections/core';
+import type { AuthTexts } from './sections/auth';
+import type { VolunteeringOpportunitiesTexts } from './sections/volunteering_opportunities';
+import type { CertificatesTexts } from './sections/certificates';
+import type { TasksTexts } from './sections/tasks';
+import type { HomeTexts } from './sections/home';
+import type { NewsTexts } from './sections/news';
+import type { SearchTexts } from './sections/search';
+import type { ProfileTexts } from './sections/profile';
+import type { EditProfileTexts } from './sections/edit_profile';
+import type { AccountChangesTexts } from './sections/account_changes';
+import type { NotificationsTexts } from './sections/notifications';
+import type { ChatbotTexts } from './sections/chatbot';
+import type { InformationTexts } from './sections/information';
+import type { UiViewsTexts } from './sections/ui_views';
+import type { UiOverlayTexts } from './sections/ui_overlay';
+import type { RoutesTexts } from './sections/routes';
 
 /** The languages of the app, in order; the first is the one shown when the device speaks neither. */
 export const supportedLanguageCodes = ['ar', 'en'] as const;
 export type SupportedLanguageCode = (typeof supportedLanguageCodes)[number];
 
-/** Every text of the app in one language. */
-export interface AppLocalizations extends SectionTexts {
+/** Every text of the app in one language: the texts of every area. */
+export interface AppLocalizations
+  extends CoreTexts,
+    AuthTexts,
+    VolunteeringOpportunitiesTexts,
+    CertificatesTexts,
+    TasksTexts,
+    HomeTexts,
+    NewsTexts,
+    SearchTexts,
+    ProfileTexts,
+    EditProfileTexts,
+    AccountChangesTexts,
+    NotificationsTexts,
+    ChatbotTexts,
+    InformationTexts,
+    UiViewsTexts,
+    UiOverlayTexts,
+    RoutesTexts {
   /** The canonical name of the language: "en" or "ar". */
   readonly localeName: SupportedLanguageCode;
 }
 
-const compose = (localeName: SupportedLanguageCode, texts: readonly object[]): AppLocalizations =>
-  Object.freeze(Object.assign({ localeName }, ...texts)) as AppLocalizations;
+type UnionToIntersection<U> = (U extends unknown ? (u: U) => void : never) extends (i: infer I) => void
+  ? I
+  : never;
 
-const byLanguage: Readonly<Record<SupportedLanguageCode, AppLocalizations>> = {
-  en: compose(
-    'en',
-    sections.map((s) => s.en),
-  ),
-  ar: compose(
-    'ar',
-    sections.map((s) => s.ar),
-  ),
-};
-
-/** The sections' texts, for checks across all of them. */
-export const localizationSections: readonly { readonly en: object; readonly ar: object }[] = sections;
+/**
+ * One language's texts, merged from its areas. Between them the areas must hold every text of the app: with one
+ * missing, `sections` does not type-check.
+ */
+export function composeAppLocalizations<const S extends readonly object[]>(
+  localeName: SupportedLanguageCode,
+  sections: S & (UnionToIntersection<S[number]> extends Omit<AppLocalizations, 'localeName'> ? unknown : never),
+): AppLocalizations {
+  return Object.freeze(Object.assign({ localeName }, ...sections)) as AppLocalizations;
+}
 
 export function isSupportedLanguage(languageCode: string): languageCode is SupportedLanguageCode {
   return (supportedLanguageCodes as readonly string[]).includes(canonicalLanguageCode(languageCode));
 }
 
-/** The texts of a supported language. Any other code is a programming error: resolve the language first. */
-export function lookupAppLocalizations(languageCode: string): AppLocalizations {
+function supportedCode(languageCode: string): SupportedLanguageCode {
   const code = canonicalLanguageCode(languageCode);
   if (!isSupportedLanguage(code)) {
     throw new Error(`AppLocalizations has no texts for the locale "${languageCode}"; supported: ar, en`);
   }
-  return byLanguage[code];
+  return code;
+}
+
+// Each language is a chunk of its own, reached through this one import() per language, so start-up loads only
+// the texts of the language it shows.
+const importers: Readonly<Record<SupportedLanguageCode, () => Promise<AppLocalizations>>> = {
+  en: () => import('./app_localizations_en').then((m) => m.englishLocalizations),
+  ar: () => import('./app_localizations_ar').then((m) => m.arabicLocalizations),
+};
+
+const loaded = new Map<SupportedLanguageCode, AppLocalizations>();
+const loading = new Map<SupportedLanguageCode, Promise<AppLocalizations>>();
+
+/** Where the screens' texts come from: the languages loaded so far, and the load of one more. */
+export interface AppLocalizationsLoader {
+  loaded(languageCode: SupportedLanguageCode): AppLocalizations | undefined;
+  /** Resolves once the language's texts are loaded; a failed load is forgotten, so the next call loads again. */
+  load(languageCode: SupportedLanguageCode): Promise<AppLocalizations>;
+}
+
+export function loadAppLocalizations(languageCode: string): Promise<AppLocalizations> {
+  const code = supportedCode(languageCode);
+  const done = loaded.get(code);
+  if (done) return Promise.resolve(done);
+  let pending = loading.get(code);
+  if (!pending) {
+    pending = importers[code]().then(
+      (texts) => {
+        registerAppLocalizations(texts);
+        return texts;
+      },
+      (error: unknown) => {
+        loading.delete(code);
+        throw error;
+      },
+    );
+    loading.set(code, pending);
+  }
+  return pending;
+}
+
+/** Texts loaded by other means than `loadAppLocalizations`: the Jest setup holds both languages from the start. */
+export function registerAppLocalizations(texts: AppLocalizations): void {
+  loaded.set(texts.localeName, texts);
+  loading.delete(texts.localeName);
+}
+
+export const appLocalizationsLoader: AppLocalizationsLoader = {
+  loaded: (languageCode) => loaded.get(languageCode),
+  load: loadAppLocalizations,
+};
+
+/**
+ * The texts of a supported language, once loaded (start-up loads the language it shows first, a switch the one it
+ * shows next). Any other code, or a language not loaded yet, is a programming error.
+ */
+export function lookupAppLocalizations(languageCode: string): AppLocalizations {
+  const code = supportedCode(languageCode);
+  const texts = loaded.get(code);
+  if (!texts) throw new Error(`The texts of the locale "${code}" are not loaded yet: load them first`);
+  return texts;
 }
 
 /** The texts for any language code: those of the language when supported, else of the fallback (Arabic). */

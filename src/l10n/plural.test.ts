@@ -1,11 +1,10 @@
 import { plural } from './plural';
-import {
-  volunteeringOpportunitiesAr,
-  volunteeringOpportunitiesEn,
-} from './sections/volunteering_opportunities';
-import { tasksAr } from './sections/tasks';
+import { volunteeringOpportunitiesEn } from './sections/volunteering_opportunities';
+import { volunteeringOpportunitiesAr } from './sections/volunteering_opportunities.ar';
+import { tasksAr } from './sections/tasks.ar';
 import { notificationsEn } from './sections/notifications';
-import { coreAr, coreEn } from './sections/core';
+import { coreEn } from './sections/core';
+import { coreAr } from './sections/core.ar';
 
 const allForms = { zero: 'zero', one: 'one', two: 'two', few: 'few', many: 'many', other: 'other' };
 

@@ -7,6 +7,7 @@ import { ScreenScaleProvider } from '../theme/screen_scale';
 import { AppTypography } from '../theme/app_typography';
 import { FakeDeviceSettings } from '@/test_support/app_shell_fixture';
 import { MemoryLocalStorage } from '@/test_support/memory_stores';
+import { textsOnDemand } from '@/test_support/both_languages';
 import { AppShellProvider, applyDocumentLocale } from './app_shell_provider';
 import { useIsArabic, useIsRTL, useL10n, useLocale } from './locale_extensions';
 import { useAppTheme, useColorScheme, useIsDark, useTextTheme } from './theme_extensions';
@@ -105,4 +106,43 @@ test('the web document takes the language, direction and title', () => {
   const doc = { documentElement: { dir: '', lang: '' }, title: '' };
   applyDocumentLocale(doc, { languageCode: 'ar', isRTL: true, title: 'كورفان' });
   expect(doc).toEqual({ documentElement: { dir: 'rtl', lang: 'ar' }, title: 'كورفان' });
+});
+
+test('the first render shows the start-up language; the device language shows once its texts are loaded, and a failed load keeps the one shown', async () => {
+  const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+  const { loader, pending } = textsOnDemand('en');
+  const device = new FakeDeviceSettings('en');
+  const store = new MemoryLocalStorage({ [PreferenceKeys.themeMode]: 'light' });
+  const shell = (deviceCodes: string[]) => (
+    <ScreenScaleProvider>
+      <AppShellProvider
+        localeService={new LocaleService(store, device)}
+        themeService={new ThemeService(store, device)}
+        device={device}
+        deviceLanguageCodes={deviceCodes}
+        texts={loader}
+      >
+        <Probe />
+      </AppShellProvider>
+    </ScreenScaleProvider>
+  );
+  const { rerender } = render(shell(['en']));
+  expect(probe()).toMatch(/^Quorvane\|en\|false\|false/);
+
+  rerender(shell(['ar']));
+  expect(probe()).toMatch(/^Quorvane\|en\|false\|false/);
+  expect(shellDirection()).toBe('ltr');
+  await act(async () => pending[0].fail());
+  expect(probe()).toMatch(/^Quorvane\|en\|false\|false/);
+  expect(error).toHaveBeenCalledWith(expect.stringContaining('could not be loaded'), expect.any(Error));
+
+  // The device speaks English again, then Arabic: the new switch loads again.
+  rerender(shell(['en']));
+  rerender(shell(['ar']));
+  expect(pending.map((p) => p.languageCode)).toEqual(['ar', 'ar']);
+  expect(probe()).toMatch(/^Quorvane\|en/);
+  await act(async () => pending[1].finish());
+  expect(probe()).toBe('كورفان|ar|true|true|false|#F3F4F63 متطوعين');
+  expect(shellDirection()).toBe('rtl');
+  expect(probeFont()).toBe(AppTypography.fontFamilyArabic);
 });

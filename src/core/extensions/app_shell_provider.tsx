@@ -1,6 +1,7 @@
 import { useLocales } from 'expo-localization';
-import { useLayoutEffect, useMemo, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
+import { AppLoggerImpl } from '../logging/app_logger';
 import type { DeviceSettings } from '../platform/device/device_settings';
 import { platformDeviceSettings } from '../platform/device/device_settings_platform';
 import type { LocaleService } from '../services/locale_service';
@@ -9,8 +10,13 @@ import { useCubit } from '../state/cubit_bindings';
 import { AppTheme } from '../theme/app_theme';
 import { useScale } from '../theme/screen_scale';
 import { useAnimatedTheme } from '../theme/theme_animation';
-import { lookupAppLocalizations } from '@/l10n/app_localizations';
-import { resolveBrightness, resolveUiLanguage } from './app_shell';
+import {
+  appLocalizationsLoader,
+  supportedLanguageCodes,
+  type AppLocalizations,
+  type AppLocalizationsLoader,
+} from '@/l10n/app_localizations';
+import { resolveBrightness, resolveUiLanguage, type UiLanguage } from './app_shell';
 import { AppLocaleContext, AppThemeContext, type AppLocaleValue } from './app_shell_context';
 
 export type AppShellProviderProps = {
@@ -22,6 +28,8 @@ export type AppShellProviderProps = {
   deviceLanguageCodes?: readonly string[];
   /** Length of the blend between the light and dark themes. */
   themeAnimationMs?: number;
+  /** The texts of each language, loaded when the app first shows it. */
+  texts?: AppLocalizationsLoader;
   children: ReactNode;
 };
 
@@ -47,6 +55,7 @@ export function AppShellProvider({
   device = platformDeviceSettings,
   deviceLanguageCodes,
   themeAnimationMs = 200,
+  texts = appLocalizationsLoader,
   children,
 }: AppShellProviderProps) {
   const chosen = useCubit(localeService);
@@ -59,16 +68,17 @@ export function AppShellProvider({
   );
   const scale = useScale();
 
-  const language = useMemo(
+  const wanted = useMemo(
     () => resolveUiLanguage(chosen?.languageCode, deviceCodes),
     [chosen?.languageCode, deviceCodes],
   );
+  const { language, l10n } = useLoadedLanguage(wanted, texts);
   const brightness = resolveBrightness(mode, deviceIsDark);
   const { fontFamily, languageCode, isArabic, isRTL } = language;
 
   const localeValue = useMemo<AppLocaleValue>(
-    () => ({ l10n: lookupAppLocalizations(languageCode), locale: { languageCode }, isArabic, isRTL }),
-    [languageCode, isArabic, isRTL],
+    () => ({ l10n, locale: { languageCode }, isArabic, isRTL }),
+    [l10n, languageCode, isArabic, isRTL],
   );
   const target = useMemo(
     () => (brightness === 'dark' ? AppTheme.dark(fontFamily) : AppTheme.light(fontFamily)),
@@ -92,6 +102,42 @@ export function AppShellProvider({
     </AppLocaleContext.Provider>
   );
 }
+
+const logger = new AppLoggerImpl();
+
+/**
+ * The language to show and its texts: the wanted one once its texts are loaded, until then the one shown before
+ * (also when the load fails; the next change of language tries again). Start-up has loaded the first one.
+ */
+function useLoadedLanguage(
+  wanted: UiLanguage,
+  texts: AppLocalizationsLoader,
+): { language: UiLanguage; l10n: AppLocalizations } {
+  const wantedTexts = texts.loaded(wanted.languageCode);
+  const [shown, setShown] = useState(() => (wantedTexts ? wanted : firstLoaded(texts)));
+  // Remembered while rendering, so a later switch that cannot load yet keeps this one.
+  if (wantedTexts && shown !== wanted) setShown(wanted);
+  const ready = wantedTexts !== undefined;
+  useEffect(() => {
+    if (ready) return;
+    let current = true;
+    texts.load(wanted.languageCode).then(
+      () => current && setShown(wanted),
+      (error: unknown) => logger.error('The texts of the language could not be loaded', error, 'Locale'),
+    );
+    return () => {
+      current = false;
+    };
+  }, [ready, wanted, texts]);
+  const language = wantedTexts ? wanted : shown;
+  const l10n = wantedTexts ?? texts.loaded(language.languageCode);
+  if (!l10n) throw new Error('No language is loaded: start-up loads the first one before the app renders');
+  return { language, l10n };
+}
+
+/** A language whose texts are there, for a first render whose own are not (start-up loads them first). */
+const firstLoaded = (texts: AppLocalizationsLoader): UiLanguage =>
+  resolveUiLanguage(supportedLanguageCodes.find((code) => texts.loaded(code)), []);
 
 // Yoga mirrors the whole tree from the root's direction. react-native-web resolves start/end from the nearest
 // `dir` of a View instead (not from the document's), so the web build gets the attribute as well.

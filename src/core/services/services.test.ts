@@ -1,3 +1,4 @@
+import { textsOnDemand } from '@/test_support/both_languages';
 import { MemoryLocalStorage } from '@/test_support/memory_stores';
 import type { AppLogger } from '../logging/app_logger';
 import type { DeviceSettings } from '../platform/device/device_settings';
@@ -32,6 +33,33 @@ describe('LocaleService', () => {
     service.setLocale({ languageCode: 'ar' });
     expect(service.state).toEqual({ languageCode: 'ar' });
     expect(local.values.get('locale')).toBe('ar');
+  });
+
+  test('a language whose texts are not loaded yet is chosen once they are; a failed load keeps the current one', async () => {
+    const { loader, pending } = textsOnDemand('en');
+    const local = new MemoryLocalStorage({ locale: 'en' });
+    const logger = { info: jest.fn(), warning: jest.fn(), error: jest.fn() };
+    const service = new LocaleService(local, device('en'), logger, loader);
+
+    service.setLocale({ languageCode: 'ar' });
+    expect(service.state).toEqual({ languageCode: 'en' });
+    pending[0].fail();
+    await new Promise((resolve) => setImmediate(resolve));
+    expect([service.state, local.values.get('locale')]).toEqual([{ languageCode: 'en' }, 'en']);
+    expect(logger.error).toHaveBeenCalledWith(
+      expect.stringContaining('could not be loaded'),
+      expect.any(Error),
+      'Preferences',
+    );
+
+    // Tried again; of two switches the last wins, even when the earlier one's texts arrive after it.
+    service.setLocale({ languageCode: 'ar' });
+    service.setLocale({ languageCode: 'en' });
+    pending[1].finish();
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(service.state).toEqual({ languageCode: 'en' });
+    service.setLocale({ languageCode: 'ar' });
+    expect([service.state, local.values.get('locale')]).toEqual([{ languageCode: 'ar' }, 'ar']);
   });
 });
 
@@ -87,15 +115,18 @@ test.each<[string, (local: MemoryLocalStorage, logger: AppLogger) => () => unkno
     'a theme mode',
     (local, logger) => () => new ThemeService(local, device('en'), logger).setThemeMode(ThemeMode.dark),
   ],
-])('a choice of %s whose write fails is logged, never left as an unhandled rejection', async (_name, choose) => {
-  const local = new MemoryLocalStorage();
-  local.setString = () => Promise.reject(new Error('disk full'));
-  const logger = { info: jest.fn(), warning: jest.fn(), error: jest.fn() };
-  choose(local, logger)();
-  await new Promise((resolve) => setImmediate(resolve));
-  expect(logger.error).toHaveBeenCalledWith(
-    expect.stringContaining('could not be stored'),
-    expect.any(Error),
-    'Preferences',
-  );
-});
+])(
+  'a choice of %s whose write fails is logged, never left as an unhandled rejection',
+  async (_name, choose) => {
+    const local = new MemoryLocalStorage();
+    local.setString = () => Promise.reject(new Error('disk full'));
+    const logger = { info: jest.fn(), warning: jest.fn(), error: jest.fn() };
+    choose(local, logger)();
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(logger.error).toHaveBeenCalledWith(
+      expect.stringContaining('could not be stored'),
+      expect.any(Error),
+      'Preferences',
+    );
+  },
+);

@@ -60,33 +60,3 @@ export const homeEn: HomeTexts = {
   homeNoOpportunitiesOnDay: 'No opportunities on this day',
   homeSlideNumbered: (number, count) => `Slide ${number} of ${count}`,
 };
-
-export const homeAr: HomeTexts = {
-  layoutTabHome: 'الرئيسية',
-  layoutTabVolunteeringOpportunities: 'الفرص التطوعية',
-  layoutTabProfile: 'حسابي',
-  layoutSearch: 'بحث',
-  layoutPickDate: 'اختر تاريخاً',
-  layoutAssistant: 'مساعد كورفان',
-
-  homeGoodMorning: 'صباح الخير',
-  homeGoodAfternoon: 'نهارك سعيد',
-  homeGoodEvening: 'مساء الخير',
-  homeNameSeparator: ', ',
-  homeGuestTitle: 'أهلاً بك في كورفان',
-  homeGuestParagraph: 'سجّل الدخول لمتابعة ساعاتك التطوعية ومهامك والفرص التطوعية المقترحة لك',
-  homeGuestLogin: 'تسجيل الدخول',
-  homeHoursVolunteered: 'ساعات تطوعية',
-  homeHighestLevel: 'وصلت إلى أعلى مستوى',
-  homeHoursToReach: (hours, tierName) => `${hours} ساعة للوصول إلى ${tierName}`,
-  homePercentSeparator: ' · ',
-  homeSectionTasks: 'مهامك',
-  homeSectionSuggested: 'مقترحة لك',
-  homeSectionUpcoming: 'الفرص التطوعية القادمة',
-  homeSectionWhatsOn: 'ماذا يحدث',
-  homeSectionNews: 'آخر الأخبار',
-  homeTaskNeedsAnotherLook: 'بحاجة لمراجعة',
-  homeToday: 'اليوم',
-  homeNoOpportunitiesOnDay: 'لا توجد فرص تطوعية في هذا اليوم',
-  homeSlideNumbered: (number, count) => `الشريحة ${number} من ${count}`,
-};
