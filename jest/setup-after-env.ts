@@ -8,6 +8,14 @@ import { registerBothLanguages } from '../src/test_support/both_languages';
 configure({ asyncUtilTimeout: 10_000 });
 jest.setTimeout(30_000);
 
+// Views are drawn as once the pictures loaded on first use have arrived (the picture cache's own test covers the
+// wait and a failed load), so that a page test reads its pictures at once.
+beforeAll(() =>
+  (
+    require('@/core/shared/icons/svg_picture_cache') as typeof import('@/core/shared/icons/svg_picture_cache')
+  ).loadLaterPictures(),
+);
+
 // The test environment's frame clock drives the JS-side animations (Animated without the native driver). Each frame
 // is a React update like any other, so it runs inside act() whenever the test is in act mode (waitFor leaves it
 // while it polls): the frame's new values are applied before the test reads the screen. The timer is looked up at

@@ -24,10 +24,12 @@ import { LocalNotifications } from '../platform/local_notifications/local_notifi
 import { platformLocalNotifications } from '../platform/local_notifications/local_notifications_platform';
 import type { SecureStore } from '../platform/secure_store/secure_store';
 import { ClipboardHost } from '../platform/clipboard/clipboard_host';
+import { lazyClipboardHost } from '../platform/clipboard/lazy_clipboard_host';
 import { FileOpener } from '../platform/file_opener/file_opener';
 import { clearAppDownloads } from '../platform/files/app_downloads';
 import { FileSystemHost } from '../platform/files/file_system_host';
 import { MediaPickers } from '../platform/pickers/media_pickers';
+import { lazyMediaPickers } from '../platform/pickers/lazy_media_pickers';
 import { DeviceIdentityService } from '../services/device_identity_service';
 import { LocaleService } from '../services/locale_service';
 import { ThemeService } from '../services/theme_service';
@@ -128,14 +130,9 @@ export async function setupServiceLocator(
     FileOpener,
     () => require('../platform/file_opener/file_opener_platform').platformFileOpener,
   );
-  locator.registerLazySingleton(
-    ClipboardHost,
-    () => require('../platform/clipboard/clipboard_host_platform').platformClipboardHost,
-  );
+  locator.registerLazySingleton(ClipboardHost, () => lazyClipboardHost);
   locator.registerLazySingleton(MediaPickers, () => {
-    const { PlatformMediaPickers } =
-      require('../platform/pickers/media_pickers_platform') as typeof import('../platform/pickers/media_pickers_platform');
-    return new PlatformMediaPickers(locator.get(FileSystemHost));
+    return lazyMediaPickers(() => locator.get(FileSystemHost));
   });
 
   registerOnboardingFeature(locator);

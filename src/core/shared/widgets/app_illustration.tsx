@@ -1,8 +1,7 @@
-import { useMemo } from 'react';
 import { View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 import { recolorAccent } from '../icons/svg_colors';
-import { svgPicture } from '../icons/svg_picture_cache';
+import { useSvgPicture } from '../icons/svg_picture_cache';
 import { useKitTheme } from './kit_theme';
 
 type Props = { asset: string; height: number; color?: string };
@@ -19,9 +18,12 @@ export function svgAspectRatio(xml: string): number {
 export function AppIllustration({ asset, height, color }: Props) {
   const { colors } = useKitTheme();
   const colour = color ?? colors.primary;
-  const xml = useMemo(() => svgPicture(asset, colour, 'accent', recolorAccent), [asset, colour]);
-  // A missing asset keeps its place empty rather than showing an error.
-  if (xml === undefined) return <View style={{ height }} testID={`illustration-missing:${asset}`} />;
+  const { xml, loading } = useSvgPicture(asset, colour, 'accent', recolorAccent);
+  // A picture on its way keeps its place (nothing moves when it arrives); a missing asset keeps it empty rather
+  // than showing an error.
+  if (xml === undefined) {
+    return <View style={{ height }} testID={`illustration-${loading ? 'loading' : 'missing'}:${asset}`} />;
+  }
   const width = height * svgAspectRatio(xml);
   return (
     <View

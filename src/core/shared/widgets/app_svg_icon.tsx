@@ -1,8 +1,7 @@
-import { useMemo } from 'react';
 import { View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 import { formatColor, parseColor, tintSvg } from '../icons/svg_colors';
-import { svgPicture } from '../icons/svg_picture_cache';
+import { useSvgPicture } from '../icons/svg_picture_cache';
 import { useKitTheme } from './kit_theme';
 
 type Props = { asset: string; size: number; color?: string };
@@ -11,8 +10,12 @@ type Props = { asset: string; size: number; color?: string };
 export function AppSvgIcon({ asset, size, color }: Props) {
   const { colors } = useKitTheme();
   const tint = color ?? colors.onSurface;
-  const xml = useMemo(() => svgPicture(asset, tint, 'tint', tintSvg), [asset, tint]);
-  if (xml === undefined) return null;
+  const { xml, loading } = useSvgPicture(asset, tint, 'tint', tintSvg);
+  // A picture on its way keeps its place, so nothing moves when it arrives.
+  if (xml === undefined)
+    return loading ? (
+      <View style={{ width: size, height: size }} testID={`svg-icon-loading:${asset}`} />
+    ) : null;
   const argb = parseColor(tint);
   return (
     <View

@@ -38,6 +38,8 @@ afterEach(() => {
 });
 
 const title = () => screen.getByRole('header');
+/** Opens the browser as a tap does; its pages arrive a moment later. */
+const browse = (items: readonly AppMedia[]) => act(() => void showMediaBrowser(items));
 /** The lists render their cells in timed batches after a scroll: a longer wait lets each land inside act(). */
 const listBatchesLanded = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
 
@@ -70,13 +72,15 @@ test.each([
 
 test('one item opens the viewer with an empty title; several open the gallery', async () => {
   renderKit(<Host />);
-  act(() => void showMediaBrowser(photos(1)));
-  expect(screen.getByTestId('media-viewer')).toBeTruthy();
+  browse(photos(1));
+  browse(photos(1)); // a second tap while the pages load opens nothing more
+  expect(await screen.findByTestId('media-viewer')).toBeTruthy();
+  expect(overlayController.getSnapshot().modals).toHaveLength(1);
   expect(title().props.children).toBe('');
   act(() => overlayController.clear());
 
-  act(() => void showMediaBrowser(photos(3)));
-  expect(screen.getByTestId('media-gallery')).toBeTruthy();
+  browse(photos(3));
+  expect(await screen.findByTestId('media-gallery')).toBeTruthy();
   expect(screen.queryByTestId('media-viewer')).toBeNull();
 });
 
@@ -84,8 +88,8 @@ test.each(['en', 'ar'] as const)(
   'in %s a gallery tile opens the viewer on it and a page turn moves the counter',
   async (language) => {
     renderKit(<Host />, { language });
-    act(() => void showMediaBrowser(photos(5)));
-    fireEvent.press(screen.getByTestId('media-tile-2'));
+    browse(photos(5));
+    fireEvent.press(await screen.findByTestId('media-tile-2'));
     expect(screen.getAllByRole('header').at(-1)).toHaveTextContent('3 / 5');
 
     const width = 750; // the test renderer's window width
@@ -107,12 +111,12 @@ test.each(['en', 'ar'] as const)(
   },
 );
 
-test('an external video offers play and "Open video", both opening only a web address', () => {
+test('an external video offers play and "Open video", both opening only a web address', async () => {
   const open = jest.fn(async () => true);
   sl().registerSingleton(UrlLauncher, { open, canOpen: async () => true });
   renderKit(<Host />);
-  act(() => void showMediaBrowser([new AppVideoMedia('https://video.example.com/watch?v=1', true)]));
-  fireEvent.press(screen.getByRole('button', { name: 'Play video' }));
+  browse([new AppVideoMedia('https://video.example.com/watch?v=1', true)]);
+  fireEvent.press(await screen.findByRole('button', { name: 'Play video' }));
   fireEvent.press(screen.getByRole('button', { name: 'Open video' }));
   expect(open.mock.calls).toEqual([
     ['https://video.example.com/watch?v=1'],
@@ -120,8 +124,8 @@ test('an external video offers play and "Open video", both opening only a web ad
   ]);
 
   act(() => overlayController.clear());
-  act(() => void showMediaBrowser([new AppVideoMedia('intent://evil', true)]));
-  fireEvent.press(screen.getByRole('button', { name: 'Open video' }));
+  browse([new AppVideoMedia('intent://evil', true)]);
+  fireEvent.press(await screen.findByRole('button', { name: 'Open video' }));
   expect(open).toHaveBeenCalledTimes(2);
 });
 
@@ -140,8 +144,8 @@ describe('videos in the viewer', () => {
 
   test('loads, shows the player with controls, pauses when its page is left and stays paused on return', async () => {
     renderKit(<Host />);
-    act(() => void showMediaBrowser([new AppVideoMedia(videoA), new AppVideoMedia(videoB)]));
-    fireEvent.press(screen.getByTestId('media-tile-0'));
+    browse([new AppVideoMedia(videoA), new AppVideoMedia(videoB)]);
+    fireEvent.press(await screen.findByTestId('media-tile-0'));
     const player = playerOf(videoA);
     expect(within(screen.getByTestId('media-page-0')).getByTestId('video-loading')).toBeTruthy();
     act(() => player.setStatus('readyToPlay'));
@@ -177,7 +181,7 @@ describe('videos in the viewer', () => {
   });
 });
 
-test('tapping the second card of a slider opens the gallery, not the viewer', () => {
+test('tapping the second card of a slider opens the gallery, not the viewer', async () => {
   renderKit(
     <Host>
       <AppMediaSlider items={photos(3)} />
@@ -187,7 +191,8 @@ test('tapping the second card of a slider opens the gallery, not the viewer', ()
     nativeEvent: { layout: { width: 390, height: 300, x: 0, y: 0 } },
   });
   fireEvent.press(screen.getByTestId('media-slide-1'));
-  expect(screen.getByTestId('media-gallery')).toBeTruthy();
+  expect(await screen.findByTestId('media-gallery')).toBeTruthy();
+  expect(screen.queryByTestId('media-viewer')).toBeNull();
 });
 
 test('on the web a slider let go while moving settles on the next card', () => {

@@ -48,6 +48,7 @@ test('the picture opens the full-screen viewer; the back button closes the page'
   void world.router.push('/slides/s', slide('s'));
   renderHomePage(world, <HomeSlideDetailsPage slide={slide('s')} />);
   fireEvent.press(screen.getByTestId('home-slide-details-image'));
+  expect(await screen.findByTestId('media-viewer')).toBeTruthy();
   expect(overlayController.getSnapshot().modals.length).toBe(1);
   await settle();
   act(() => void overlayController.closeTop());
