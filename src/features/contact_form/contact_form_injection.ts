@@ -3,7 +3,11 @@ import { ApiConsumer } from '@/core/network/api_consumer';
 import { ContactFormRemoteDataSource } from './data/datasources/contact_form_remote_data_source';
 import { ContactFormRepositoryImpl } from './data/repositories/contact_form_repository_impl';
 import { ContactFormRepository } from './domain/repositories/contact_form_repository';
-import { ContactFormCubit } from './presentation/cubit/contact_form_cubit';
+import { PageHolder } from '@/core/di/page_holder';
+import type { ContactFormCubit } from './presentation/cubit/contact_form_cubit';
+
+// The page's holder loads with its page.
+export const contactFormHolder = new PageHolder<typeof ContactFormCubit>('ContactFormCubit');
 
 /** Puts this feature's data sources, repositories and state holders into the locator. */
 export function registerContactFormFeature(sl: ServiceLocator): void {
@@ -15,5 +19,5 @@ export function registerContactFormFeature(sl: ServiceLocator): void {
     ContactFormRepository,
     () => new ContactFormRepositoryImpl(sl.get(ContactFormRemoteDataSource)),
   );
-  sl.registerFactory(ContactFormCubit, () => new ContactFormCubit(sl.get(ContactFormRepository)));
+  sl.registerFactory(contactFormHolder.key, () => new contactFormHolder.type(sl.get(ContactFormRepository)));
 }

@@ -3,7 +3,11 @@ import { ApiConsumer } from '@/core/network/api_consumer';
 import { SocialMediaRemoteDataSource } from './data/datasources/social_media_remote_data_source';
 import { SocialMediaRepositoryImpl } from './data/repositories/social_media_repository_impl';
 import { SocialMediaRepository } from './domain/repositories/social_media_repository';
-import { SocialMediaCubit } from './presentation/cubit/social_media_cubit';
+import { PageHolder } from '@/core/di/page_holder';
+import type { SocialMediaCubit } from './presentation/cubit/social_media_cubit';
+
+// The page's holder loads with its page.
+export const socialMediaHolder = new PageHolder<typeof SocialMediaCubit>('SocialMediaCubit');
 
 /** Puts this feature's data sources, repositories and state holders into the locator. */
 export function registerSocialMediaFeature(sl: ServiceLocator): void {
@@ -15,5 +19,5 @@ export function registerSocialMediaFeature(sl: ServiceLocator): void {
     SocialMediaRepository,
     () => new SocialMediaRepositoryImpl(sl.get(SocialMediaRemoteDataSource)),
   );
-  sl.registerFactory(SocialMediaCubit, () => new SocialMediaCubit(sl.get(SocialMediaRepository)));
+  sl.registerFactory(socialMediaHolder.key, () => new socialMediaHolder.type(sl.get(SocialMediaRepository)));
 }
