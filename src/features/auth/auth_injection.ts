@@ -1,11 +1,10 @@
+import { lazyRepository } from '@/core/data/lazy_repository';
 import type { ServiceLocator } from '@/core/di/service_locator_core';
 import { AppLogger } from '@/core/logging/app_logger';
 import { ApiConsumer } from '@/core/network/api_consumer';
 import { DeviceIdentityService } from '@/core/services/device_identity_service';
 import { AuthSessionCubit } from '@/core/session/auth_session_cubit';
 import { AppSecureStorage } from '@/core/storage/secure_storage';
-import { AuthRemoteDataSource } from './data/datasources/auth_remote_data_source';
-import { AuthRepositoryImpl } from './data/repositories/auth_repository_impl';
 import { AuthRepository } from './domain/repositories/auth_repository';
 import { PageHolder } from '@/core/di/page_holder';
 import type { ForgotPasswordCubit } from './presentation/cubit/forgot_password/forgot_password_cubit';
@@ -26,15 +25,16 @@ export const resetPasswordHolder = new PageHolder<typeof ResetPasswordCubit>('Re
 
 /** Puts the authentication data layer and every sign-in, sign-up and reset state holder into the locator. */
 export function registerAuthFeature(sl: ServiceLocator): void {
-  sl.registerLazySingleton(AuthRemoteDataSource, () => new AuthRemoteDataSource(sl.get(ApiConsumer)));
-  sl.registerLazySingleton(
-    AuthRepository,
-    () =>
-      new AuthRepositoryImpl(
-        sl.get(AuthRemoteDataSource),
+  // The data source, models and mappers load with the first request (a sign-in, a sign-up, a sign-out): start-up
+  // does not carry them, and nothing before the first screen asks.
+  sl.registerLazySingleton(AuthRepository, () =>
+    lazyRepository(async () =>
+      (await import('./data/auth_data')).authRepository(
+        sl.get(ApiConsumer),
         sl.get(AppSecureStorage),
         sl.get(DeviceIdentityService),
       ),
+    ),
   );
   const repository = () => sl.get(AuthRepository);
   sl.registerFactory(loginHolder.key, () => new loginHolder.type(repository(), sl.get(AuthSessionCubit)));

@@ -1,8 +1,7 @@
 import { randomUUID } from 'expo-crypto';
+import { lazyRepository } from '@/core/data/lazy_repository';
 import type { ServiceLocator } from '@/core/di/service_locator_core';
 import { ApiConsumer } from '@/core/network/api_consumer';
-import { ChatbotRemoteDataSource } from './data/datasources/chatbot_remote_data_source';
-import { ChatbotRepositoryImpl } from './data/repositories/chatbot_repository_impl';
 import { ChatbotRepository } from './domain/repositories/chatbot_repository';
 import { FaqAnswerFinder } from './domain/services/faq_answer_finder';
 import { PageHolder } from '@/core/di/page_holder';
@@ -13,10 +12,9 @@ export const chatbotHolder = new PageHolder<typeof ChatbotCubit>('ChatbotCubit')
 
 /** Puts the assistant's data layer and finder into the locator; every opening of its page gets a new conversation. */
 export function registerChatbotFeature(sl: ServiceLocator): void {
-  sl.registerLazySingleton(ChatbotRemoteDataSource, () => new ChatbotRemoteDataSource(sl.get(ApiConsumer)));
-  sl.registerLazySingleton(
-    ChatbotRepository,
-    () => new ChatbotRepositoryImpl(sl.get(ChatbotRemoteDataSource)),
+  // The data source, models and mappers load with the first request: start-up does not carry them.
+  sl.registerLazySingleton(ChatbotRepository, () =>
+    lazyRepository(async () => (await import('./data/chatbot_data')).chatbotRepository(sl.get(ApiConsumer))),
   );
   sl.registerLazySingleton(FaqAnswerFinder, () => new FaqAnswerFinder(sl.get(ChatbotRepository)));
   sl.registerFactory(

@@ -1,10 +1,7 @@
+import { lazyRepository } from '@/core/data/lazy_repository';
 import type { ServiceLocator } from '@/core/di/service_locator_core';
 import { ApiConsumer } from '@/core/network/api_consumer';
 import { AuthSessionCubit } from '@/core/session/auth_session_cubit';
-import { ProfileRemoteDataSource } from './data/datasources/profile_remote_data_source';
-import { ProfileLookupsRemoteDataSource } from './data/datasources/profile_lookups_remote_data_source';
-import { ProfileRepositoryImpl } from './data/repositories/profile_repository_impl';
-import { ProfileLookupsRepositoryImpl } from './data/repositories/profile_lookups_repository_impl';
 import { ProfileRepository } from './domain/repositories/profile_repository';
 import { ProfileLookupsRepository } from './domain/repositories/profile_lookups_repository';
 import type { Profile } from './domain/entities/profile';
@@ -12,11 +9,7 @@ import { ProfileCubit } from './presentation/cubit/profile_cubit';
 import type { EditProfileCubit } from './presentation/cubit/edit_profile/edit_profile_cubit';
 import type { ProfileAttachmentCubit } from './presentation/cubit/profile_attachment/profile_attachment_cubit';
 import { PushDeviceRegistrar } from '@/core/notifications/push_device_registrar';
-import { ProfileEmailRemoteDataSource } from './data/datasources/profile_email_remote_data_source';
-import { ProfileEmailRepositoryImpl } from './data/repositories/profile_email_repository_impl';
 import { ProfileEmailRepository } from './domain/repositories/profile_email_repository';
-import { ChangePasswordRemoteDataSource } from './data/datasources/change_password_remote_data_source';
-import { ChangePasswordRepositoryImpl } from './data/repositories/change_password_repository_impl';
 import { ChangePasswordRepository } from './domain/repositories/change_password_repository';
 import { PageHolder } from '@/core/di/page_holder';
 import type { ChangePhoneNumberCubit } from './presentation/cubit/account_changes/change_phone_number_cubit';
@@ -44,36 +37,23 @@ export const deleteAccountHolder = new PageHolder<typeof DeleteAccountCubit>('De
 const evictProfilePicture = async (url: string, cacheKey: string) =>
   (await import('@/core/shared/widgets/network_image_source')).evictNetworkImage(url, cacheKey);
 
-/** Puts this feature's data sources, repositories and state holders into the locator, in that order. */
+/** Puts this feature's repositories and state holders into the locator, in that order. */
 export function registerProfileFeature(sl: ServiceLocator): void {
-  sl.registerLazySingleton(ProfileRemoteDataSource, () => new ProfileRemoteDataSource(sl.get(ApiConsumer)));
-  sl.registerLazySingleton(
-    ProfileLookupsRemoteDataSource,
-    () => new ProfileLookupsRemoteDataSource(sl.get(ApiConsumer)),
+  // The data sources, models and mappers of all four repositories are one module, loaded with the first call of
+  // any of them: start-up does not carry them. Each implementation is built once, so the lookups keep their caches.
+  const data = () => import('./data/profile_data');
+  const api = () => sl.get(ApiConsumer);
+  sl.registerLazySingleton(ProfileLookupsRepository, () =>
+    lazyRepository(async () => (await data()).profileLookupsRepository(api())),
   );
-  sl.registerLazySingleton(
-    ProfileLookupsRepository,
-    () => new ProfileLookupsRepositoryImpl(sl.get(ProfileLookupsRemoteDataSource)),
+  sl.registerLazySingleton(ProfileRepository, () =>
+    lazyRepository(async () => (await data()).profileRepository(api())),
   );
-  sl.registerLazySingleton(
-    ProfileRepository,
-    () => new ProfileRepositoryImpl(sl.get(ProfileRemoteDataSource)),
+  sl.registerLazySingleton(ProfileEmailRepository, () =>
+    lazyRepository(async () => (await data()).profileEmailRepository(api())),
   );
-  sl.registerLazySingleton(
-    ProfileEmailRemoteDataSource,
-    () => new ProfileEmailRemoteDataSource(sl.get(ApiConsumer)),
-  );
-  sl.registerLazySingleton(
-    ProfileEmailRepository,
-    () => new ProfileEmailRepositoryImpl(sl.get(ProfileEmailRemoteDataSource)),
-  );
-  sl.registerLazySingleton(
-    ChangePasswordRemoteDataSource,
-    () => new ChangePasswordRemoteDataSource(sl.get(ApiConsumer)),
-  );
-  sl.registerLazySingleton(
-    ChangePasswordRepository,
-    () => new ChangePasswordRepositoryImpl(sl.get(ChangePasswordRemoteDataSource)),
+  sl.registerLazySingleton(ChangePasswordRepository, () =>
+    lazyRepository(async () => (await data()).changePasswordRepository(api())),
   );
   sl.registerLazySingleton(
     ProfileCubit,

@@ -26,7 +26,7 @@ import { AppRadius } from '@/core/theme/app_radius';
 import { AppSizes } from '@/core/theme/app_sizes';
 import { withFontWeight } from '@/core/theme/app_typography';
 import { useScale } from '@/core/theme/screen_scale';
-import { ChatbotTopic } from '../../domain/entities/chatbot_topic';
+import type { ChatbotTopic } from '../../domain/entities/chatbot_topic';
 import type { AssistantSuggestion, UserMessage } from '../cubit/assistant_message';
 import { ChatbotTopicsStatus } from '../cubit/chatbot_state';
 import { ChatbotBotAvatar } from './chatbot_bot_message';
@@ -252,8 +252,16 @@ export function ChatbotWelcome({
   );
 }
 
-const placeholderTopics = (name: string) =>
-  [1, 2, 3, 4].map((i) => new ChatbotTopic(`placeholder-${i}`, name, name, undefined, undefined, 4));
+// Plain values of the topic's shape: the class itself then loads only with the data layer.
+const placeholderTopics = (name: string): ChatbotTopic[] =>
+  [1, 2, 3, 4].map((i) => ({
+    id: `placeholder-${i}`,
+    nameEn: name,
+    nameAr: name,
+    descriptionEn: undefined,
+    descriptionAr: undefined,
+    questionCount: 4,
+  }));
 
 function TopicsGrid({
   topics,
