@@ -7,7 +7,15 @@ import { AuthSessionCubit } from '@/core/session/auth_session_cubit';
 import { AuthStatus } from '@/core/session/auth_status';
 import { AppSecureStorage } from '@/core/storage/secure_storage';
 import { MemoryLocalStorage } from '@/test_support/memory_stores';
-import { registerAuthFeature } from './auth_injection';
+import {
+  forgotPasswordHolder,
+  loginHolder,
+  registerAuthFeature,
+  registerHolder,
+  registerVerifyHolder,
+  resetPasswordHolder,
+  verifyResetCodeHolder,
+} from './auth_injection';
 import { AuthRepository } from './domain/repositories/auth_repository';
 import { ForgotPasswordCubit } from './presentation/cubit/forgot_password/forgot_password_cubit';
 import { ResetPasswordCubit } from './presentation/cubit/forgot_password/reset_password_cubit';
@@ -30,17 +38,24 @@ test('the repository is one instance; every state holder is a fresh one in its i
   registerAuthFeature(sl);
 
   expect(sl.get(AuthRepository)).toBe(sl.get(AuthRepository));
-  for (const type of [
-    LoginCubit,
-    LogoutCubit,
-    RegisterCubit,
-    RegisterVerifyCubit,
-    ForgotPasswordCubit,
-    VerifyResetCodeCubit,
-    ResetPasswordCubit,
-  ]) {
-    const first = sl.get<{ state: unknown }>(type);
-    const second = sl.get<{ state: unknown }>(type);
+  // The pages provide their holders' classes when they load; here the test does.
+  loginHolder.provide(LoginCubit);
+  registerHolder.provide(RegisterCubit);
+  registerVerifyHolder.provide(RegisterVerifyCubit);
+  forgotPasswordHolder.provide(ForgotPasswordCubit);
+  verifyResetCodeHolder.provide(VerifyResetCodeCubit);
+  resetPasswordHolder.provide(ResetPasswordCubit);
+  for (const [key, type] of [
+    [LogoutCubit, LogoutCubit],
+    [loginHolder.key, LoginCubit],
+    [registerHolder.key, RegisterCubit],
+    [registerVerifyHolder.key, RegisterVerifyCubit],
+    [forgotPasswordHolder.key, ForgotPasswordCubit],
+    [verifyResetCodeHolder.key, VerifyResetCodeCubit],
+    [resetPasswordHolder.key, ResetPasswordCubit],
+  ] as const) {
+    const first = sl.get<{ state: unknown }>(key);
+    const second = sl.get<{ state: unknown }>(key);
     expect(first).toBeInstanceOf(type);
     expect(second).not.toBe(first);
     expect(second.state).toEqual(first.state);

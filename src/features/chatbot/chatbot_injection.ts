@@ -4,7 +4,11 @@ import type { ServiceLocator } from '@/core/di/service_locator_core';
 import { ApiConsumer } from '@/core/network/api_consumer';
 import { ChatbotRepository } from './domain/repositories/chatbot_repository';
 import { FaqAnswerFinder } from './domain/services/faq_answer_finder';
-import { ChatbotCubit } from './presentation/cubit/chatbot_cubit';
+import { PageHolder } from '@/core/di/page_holder';
+import type { ChatbotCubit } from './presentation/cubit/chatbot_cubit';
+
+// The page's holder loads with its page; the finder stays app-wide.
+export const chatbotHolder = new PageHolder<typeof ChatbotCubit>('ChatbotCubit');
 
 /** Puts the assistant's data layer and finder into the locator; every opening of its page gets a new conversation. */
 export function registerChatbotFeature(sl: ServiceLocator): void {
@@ -14,7 +18,7 @@ export function registerChatbotFeature(sl: ServiceLocator): void {
   );
   sl.registerLazySingleton(FaqAnswerFinder, () => new FaqAnswerFinder(sl.get(ChatbotRepository)));
   sl.registerFactory(
-    ChatbotCubit,
-    () => new ChatbotCubit(sl.get(ChatbotRepository), sl.get(FaqAnswerFinder), randomUUID),
+    chatbotHolder.key,
+    () => new chatbotHolder.type(sl.get(ChatbotRepository), sl.get(FaqAnswerFinder), randomUUID),
   );
 }

@@ -2,7 +2,11 @@ import { lazyRepository } from '@/core/data/lazy_repository';
 import type { ServiceLocator } from '@/core/di/service_locator_core';
 import { ApiConsumer } from '@/core/network/api_consumer';
 import { ContactFormRepository } from './domain/repositories/contact_form_repository';
-import { ContactFormCubit } from './presentation/cubit/contact_form_cubit';
+import { PageHolder } from '@/core/di/page_holder';
+import type { ContactFormCubit } from './presentation/cubit/contact_form_cubit';
+
+// The page's holder loads with its page.
+export const contactFormHolder = new PageHolder<typeof ContactFormCubit>('ContactFormCubit');
 
 /** Puts this feature's repository and state holder into the locator. */
 export function registerContactFormFeature(sl: ServiceLocator): void {
@@ -12,5 +16,5 @@ export function registerContactFormFeature(sl: ServiceLocator): void {
       (await import('./data/contact_form_data')).contactFormRepository(sl.get(ApiConsumer)),
     ),
   );
-  sl.registerFactory(ContactFormCubit, () => new ContactFormCubit(sl.get(ContactFormRepository)));
+  sl.registerFactory(contactFormHolder.key, () => new contactFormHolder.type(sl.get(ContactFormRepository)));
 }

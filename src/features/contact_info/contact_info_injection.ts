@@ -2,7 +2,11 @@ import { lazyRepository } from '@/core/data/lazy_repository';
 import type { ServiceLocator } from '@/core/di/service_locator_core';
 import { ApiConsumer } from '@/core/network/api_consumer';
 import { ContactInfoRepository } from './domain/repositories/contact_info_repository';
-import { ContactInfoCubit } from './presentation/cubit/contact_info_cubit';
+import { PageHolder } from '@/core/di/page_holder';
+import type { ContactInfoCubit } from './presentation/cubit/contact_info_cubit';
+
+// The page's holder loads with its page.
+export const contactInfoHolder = new PageHolder<typeof ContactInfoCubit>('ContactInfoCubit');
 
 /** Puts this feature's repository and state holder into the locator. */
 export function registerContactInfoFeature(sl: ServiceLocator): void {
@@ -12,5 +16,5 @@ export function registerContactInfoFeature(sl: ServiceLocator): void {
       (await import('./data/contact_info_data')).contactInfoRepository(sl.get(ApiConsumer)),
     ),
   );
-  sl.registerFactory(ContactInfoCubit, () => new ContactInfoCubit(sl.get(ContactInfoRepository)));
+  sl.registerFactory(contactInfoHolder.key, () => new contactInfoHolder.type(sl.get(ContactInfoRepository)));
 }

@@ -2,7 +2,11 @@ import { lazyRepository } from '@/core/data/lazy_repository';
 import type { ServiceLocator } from '@/core/di/service_locator_core';
 import { ApiConsumer } from '@/core/network/api_consumer';
 import { LegalRepository } from './domain/repositories/legal_repository';
-import { LegalCubit } from './presentation/cubit/legal_cubit';
+import { PageHolder } from '@/core/di/page_holder';
+import type { LegalCubit } from './presentation/cubit/legal_cubit';
+
+// The page's holder loads with its page.
+export const legalHolder = new PageHolder<typeof LegalCubit>('LegalCubit');
 
 /** Puts this feature's repository and state holder into the locator. */
 export function registerLegalFeature(sl: ServiceLocator): void {
@@ -10,5 +14,5 @@ export function registerLegalFeature(sl: ServiceLocator): void {
   sl.registerLazySingleton(LegalRepository, () =>
     lazyRepository(async () => (await import('./data/legal_data')).legalRepository(sl.get(ApiConsumer))),
   );
-  sl.registerFactory(LegalCubit, () => new LegalCubit(sl.get(LegalRepository)));
+  sl.registerFactory(legalHolder.key, () => new legalHolder.type(sl.get(LegalRepository)));
 }

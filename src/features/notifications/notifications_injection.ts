@@ -1,6 +1,7 @@
 import { lazyRepository } from '@/core/data/lazy_repository';
 import { ApiConsumer } from '@/core/network/api_consumer';
 import type { ServiceLocator } from '@/core/di/service_locator_core';
+import { PageHolder } from '@/core/di/page_holder';
 import { AppLogger } from '@/core/logging/app_logger';
 import { PushDeviceRegistrar } from '@/core/notifications/push_device_registrar';
 import {
@@ -17,13 +18,24 @@ import { DeviceIdentityService } from '@/core/services/device_identity_service';
 import { LocaleService } from '@/core/services/locale_service';
 import { AuthSessionCubit } from '@/core/session/auth_session_cubit';
 import { NotificationsRepository } from './domain/repositories/notifications_repository';
-import { NotificationDetailsCubit } from './presentation/cubit/notification_details_cubit';
-import { NotificationSettingsCubit } from './presentation/cubit/notification_settings_cubit';
-import { NotificationsListCubit } from './presentation/cubit/notifications_list_cubit';
+import type { NotificationDetailsCubit } from './presentation/cubit/notification_details_cubit';
+import type { NotificationSettingsCubit } from './presentation/cubit/notification_settings_cubit';
+import type { NotificationsListCubit } from './presentation/cubit/notifications_list_cubit';
 import { UnreadCountCubit } from './presentation/cubit/unread_count_cubit';
 import { NotificationNavigator } from './push/notification_navigator';
 import { PushRegistrationCoordinator } from './push/push_registration_coordinator';
 import { PushTapHandler } from './push/push_tap_handler';
+
+// The pages' holders load with their pages.
+export const notificationsListHolder = new PageHolder<typeof NotificationsListCubit>(
+  'NotificationsListCubit',
+);
+export const notificationDetailsHolder = new PageHolder<typeof NotificationDetailsCubit>(
+  'NotificationDetailsCubit',
+);
+export const notificationSettingsHolder = new PageHolder<typeof NotificationSettingsCubit>(
+  'NotificationSettingsCubit',
+);
 
 /** Puts the notifications' data sources, repositories and state holders into the locator. */
 export function registerNotificationsFeature(sl: ServiceLocator): void {
@@ -76,18 +88,18 @@ export function registerNotificationsFeature(sl: ServiceLocator): void {
   );
   sl.registerLazySingleton(PushTapStarter, () => sl.get(PushTapHandler));
   sl.registerFactory(
-    NotificationsListCubit,
-    () => new NotificationsListCubit(sl.get(NotificationsRepository)),
+    notificationsListHolder.key,
+    () => new notificationsListHolder.type(sl.get(NotificationsRepository)),
   );
   sl.registerFactoryParam(
-    NotificationDetailsCubit,
+    notificationDetailsHolder.key,
     (id: string) =>
-      new NotificationDetailsCubit(sl.get(NotificationsRepository), sl.get(UnreadCountCubit), id),
+      new notificationDetailsHolder.type(sl.get(NotificationsRepository), sl.get(UnreadCountCubit), id),
   );
   sl.registerFactory(
-    NotificationSettingsCubit,
+    notificationSettingsHolder.key,
     () =>
-      new NotificationSettingsCubit(
+      new notificationSettingsHolder.type(
         sl.get(NotificationsRepository),
         sl.get(NotificationPermissionService),
         sl.get(PushDeviceRegistrar),

@@ -6,16 +6,32 @@ import { ProfileRepository } from './domain/repositories/profile_repository';
 import { ProfileLookupsRepository } from './domain/repositories/profile_lookups_repository';
 import type { Profile } from './domain/entities/profile';
 import { ProfileCubit } from './presentation/cubit/profile_cubit';
-import { EditProfileCubit } from './presentation/cubit/edit_profile/edit_profile_cubit';
-import { ProfileAttachmentCubit } from './presentation/cubit/profile_attachment/profile_attachment_cubit';
+import type { EditProfileCubit } from './presentation/cubit/edit_profile/edit_profile_cubit';
+import type { ProfileAttachmentCubit } from './presentation/cubit/profile_attachment/profile_attachment_cubit';
 import { PushDeviceRegistrar } from '@/core/notifications/push_device_registrar';
 import { ProfileEmailRepository } from './domain/repositories/profile_email_repository';
 import { ChangePasswordRepository } from './domain/repositories/change_password_repository';
-import { ChangePhoneNumberCubit } from './presentation/cubit/account_changes/change_phone_number_cubit';
-import { ChangeEmailCubit } from './presentation/cubit/account_changes/change_email_cubit';
-import { VerifyEmailChangeCubit } from './presentation/cubit/account_changes/verify_email_change_cubit';
-import { ChangePasswordCubit } from './presentation/cubit/account_changes/change_password_cubit';
-import { DeleteAccountCubit } from './presentation/cubit/account_changes/delete_account_cubit';
+import { PageHolder } from '@/core/di/page_holder';
+import type { ChangePhoneNumberCubit } from './presentation/cubit/account_changes/change_phone_number_cubit';
+import type { ChangeEmailCubit } from './presentation/cubit/account_changes/change_email_cubit';
+import type { VerifyEmailChangeCubit } from './presentation/cubit/account_changes/verify_email_change_cubit';
+import type { ChangePasswordCubit } from './presentation/cubit/account_changes/change_password_cubit';
+import type { DeleteAccountCubit } from './presentation/cubit/account_changes/delete_account_cubit';
+
+// The pages' holders load with their pages; the profile holder is the app's and stays.
+export const editProfileHolder = new PageHolder<typeof EditProfileCubit>('EditProfileCubit');
+export const profileAttachmentHolder = new PageHolder<typeof ProfileAttachmentCubit>(
+  'ProfileAttachmentCubit',
+);
+export const changePhoneNumberHolder = new PageHolder<typeof ChangePhoneNumberCubit>(
+  'ChangePhoneNumberCubit',
+);
+export const changeEmailHolder = new PageHolder<typeof ChangeEmailCubit>('ChangeEmailCubit');
+export const verifyEmailChangeHolder = new PageHolder<typeof VerifyEmailChangeCubit>(
+  'VerifyEmailChangeCubit',
+);
+export const changePasswordHolder = new PageHolder<typeof ChangePasswordCubit>('ChangePasswordCubit');
+export const deleteAccountHolder = new PageHolder<typeof DeleteAccountCubit>('DeleteAccountCubit');
 
 // The image cache is the tab's concern: it loads with the first eviction, never at start-up.
 const evictProfilePicture = async (url: string, cacheKey: string) =>
@@ -44,12 +60,13 @@ export function registerProfileFeature(sl: ServiceLocator): void {
     () => new ProfileCubit(sl.get(ProfileRepository), sl.get(AuthSessionCubit), evictProfilePicture),
   );
   sl.registerFactoryParam(
-    EditProfileCubit,
-    (profile: Profile) => new EditProfileCubit(sl.get(ProfileRepository), sl.get(ProfileCubit), profile),
+    editProfileHolder.key,
+    (profile: Profile) =>
+      new editProfileHolder.type(sl.get(ProfileRepository), sl.get(ProfileCubit), profile),
   );
   sl.registerFactory(
-    ProfileAttachmentCubit,
-    () => new ProfileAttachmentCubit(sl.get(ProfileRepository), sl.get(ProfileCubit)),
+    profileAttachmentHolder.key,
+    () => new profileAttachmentHolder.type(sl.get(ProfileRepository), sl.get(ProfileCubit)),
   );
   // The calling codes are the sign-up's list, asked anew at every opening. Auth's public module (page helpers
   // among it) is read when the phone page first asks, never at start-up.
@@ -58,17 +75,17 @@ export function registerProfileFeature(sl: ServiceLocator): void {
       sl.get((await import('@/features/auth/public')).AuthRepository).getPhoneCodes(),
   };
   sl.registerFactory(
-    ChangePhoneNumberCubit,
-    () => new ChangePhoneNumberCubit(sl.get(ProfileRepository), phoneCodes, sl.get(ProfileCubit)),
+    changePhoneNumberHolder.key,
+    () => new changePhoneNumberHolder.type(sl.get(ProfileRepository), phoneCodes, sl.get(ProfileCubit)),
   );
   sl.registerFactory(
-    ChangeEmailCubit,
-    () => new ChangeEmailCubit(sl.get(ProfileEmailRepository), sl.get(ProfileCubit)),
+    changeEmailHolder.key,
+    () => new changeEmailHolder.type(sl.get(ProfileEmailRepository), sl.get(ProfileCubit)),
   );
   sl.registerFactoryParam(
-    VerifyEmailChangeCubit,
+    verifyEmailChangeHolder.key,
     (newEmail: string) =>
-      new VerifyEmailChangeCubit(
+      new verifyEmailChangeHolder.type(
         sl.get(ProfileEmailRepository),
         sl.get(ProfileCubit),
         sl.get(PushDeviceRegistrar),
@@ -76,11 +93,11 @@ export function registerProfileFeature(sl: ServiceLocator): void {
       ),
   );
   sl.registerFactory(
-    ChangePasswordCubit,
-    () => new ChangePasswordCubit(sl.get(ChangePasswordRepository), sl.get(PushDeviceRegistrar)),
+    changePasswordHolder.key,
+    () => new changePasswordHolder.type(sl.get(ChangePasswordRepository), sl.get(PushDeviceRegistrar)),
   );
   sl.registerFactory(
-    DeleteAccountCubit,
-    () => new DeleteAccountCubit(sl.get(ProfileRepository), sl.get(AuthSessionCubit)),
+    deleteAccountHolder.key,
+    () => new deleteAccountHolder.type(sl.get(ProfileRepository), sl.get(AuthSessionCubit)),
   );
 }

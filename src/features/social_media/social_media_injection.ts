@@ -2,7 +2,11 @@ import { lazyRepository } from '@/core/data/lazy_repository';
 import type { ServiceLocator } from '@/core/di/service_locator_core';
 import { ApiConsumer } from '@/core/network/api_consumer';
 import { SocialMediaRepository } from './domain/repositories/social_media_repository';
-import { SocialMediaCubit } from './presentation/cubit/social_media_cubit';
+import { PageHolder } from '@/core/di/page_holder';
+import type { SocialMediaCubit } from './presentation/cubit/social_media_cubit';
+
+// The page's holder loads with its page.
+export const socialMediaHolder = new PageHolder<typeof SocialMediaCubit>('SocialMediaCubit');
 
 /** Puts this feature's repository and state holder into the locator. */
 export function registerSocialMediaFeature(sl: ServiceLocator): void {
@@ -12,5 +16,5 @@ export function registerSocialMediaFeature(sl: ServiceLocator): void {
       (await import('./data/social_media_data')).socialMediaRepository(sl.get(ApiConsumer)),
     ),
   );
-  sl.registerFactory(SocialMediaCubit, () => new SocialMediaCubit(sl.get(SocialMediaRepository)));
+  sl.registerFactory(socialMediaHolder.key, () => new socialMediaHolder.type(sl.get(SocialMediaRepository)));
 }

@@ -1,3 +1,4 @@
+import { aboutUsHolder } from '../../about_us_injection';
 import { useEffect } from 'react';
 import { sl } from '@/core/di/service_locator_core';
 import { useIsArabic, useL10n } from '@/core/extensions/locale_extensions';
@@ -8,9 +9,11 @@ import { ShareIconButton } from '@/core/shared/widgets/share_icon_button';
 import { useCubit, usePageCubit } from '@/core/state/cubit_bindings';
 import { AboutUsCubit } from '../cubit/about_us_cubit';
 
+aboutUsHolder.provide(AboutUsCubit);
+
 /** The operator's about-us text in the screen's language; its links are drawn but open nothing. */
 export function AboutUsPage() {
-  const cubit = usePageCubit(() => sl().get(AboutUsCubit));
+  const cubit = usePageCubit(() => sl().get(aboutUsHolder.key));
   useEffect(() => void cubit.loadAboutUs(), [cubit]);
   return <AboutUsView cubit={cubit} />;
 }

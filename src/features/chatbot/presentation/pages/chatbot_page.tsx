@@ -1,3 +1,4 @@
+import { chatbotHolder } from '../../chatbot_injection';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
@@ -32,12 +33,14 @@ import {
 } from '../widgets/chatbot_chat_widgets';
 import { ChatbotIcons } from '../widgets/chatbot_icons';
 
+chatbotHolder.provide(ChatbotCubit);
+
 /** Distance from the end under which the list counts as at its end. */
 const atEndSlack = 48;
 
 /** The assistant's chat; with both ids of a deep link, that question is asked as soon as its topic loads. */
 export function ChatbotPage({ topicId, questionId }: { topicId?: string; questionId?: string }) {
-  const cubit = usePageCubit(() => sl().get<ChatbotCubit>(ChatbotCubit));
+  const cubit = usePageCubit(() => sl().get(chatbotHolder.key));
   useEffect(() => {
     void cubit.start();
     if (topicId !== undefined && questionId !== undefined) void cubit.openQuestion(questionId, topicId);

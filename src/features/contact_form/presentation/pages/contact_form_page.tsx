@@ -1,3 +1,4 @@
+import { contactFormHolder } from '../../contact_form_injection';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { sl } from '@/core/di/service_locator_core';
 import { useL10n } from '@/core/extensions/locale_extensions';
@@ -20,9 +21,11 @@ import { FormStatus } from '@/core/utils/form_status';
 import { AppValidators } from '@/core/validators/app_validators';
 import { ContactFormCubit } from '../cubit/contact_form_cubit';
 
+contactFormHolder.provide(ContactFormCubit);
+
 /** A member's message to the operator: four fields checked when "Send" is pressed, sent trimmed in one request. */
 export function ContactFormPage() {
-  const cubit = usePageCubit(() => sl().get(ContactFormCubit));
+  const cubit = usePageCubit(() => sl().get(contactFormHolder.key));
   return <ContactFormView cubit={cubit} />;
 }
 

@@ -1,3 +1,4 @@
+import { contactInfoHolder } from '../../contact_info_injection';
 import { useCallback, useEffect } from 'react';
 import { sl } from '@/core/di/service_locator_core';
 import { useL10n } from '@/core/extensions/locale_extensions';
@@ -7,9 +8,11 @@ import { useCubit, usePageCubit } from '@/core/state/cubit_bindings';
 import { ContactInfoCubit } from '../cubit/contact_info_cubit';
 import { ContactInfoSection, ContactInfoSkeleton } from '../widgets/contact_info_section';
 
+contactInfoHolder.provide(ContactInfoCubit);
+
 /** How to reach the operator: rows that open mail, phone and maps, and the map card. No share button. */
 export function ContactInfoPage() {
-  const cubit = usePageCubit(() => sl().get(ContactInfoCubit));
+  const cubit = usePageCubit(() => sl().get(contactInfoHolder.key));
   useEffect(() => void cubit.loadContactInfo(), [cubit]);
   return <ContactInfoView cubit={cubit} />;
 }

@@ -1,3 +1,4 @@
+import { legalHolder } from '../../legal_injection';
 import { useEffect } from 'react';
 import { sl } from '@/core/di/service_locator_core';
 import { useIsArabic, useL10n } from '@/core/extensions/locale_extensions';
@@ -9,9 +10,11 @@ import { useCubit, usePageCubit } from '@/core/state/cubit_bindings';
 import { LegalDocumentType } from '../../domain/entities/legal_document_type';
 import { LegalCubit } from '../cubit/legal_cubit';
 
+legalHolder.provide(LegalCubit);
+
 /** The privacy policy or the terms, as the route's extra says, in the screen's language; links open nothing. */
 export function LegalContentPage({ type }: { type: LegalDocumentType }) {
-  const cubit = usePageCubit(() => sl().get(LegalCubit));
+  const cubit = usePageCubit(() => sl().get(legalHolder.key));
   useEffect(() => void cubit.loadContent(), [cubit]);
   return <LegalContentView cubit={cubit} type={type} />;
 }

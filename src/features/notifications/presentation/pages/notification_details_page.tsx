@@ -1,3 +1,4 @@
+import { notificationDetailsHolder } from '../../notifications_injection';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Bone } from '@/core/shared/skeleton/bones';
 import { Skeletonizer } from '@/core/shared/skeleton/skeletonizer';
@@ -17,10 +18,12 @@ import { useScale } from '@/core/theme/screen_scale';
 import type { AppNotification } from '../../domain/entities/app_notification';
 import { NotificationDetailsCubit } from '../cubit/notification_details_cubit';
 
+notificationDetailsHolder.provide(NotificationDetailsCubit);
+
 /** One notification: its title, picture and text in the screen's language. */
 export function NotificationDetailsPage({ id }: { id: string }) {
   const cubit = usePageCubit(() => {
-    const created = sl().get(NotificationDetailsCubit, id);
+    const created = sl().get(notificationDetailsHolder.key, id);
     void created.load();
     return created;
   });

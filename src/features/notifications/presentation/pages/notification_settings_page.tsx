@@ -1,3 +1,4 @@
+import { notificationSettingsHolder } from '../../notifications_injection';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Bone } from '@/core/shared/skeleton/bones';
 import { Skeletonizer } from '@/core/shared/skeleton/skeletonizer';
@@ -32,6 +33,8 @@ import {
   type NotificationSettingsState,
 } from '../cubit/notification_settings_cubit';
 
+notificationSettingsHolder.provide(NotificationSettingsCubit);
+
 const categoryTexts = (l10n: AppLocalizations): Record<NotificationPreference, [string, string]> => ({
   [NotificationPreference.news]: [l10n.notificationPreferenceNews, l10n.notificationPreferenceNewsHint],
   [NotificationPreference.event]: [l10n.notificationPreferenceEvent, l10n.notificationPreferenceEventHint],
@@ -50,7 +53,7 @@ const categoryTexts = (l10n: AppLocalizations): Record<NotificationPreference, [
 /** Which kinds of notification the member wants, and whether this device may show them at all. */
 export function NotificationSettingsPage() {
   const cubit = usePageCubit(() => {
-    const created = sl().get(NotificationSettingsCubit);
+    const created = sl().get(notificationSettingsHolder.key);
     void created.load();
     return created;
   });

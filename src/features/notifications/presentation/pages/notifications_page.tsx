@@ -1,3 +1,4 @@
+import { notificationsListHolder } from '../../notifications_injection';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Bone } from '@/core/shared/skeleton/bones';
@@ -22,12 +23,14 @@ import { NotificationsListCubit } from '../cubit/notifications_list_cubit';
 import { UnreadCountCubit } from '../cubit/unread_count_cubit';
 import { NotificationTile } from '../widgets/notification_tile';
 
+notificationsListHolder.provide(NotificationsListCubit);
+
 const emptyIllustration = 'assets/images/illustration_empty.svg';
 
 /** The member's notifications, newest as the server sends them, further pages as the list scrolls. */
 export function NotificationsPage() {
   const cubit = usePageCubit(() => {
-    const created = sl().get(NotificationsListCubit);
+    const created = sl().get(notificationsListHolder.key);
     void created.loadFirstPage();
     return created;
   });

@@ -1,3 +1,4 @@
+import { editProfileHolder, profileAttachmentHolder } from '../../profile_injection';
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { sl } from '@/core/di/service_locator_core';
@@ -58,6 +59,9 @@ import {
   ProfileAttachmentFlow,
   useFullName,
 } from '../widgets/edit_profile/profile_attachments';
+
+editProfileHolder.provide(EditProfileCubit);
+profileAttachmentHolder.provide(ProfileAttachmentCubit);
 
 /** Empty is accepted; otherwise a whole number from 1 to 168. */
 export function validateWeeklyHours(text: string | null | undefined, message: string): string | undefined {
@@ -150,8 +154,8 @@ function EditProfileView({
   const router = useAppRouter();
   const { r } = useScale();
   const mounted = useMounted();
-  const [cubit] = useState(() => sl().get(EditProfileCubit, profileCubit.state.profile!));
-  const [attachments] = useState(() => sl().get(ProfileAttachmentCubit));
+  const [cubit] = useState(() => sl().get(editProfileHolder.key, profileCubit.state.profile!));
+  const [attachments] = useState(() => sl().get(profileAttachmentHolder.key));
   useEffect(
     () => () => {
       cubit.close();

@@ -1,3 +1,4 @@
+import { socialMediaHolder } from '../../social_media_injection';
 import { useEffect } from 'react';
 import { sl } from '@/core/di/service_locator_core';
 import { useL10n } from '@/core/extensions/locale_extensions';
@@ -10,6 +11,8 @@ import { useCubit, usePageCubit } from '@/core/state/cubit_bindings';
 import { SocialMediaCubit } from '../cubit/social_media_cubit';
 import { SocialMediaSection, SocialMediaSkeleton } from '../widgets/social_media_section';
 
+socialMediaHolder.provide(SocialMediaCubit);
+
 /**
  * The address the web view is given: as it is when it begins with "http://" or "https://" in any letter case,
  * else on https. The web view itself refuses anything that is then still no web address.
@@ -19,7 +22,7 @@ export const socialAddress = (address: string) =>
 
 /** The programme's social accounts, each opened in the in-app web view under the network's name. */
 export function SocialMediaPage() {
-  const cubit = usePageCubit(() => sl().get(SocialMediaCubit));
+  const cubit = usePageCubit(() => sl().get(socialMediaHolder.key));
   useEffect(() => void cubit.loadSocialMediaLinks(), [cubit]);
   return <SocialMediaView cubit={cubit} />;
 }

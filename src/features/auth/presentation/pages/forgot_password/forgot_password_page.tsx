@@ -1,3 +1,4 @@
+import { forgotPasswordHolder } from '@/features/auth/auth_injection';
 import { View } from 'react-native';
 import { sl } from '@/core/di/service_locator_core';
 import { useL10n } from '@/core/extensions/locale_extensions';
@@ -15,9 +16,11 @@ import { ForgotPasswordCubit } from '@/features/auth/presentation/cubit/forgot_p
 import { EmailField } from '@/features/auth/presentation/widgets/auth_fields';
 import { AuthFormFrame } from '@/features/auth/presentation/widgets/auth_form_frame';
 
+forgotPasswordHolder.provide(ForgotPasswordCubit);
+
 /** The first step of a password reset: the e-mail address the code goes to. */
 export function ForgotPasswordPage() {
-  const cubit = usePageCubit(() => sl().get(ForgotPasswordCubit));
+  const cubit = usePageCubit(() => sl().get(forgotPasswordHolder.key));
   return <ForgotPasswordView cubit={cubit} />;
 }
 

@@ -1,3 +1,4 @@
+import { resetPasswordHolder } from '@/features/auth/auth_injection';
 import { View } from 'react-native';
 import { sl } from '@/core/di/service_locator_core';
 import { useL10n } from '@/core/extensions/locale_extensions';
@@ -16,9 +17,11 @@ import { AuthFormFrame } from '@/features/auth/presentation/widgets/auth_form_fr
 import { useSecretControllers } from '@/features/auth/presentation/widgets/use_secret_controllers';
 import type { ResetPasswordArgs } from './reset_password_args';
 
+resetPasswordHolder.provide(ResetPasswordCubit);
+
 /** The last step of a password reset: the new password, set with the reset token. */
 export function ResetPasswordPage({ args }: { args: ResetPasswordArgs }) {
-  const cubit = usePageCubit(() => sl().get(ResetPasswordCubit));
+  const cubit = usePageCubit(() => sl().get(resetPasswordHolder.key));
   return <ResetPasswordView cubit={cubit} args={args} />;
 }
 

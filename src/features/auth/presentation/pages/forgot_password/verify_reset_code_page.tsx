@@ -1,3 +1,4 @@
+import { verifyResetCodeHolder } from '@/features/auth/auth_injection';
 import { StyleSheet, Text, View } from 'react-native';
 import { sl } from '@/core/di/service_locator_core';
 import { useL10n } from '@/core/extensions/locale_extensions';
@@ -22,9 +23,11 @@ import { AuthFormFrame } from '@/features/auth/presentation/widgets/auth_form_fr
 import { codeLength, resendCooldownSeconds } from '@/features/auth/presentation/widgets/code_entry';
 import { ResetPasswordArgs } from './reset_password_args';
 
+verifyResetCodeHolder.provide(VerifyResetCodeCubit);
+
 /** The second step of a password reset: the e-mailed code, exchanged for a reset token. */
 export function VerifyResetCodePage({ email }: { email: string }) {
-  const cubit = usePageCubit(() => sl().get(VerifyResetCodeCubit));
+  const cubit = usePageCubit(() => sl().get(verifyResetCodeHolder.key));
   return <VerifyResetCodeView cubit={cubit} email={email} />;
 }
 

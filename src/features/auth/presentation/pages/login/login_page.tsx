@@ -1,3 +1,4 @@
+import { loginHolder } from '@/features/auth/auth_injection';
 import { AppImage } from '@/core/shared/widgets/app_image';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { sl } from '@/core/di/service_locator_core';
@@ -29,11 +30,13 @@ import { useMounted } from '@/core/shared/hooks/use_mounted';
 import { useSecretControllers } from '@/features/auth/presentation/widgets/use_secret_controllers';
 import { EmailField } from '@/features/auth/presentation/widgets/auth_fields';
 
+loginHolder.provide(LoginCubit);
+
 const loginLogo = require('@assets/images/login_logo.png');
 
 /** Sign-in with e-mail and password, or on as a guest. Modal when a guest is asked to sign in for an action. */
 export function LoginPage({ isModal }: { isModal: boolean }) {
-  const cubit = usePageCubit(() => sl().get(LoginCubit));
+  const cubit = usePageCubit(() => sl().get(loginHolder.key));
   return <LoginView cubit={cubit} isModal={isModal} />;
 }
 

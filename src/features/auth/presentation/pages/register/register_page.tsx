@@ -1,3 +1,4 @@
+import { registerHolder, registerVerifyHolder } from '@/features/auth/auth_injection';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { sl } from '@/core/di/service_locator_core';
@@ -33,6 +34,9 @@ import { RegisterStepPassword } from '@/features/auth/presentation/widgets/regis
 import { RegisterStepVerifyEmail } from '@/features/auth/presentation/widgets/register/register_step_verify_email';
 import { useSecretControllers } from '@/features/auth/presentation/widgets/use_secret_controllers';
 
+registerHolder.provide(RegisterCubit);
+registerVerifyHolder.provide(RegisterVerifyCubit);
+
 const stepCount = 4;
 const codeStep = 2;
 const slideMs = 250;
@@ -40,8 +44,8 @@ const easeOut = Easing.bezier(0, 0, 0.58, 1);
 
 /** The four-step sign-up: names, contact details, the e-mailed code, the password. Never signs in. */
 export function RegisterPage() {
-  const registerCubit = usePageCubit(() => sl().get(RegisterCubit));
-  const verifyCubit = usePageCubit(() => sl().get(RegisterVerifyCubit));
+  const registerCubit = usePageCubit(() => sl().get(registerHolder.key));
+  const verifyCubit = usePageCubit(() => sl().get(registerVerifyHolder.key));
   useEffect(() => {
     void registerCubit.loadPhoneCodes();
   }, [registerCubit]);

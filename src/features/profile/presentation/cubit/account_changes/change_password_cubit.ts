@@ -3,18 +3,9 @@ import type { PushDeviceRegistrar } from '@/core/notifications/push_device_regis
 import { Cubit } from '@/core/state/cubit';
 import { FormStatus } from '@/core/utils/form_status';
 import type { ChangePasswordRepository } from '@/features/profile/domain/repositories/change_password_repository';
+import { AccountFormState } from './account_form_state';
 import { refreshPushRegistration } from './push_refresh';
 
-/** The status of a one-request form, with the message of its failure. */
-export class AccountFormState {
-  constructor(
-    readonly status: FormStatus = FormStatus.initial,
-    /** Only with failure. */
-    readonly errorMessage: string | undefined = undefined,
-  ) {}
-
-  static readonly initial = new AccountFormState();
-}
 export { AccountFormState as ChangePasswordState };
 
 export class ChangePasswordCubit extends Cubit<AccountFormState> {

@@ -3,7 +3,7 @@ import type { AuthSessionCubit } from '@/core/session/auth_session_cubit';
 import { Cubit } from '@/core/state/cubit';
 import { FormStatus } from '@/core/utils/form_status';
 import type { ProfileRepository } from '@/features/profile/domain/repositories/profile_repository';
-import { AccountFormState } from './change_password_cubit';
+import { AccountFormState } from './account_form_state';
 
 export { AccountFormState as DeleteAccountState };
 

@@ -1,3 +1,4 @@
+import { changeEmailHolder } from '@/features/profile/profile_injection';
 import { useEffect } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 import { sl } from '@/core/di/service_locator_core';
@@ -24,9 +25,11 @@ import { ChangeEmailCubit } from '../../cubit/account_changes/change_email_cubit
 import { ProfileCubit } from '../../cubit/profile_cubit';
 import { VerificationBadge } from '../../widgets/verification_badge';
 
+changeEmailHolder.provide(ChangeEmailCubit);
+
 /** A new e-mail address, with the current password as proof; a code sent to it may have to confirm it. */
 export function ChangeEmailPage() {
-  const cubit = usePageCubit(() => sl().get(ChangeEmailCubit));
+  const cubit = usePageCubit(() => sl().get(changeEmailHolder.key));
   return <ChangeEmailView cubit={cubit} profile={sl().get(ProfileCubit)} />;
 }
 

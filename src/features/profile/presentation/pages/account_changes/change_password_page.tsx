@@ -1,3 +1,4 @@
+import { changePasswordHolder } from '@/features/profile/profile_injection';
 import { Keyboard, View } from 'react-native';
 import { sl } from '@/core/di/service_locator_core';
 import { useL10n } from '@/core/extensions/locale_extensions';
@@ -20,9 +21,11 @@ import {
 } from '@/features/auth/public';
 import { ChangePasswordCubit } from '../../cubit/account_changes/change_password_cubit';
 
+changePasswordHolder.provide(ChangePasswordCubit);
+
 /** A new password, with the current one as proof. */
 export function ChangePasswordPage() {
-  const cubit = usePageCubit(() => sl().get(ChangePasswordCubit));
+  const cubit = usePageCubit(() => sl().get(changePasswordHolder.key));
   return <ChangePasswordView cubit={cubit} />;
 }
 

@@ -1,3 +1,4 @@
+import { changePhoneNumberHolder } from '@/features/profile/profile_injection';
 import { useEffect, useState } from 'react';
 import { Keyboard, View } from 'react-native';
 import { sl } from '@/core/di/service_locator_core';
@@ -29,10 +30,12 @@ import { PhoneNumberParts } from '@/features/profile/domain/entities/phone_numbe
 import { ChangePhoneNumberCubit } from '../../cubit/account_changes/change_phone_number_cubit';
 import { ProfileCubit } from '../../cubit/profile_cubit';
 
+changePhoneNumberHolder.provide(ChangePhoneNumberCubit);
+
 /** The account's phone number: a calling code from the server's list and the national digits. */
 export function ChangePhoneNumberPage() {
   const cubit = usePageCubit(() => {
-    const created = sl().get(ChangePhoneNumberCubit);
+    const created = sl().get(changePhoneNumberHolder.key);
     void created.loadPhoneCodes();
     return created;
   });

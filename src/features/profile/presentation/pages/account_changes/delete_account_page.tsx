@@ -1,3 +1,4 @@
+import { deleteAccountHolder } from '@/features/profile/profile_injection';
 import { Keyboard, Pressable, Text, View } from 'react-native';
 import { sl } from '@/core/di/service_locator_core';
 import { useL10n } from '@/core/extensions/locale_extensions';
@@ -21,12 +22,14 @@ import { AppValidators } from '@/core/validators/app_validators';
 import { AuthFormFrame, useSecretController } from '@/features/auth/public';
 import { DeleteAccountCubit } from '../../cubit/account_changes/delete_account_cubit';
 
+deleteAccountHolder.provide(DeleteAccountCubit);
+
 /**
  * Deletes the account after the current password and a confirmation. The page never navigates: the sign-out
  * that follows the server's success takes the member to the sign-in flow.
  */
 export function DeleteAccountPage() {
-  const cubit = usePageCubit(() => sl().get(DeleteAccountCubit));
+  const cubit = usePageCubit(() => sl().get(deleteAccountHolder.key));
   return <DeleteAccountView cubit={cubit} />;
 }
 

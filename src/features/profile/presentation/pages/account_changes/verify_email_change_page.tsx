@@ -1,3 +1,4 @@
+import { verifyEmailChangeHolder } from '@/features/profile/profile_injection';
 import { StyleSheet, Text, View } from 'react-native';
 import { sl } from '@/core/di/service_locator_core';
 import { useL10n } from '@/core/extensions/locale_extensions';
@@ -18,9 +19,11 @@ import { AppValidators } from '@/core/validators/app_validators';
 import { AuthFormFrame, codeLength, resendCooldownSeconds } from '@/features/auth/public';
 import { VerifyEmailChangeCubit } from '../../cubit/account_changes/verify_email_change_cubit';
 
+verifyEmailChangeHolder.provide(VerifyEmailChangeCubit);
+
 /** The code e-mailed to the new address; closes with `true` once the change is confirmed. */
 export function VerifyEmailChangePage({ email }: { email: string }) {
-  const cubit = usePageCubit(() => sl().get(VerifyEmailChangeCubit, email));
+  const cubit = usePageCubit(() => sl().get(verifyEmailChangeHolder.key, email));
   return <VerifyEmailChangeView cubit={cubit} email={email} />;
 }
 
