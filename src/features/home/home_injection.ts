@@ -1,8 +1,12 @@
 import { lazyRepository } from '@/core/data/lazy_repository';
 import type { ServiceLocator } from '@/core/di/service_locator_core';
+import { PageHolder } from '@/core/di/page_holder';
 import { ApiConsumer } from '@/core/network/api_consumer';
 import { HomeRepository } from './domain/repositories/home_repository';
-import { HomeCubit } from './presentation/cubit/home_cubit';
+import type { HomeCubit } from './presentation/cubit/home_cubit';
+
+// The home tab's holder loads with the tab.
+export const homeHolder = new PageHolder<typeof HomeCubit>('HomeCubit');
 
 /** Puts this feature's repository and state holder into the locator. */
 export function registerHomeFeature(sl: ServiceLocator): void {
@@ -10,5 +14,5 @@ export function registerHomeFeature(sl: ServiceLocator): void {
   sl.registerLazySingleton(HomeRepository, () =>
     lazyRepository(async () => (await import('./data/home_data')).homeRepository(sl.get(ApiConsumer))),
   );
-  sl.registerFactory(HomeCubit, () => new HomeCubit(sl.get(HomeRepository)));
+  sl.registerFactory(homeHolder.key, () => new homeHolder.type(sl.get(HomeRepository)));
 }

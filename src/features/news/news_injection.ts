@@ -1,10 +1,16 @@
 import { lazyRepository } from '@/core/data/lazy_repository';
 import type { ServiceLocator } from '@/core/di/service_locator_core';
+import { PageHolder } from '@/core/di/page_holder';
 import { ApiConsumer } from '@/core/network/api_consumer';
 import { NewsRepository } from './domain/repositories/news_repository';
-import { NewsDetailsCubit } from './presentation/cubit/news_details/news_details_cubit';
-import { NewsListCubit } from './presentation/cubit/news_list/news_list_cubit';
-import { NewsSearchCubit } from './presentation/cubit/news_search/news_search_cubit';
+import type { NewsDetailsCubit } from './presentation/cubit/news_details/news_details_cubit';
+import type { NewsListCubit } from './presentation/cubit/news_list/news_list_cubit';
+import type { NewsSearchCubit } from './presentation/cubit/news_search/news_search_cubit';
+
+// The pages' holders load with their pages.
+export const newsListHolder = new PageHolder<typeof NewsListCubit>('NewsListCubit');
+export const newsSearchHolder = new PageHolder<typeof NewsSearchCubit>('NewsSearchCubit');
+export const newsDetailsHolder = new PageHolder<typeof NewsDetailsCubit>('NewsDetailsCubit');
 
 /** Puts the news repository and its three page holders into the locator; the article holder takes its id. */
 export function registerNewsFeature(sl: ServiceLocator): void {
@@ -12,10 +18,10 @@ export function registerNewsFeature(sl: ServiceLocator): void {
   sl.registerLazySingleton(NewsRepository, () =>
     lazyRepository(async () => (await import('./data/news_data')).newsRepository(sl.get(ApiConsumer))),
   );
-  sl.registerFactory(NewsListCubit, () => new NewsListCubit(sl.get(NewsRepository)));
-  sl.registerFactory(NewsSearchCubit, () => new NewsSearchCubit(sl.get(NewsRepository)));
+  sl.registerFactory(newsListHolder.key, () => new newsListHolder.type(sl.get(NewsRepository)));
+  sl.registerFactory(newsSearchHolder.key, () => new newsSearchHolder.type(sl.get(NewsRepository)));
   sl.registerFactoryParam<NewsDetailsCubit, string>(
-    NewsDetailsCubit,
-    (id) => new NewsDetailsCubit(sl.get(NewsRepository), id),
+    newsDetailsHolder.key,
+    (id) => new newsDetailsHolder.type(sl.get(NewsRepository), id),
   );
 }

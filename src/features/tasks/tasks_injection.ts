@@ -1,11 +1,17 @@
 import { lazyRepository } from '@/core/data/lazy_repository';
 import type { ServiceLocator } from '@/core/di/service_locator_core';
+import { PageHolder } from '@/core/di/page_holder';
 import { ApiConsumer } from '@/core/network/api_consumer';
 import { FileSystemHost } from '@/core/platform/files/file_system_host';
 import { TasksRepository } from './domain/repositories/tasks_repository';
-import { TaskDetailsCubit } from './presentation/cubit/task_details/task_details_cubit';
-import { TaskSubmissionCubit } from './presentation/cubit/task_submission/task_submission_cubit';
-import { TasksListCubit } from './presentation/cubit/tasks_list/tasks_list_cubit';
+import type { TaskDetailsCubit } from './presentation/cubit/task_details/task_details_cubit';
+import type { TaskSubmissionCubit } from './presentation/cubit/task_submission/task_submission_cubit';
+import type { TasksListCubit } from './presentation/cubit/tasks_list/tasks_list_cubit';
+
+// The pages' holders load with their pages.
+export const tasksListHolder = new PageHolder<typeof TasksListCubit>('TasksListCubit');
+export const taskDetailsHolder = new PageHolder<typeof TaskDetailsCubit>('TaskDetailsCubit');
+export const taskSubmissionHolder = new PageHolder<typeof TaskSubmissionCubit>('TaskSubmissionCubit');
 
 /** Puts this feature's repository and state holders into the locator. */
 export function registerTasksFeature(sl: ServiceLocator): void {
@@ -16,16 +22,16 @@ export function registerTasksFeature(sl: ServiceLocator): void {
     ),
   );
   sl.registerFactoryParam(
-    TasksListCubit,
+    tasksListHolder.key,
     (volunteeringOpportunityId: string | undefined) =>
-      new TasksListCubit(sl.get(TasksRepository), volunteeringOpportunityId),
+      new tasksListHolder.type(sl.get(TasksRepository), volunteeringOpportunityId),
   );
   sl.registerFactoryParam(
-    TaskDetailsCubit,
-    (id: string) => new TaskDetailsCubit(sl.get(TasksRepository), id),
+    taskDetailsHolder.key,
+    (id: string) => new taskDetailsHolder.type(sl.get(TasksRepository), id),
   );
   sl.registerFactoryParam(
-    TaskSubmissionCubit,
-    (id: string) => new TaskSubmissionCubit(sl.get(TasksRepository), id),
+    taskSubmissionHolder.key,
+    (id: string) => new taskSubmissionHolder.type(sl.get(TasksRepository), id),
   );
 }

@@ -1,3 +1,4 @@
+import { certificateDetailsHolder } from '../../certificates_injection';
 import { StyleSheet, View } from 'react-native';
 import { sl } from '@/core/di/service_locator_core';
 import { useL10n } from '@/core/extensions/locale_extensions';
@@ -16,10 +17,12 @@ import type { CertificateFileFeedback } from '../cubit/certificate_details/certi
 import { CertificateDetailsContent } from '../widgets/details/certificate_details_content';
 import { CertificateDetailsSkeleton } from '../widgets/details/certificate_details_skeleton';
 
+certificateDetailsHolder.provide(CertificateDetailsCubit);
+
 /** One certificate, by the id in its address. */
 export function CertificateDetailsPage({ id }: { id: string }) {
   const cubit = usePageCubit(() => {
-    const created = sl().get<CertificateDetailsCubit>(CertificateDetailsCubit, id);
+    const created = sl().get<CertificateDetailsCubit>(certificateDetailsHolder.key, id);
     void created.load();
     return created;
   });

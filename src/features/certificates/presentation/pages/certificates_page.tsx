@@ -1,3 +1,4 @@
+import { certificatesListHolder } from '../../certificates_injection';
 import { StyleSheet, View } from 'react-native';
 import { sl } from '@/core/di/service_locator_core';
 import { useL10n } from '@/core/extensions/locale_extensions';
@@ -12,12 +13,14 @@ import { CertificatesListCubit } from '../cubit/certificates_list/certificates_l
 import { CertificatesListContent } from '../widgets/list/certificates_list_content';
 import { CertificatesListSkeleton } from '../widgets/list/certificates_list_skeleton';
 
+certificatesListHolder.provide(CertificatesListCubit);
+
 const emptyIllustration = 'assets/images/illustration_certificates.svg';
 
 /** "My certificates": the member's certificates, further pages as the list scrolls. */
 export function CertificatesPage() {
   const cubit = usePageCubit(() => {
-    const created = sl().get(CertificatesListCubit);
+    const created = sl().get(certificatesListHolder.key);
     void created.loadFirstPage();
     return created;
   });

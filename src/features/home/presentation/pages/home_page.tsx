@@ -1,3 +1,4 @@
+import { homeHolder } from '../../home_injection';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Animated, ScrollView, StyleSheet, View, type ScrollViewProps } from 'react-native';
 import { sl } from '@/core/di/service_locator_core';
@@ -18,13 +19,15 @@ import { HomeStatus } from '../cubit/home_state';
 import { HomeContent } from '../widgets/home_content';
 import { HomeSkeleton } from '../widgets/home_skeleton';
 
+homeHolder.provide(HomeCubit);
+
 const isMember = (status: AuthStatus) => status === AuthStatus.authenticated;
 
 /** The home tab: loads the dashboard for the session (member or guest) and loads again when that changes. */
 export function HomePage() {
   const session = useProvidedCubit(AuthSessionCubit);
   const cubit = usePageCubit(() => {
-    const created = sl().get(HomeCubit);
+    const created = sl().get(homeHolder.key);
     void created.load(isMember(session.state));
     // The dashboard is pulled once loaded: its gestures load meanwhile.
     preloadPullGestures();

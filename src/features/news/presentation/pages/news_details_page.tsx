@@ -1,3 +1,4 @@
+import { newsDetailsHolder } from '../../news_injection';
 import { useEffect } from 'react';
 import { sl } from '@/core/di/service_locator_core';
 import { useL10n } from '@/core/extensions/locale_extensions';
@@ -9,9 +10,11 @@ import { NewsDetailsCubit } from '../cubit/news_details/news_details_cubit';
 import { NewsDetailsContent, NewsDetailsSkeleton } from '../widgets/news_details_widgets';
 import { NewsPageFrame } from '../widgets/news_page_frame';
 
+newsDetailsHolder.provide(NewsDetailsCubit);
+
 /** One article by the id in its path; the share button works before it has loaded. */
 export function NewsDetailsPage({ id }: { id: string }) {
-  const cubit = usePageCubit(() => sl().get<NewsDetailsCubit>(NewsDetailsCubit, id));
+  const cubit = usePageCubit(() => sl().get<NewsDetailsCubit>(newsDetailsHolder.key, id));
   useEffect(() => void cubit.load(), [cubit]);
   const l10n = useL10n();
   return (

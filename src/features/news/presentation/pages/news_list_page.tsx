@@ -1,3 +1,4 @@
+import { newsListHolder } from '../../news_injection';
 import { useCallback, useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { sl } from '@/core/di/service_locator_core';
@@ -20,11 +21,13 @@ import { NewsCard } from '../widgets/news_card';
 import { NewsListSkeleton } from '../widgets/news_list_skeleton';
 import { NewsPageFrame } from '../widgets/news_page_frame';
 
+newsListHolder.provide(NewsListCubit);
+
 export const emptyIllustration = 'assets/images/illustration_empty.svg';
 
 /** The news, newest first, ten a page, with pull-to-refresh and a search button. */
 export function NewsListPage() {
-  const cubit = usePageCubit(() => sl().get(NewsListCubit));
+  const cubit = usePageCubit(() => sl().get(newsListHolder.key));
   useEffect(() => void cubit.loadFirstPage(), [cubit]);
   const l10n = useL10n();
   return (

@@ -1,3 +1,4 @@
+import { newsSearchHolder } from '../../news_injection';
 import { View } from 'react-native';
 import { sl } from '@/core/di/service_locator_core';
 import { useL10n } from '@/core/extensions/locale_extensions';
@@ -11,11 +12,13 @@ import { NewsSearchStatus } from '../cubit/news_search/news_search_state';
 import { NewsPageFrame } from '../widgets/news_page_frame';
 import { NewsSearchListSkeleton, NewsSearchResults } from '../widgets/news_search_widgets';
 
+newsSearchHolder.provide(NewsSearchCubit);
+
 export const searchIllustration = 'assets/images/illustration_search.svg';
 
 /** The news by title or topic, searched as the user types. */
 export function NewsSearchPage() {
-  const cubit = usePageCubit(() => sl().get(NewsSearchCubit));
+  const cubit = usePageCubit(() => sl().get(newsSearchHolder.key));
   const l10n = useL10n();
   const { r } = useScale();
   return (

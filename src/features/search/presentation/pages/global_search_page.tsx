@@ -1,3 +1,4 @@
+import { globalSearchHolder } from '../../search_injection';
 import { StyleSheet, View } from 'react-native';
 import { sl } from '@/core/di/service_locator_core';
 import { useL10n } from '@/core/extensions/locale_extensions';
@@ -16,11 +17,13 @@ import { GlobalSearchStatus } from '../cubit/global_search_state';
 import { SearchFilterBar } from '../widgets/search_filter_bar';
 import { SearchResultsSkeleton, SearchResultsView } from '../widgets/search_results_view';
 
+globalSearchHolder.provide(GlobalSearchCubit);
+
 export const searchIllustration = 'assets/images/illustration_search.svg';
 
 /** Opportunities, news and questions searched at once, or one category of them. */
 export function GlobalSearchPage() {
-  const cubit = usePageCubit(() => sl().get(GlobalSearchCubit));
+  const cubit = usePageCubit(() => sl().get(globalSearchHolder.key));
   const theme = useAppTheme();
   const router = useAppRouter();
   const l10n = useL10n();

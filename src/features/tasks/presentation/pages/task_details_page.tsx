@@ -1,3 +1,4 @@
+import { taskDetailsHolder } from '../../tasks_injection';
 import { StyleSheet, View } from 'react-native';
 import { sl } from '@/core/di/service_locator_core';
 import { useL10n } from '@/core/extensions/locale_extensions';
@@ -21,6 +22,8 @@ import { TaskActionBar } from '../widgets/details/task_action_bar';
 import { TaskDetailsContent } from '../widgets/details/task_details_content';
 import { TaskDetailsSkeleton } from '../widgets/details/task_details_skeleton';
 
+taskDetailsHolder.provide(TaskDetailsCubit);
+
 /** A file is opened with the system's app, else offered through the share sheet, else reported. */
 async function onFileFeedback(feedback: TaskFileFeedback, l10n: AppLocalizations): Promise<void> {
   if (feedback.kind === 'failed') {
@@ -40,7 +43,7 @@ async function onFileFeedback(feedback: TaskFileFeedback, l10n: AppLocalizations
 /** One task at /tasks/:id; closes with true once something was submitted from here. */
 export function TaskDetailsPage({ id }: { id: string }) {
   const cubit = usePageCubit(() => {
-    const created = sl().get(TaskDetailsCubit, id);
+    const created = sl().get(taskDetailsHolder.key, id);
     void created.load();
     return created;
   });

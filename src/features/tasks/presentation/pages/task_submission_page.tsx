@@ -1,3 +1,4 @@
+import { taskSubmissionHolder } from '../../tasks_injection';
 import { useRef } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { sl } from '@/core/di/service_locator_core';
@@ -29,6 +30,8 @@ import { TaskFormProgress } from '../widgets/form/task_form_progress';
 import { TaskFormSkeleton } from '../widgets/form/task_form_skeleton';
 import { taskStatusLabel, visualOfStatus } from '../widgets/shared/task_status_visual';
 
+taskSubmissionHolder.provide(TaskSubmissionCubit);
+
 /** Why the button is off, or how many required questions are left; none when the form may go. */
 function hintOf(
   form: VerificationForm,
@@ -46,7 +49,7 @@ function hintOf(
 /** The verification form of one task at /tasks/:id/submit; closes with true once the proof is in. */
 export function TaskSubmissionPage({ id }: { id: string }) {
   const cubit = usePageCubit(() => {
-    const created = sl().get(TaskSubmissionCubit, id);
+    const created = sl().get(taskSubmissionHolder.key, id);
     void created.load();
     return created;
   });

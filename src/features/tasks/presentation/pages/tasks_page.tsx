@@ -1,3 +1,4 @@
+import { tasksListHolder } from '../../tasks_injection';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { sl } from '@/core/di/service_locator_core';
@@ -16,10 +17,12 @@ import { TasksListCubit } from '../cubit/tasks_list/tasks_list_cubit';
 import { TaskListSkeleton } from '../widgets/list/task_list_skeleton';
 import { TasksListBody } from '../widgets/list/tasks_list_body';
 
+tasksListHolder.provide(TasksListCubit);
+
 /** The volunteer's tasks, or those of one opportunity, in four tabs. */
 export function TasksPage({ volunteeringOpportunityId }: { volunteeringOpportunityId?: string }) {
   const cubit = usePageCubit(() => {
-    const created = sl().get(TasksListCubit, volunteeringOpportunityId);
+    const created = sl().get(tasksListHolder.key, volunteeringOpportunityId);
     void created.load();
     return created;
   });

@@ -12,6 +12,10 @@ import {
   pageOf,
 } from '@/features/volunteering_opportunities/test_support/fake_opportunities_repository';
 import { renderWithOverlayHost } from '@/test_support/overlay_test_support';
+import {
+  volunteeringOpportunitiesListHolder,
+  volunteeringOpportunityTypesHolder,
+} from '../../volunteering_opportunities_injection';
 import { VolunteeringOpportunitiesDateFilterCubit } from '../cubit/volunteering_opportunities_date_filter/volunteering_opportunities_date_filter_cubit';
 import { VolunteeringOpportunitiesListCubit } from '../cubit/volunteering_opportunities_list/volunteering_opportunities_list_cubit';
 import { VolunteeringOpportunityTypesCubit } from '../cubit/volunteering_opportunity_types/volunteering_opportunity_types_cubit';
@@ -36,10 +40,13 @@ beforeEach(() => {
   sl().registerSingleton(VolunteeringOpportunitiesDateFilterCubit, filter);
   sl().registerSingleton(AppRouter, { push: jest.fn() } as unknown as AppRouter);
   sl().registerFactory(
-    VolunteeringOpportunitiesListCubit,
+    volunteeringOpportunitiesListHolder.key,
     () => new VolunteeringOpportunitiesListCubit(repo, filter.state),
   );
-  sl().registerFactory(VolunteeringOpportunityTypesCubit, () => new VolunteeringOpportunityTypesCubit(repo));
+  sl().registerFactory(
+    volunteeringOpportunityTypesHolder.key,
+    () => new VolunteeringOpportunityTypesCubit(repo),
+  );
 });
 afterEach(() => sl().reset());
 

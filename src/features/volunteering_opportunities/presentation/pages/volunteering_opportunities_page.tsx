@@ -1,3 +1,7 @@
+import {
+  volunteeringOpportunitiesListHolder,
+  volunteeringOpportunityTypesHolder,
+} from '../../volunteering_opportunities_injection';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { sl } from '@/core/di/service_locator_core';
@@ -14,17 +18,20 @@ import { VolunteeringOpportunitiesListContent } from '../widgets/volunteering_op
 import { VolunteeringOpportunitiesListSkeleton } from '../widgets/volunteering_opportunities_list/volunteering_opportunities_list_skeleton';
 import { VolunteeringOpportunityTypeTabs } from '../widgets/volunteering_opportunities_list/volunteering_opportunity_type_tabs';
 
+volunteeringOpportunitiesListHolder.provide(VolunteeringOpportunitiesListCubit);
+volunteeringOpportunityTypesHolder.provide(VolunteeringOpportunityTypesCubit);
+
 const emptyIllustration = 'assets/images/illustration_empty.svg';
 
 /** The opportunity list by type and day: the page owns its two holders and reads the app-wide day filter. */
 export function VolunteeringOpportunitiesPage() {
   const list = usePageCubit(() => {
-    const cubit = sl().get(VolunteeringOpportunitiesListCubit);
+    const cubit = sl().get(volunteeringOpportunitiesListHolder.key);
     void cubit.loadFirstPage();
     return cubit;
   });
   const types = usePageCubit(() => {
-    const cubit = sl().get(VolunteeringOpportunityTypesCubit);
+    const cubit = sl().get(volunteeringOpportunityTypesHolder.key);
     void cubit.load();
     return cubit;
   });

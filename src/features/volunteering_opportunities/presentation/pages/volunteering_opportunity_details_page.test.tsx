@@ -14,6 +14,7 @@ import {
 } from '@/features/volunteering_opportunities/test_support/fake_opportunities_repository';
 import { MemoryLocalStorage, MemorySecureStorage } from '@/test_support/memory_stores';
 import { advance, renderWithOverlayHost } from '@/test_support/overlay_test_support';
+import { volunteeringOpportunityDetailsHolder } from '../../volunteering_opportunities_injection';
 import { VolunteeringOpportunityDetailsCubit } from '../cubit/volunteering_opportunity_details/volunteering_opportunity_details_cubit';
 import { VolunteeringOpportunityDetailsPage } from './volunteering_opportunity_details_page';
 
@@ -32,7 +33,7 @@ function setUp(status: AuthStatus) {
     selection: jest.fn(),
   });
   sl().registerFactoryParam(
-    VolunteeringOpportunityDetailsCubit,
+    volunteeringOpportunityDetailsHolder.key,
     (id: string) => new VolunteeringOpportunityDetailsCubit(repo, id, () => 'key'),
   );
 }

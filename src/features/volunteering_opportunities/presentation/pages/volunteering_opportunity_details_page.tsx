@@ -1,3 +1,4 @@
+import { volunteeringOpportunityDetailsHolder } from '../../volunteering_opportunities_injection';
 import { StyleSheet, View } from 'react-native';
 import { sl } from '@/core/di/service_locator_core';
 import { useL10n } from '@/core/extensions/locale_extensions';
@@ -22,6 +23,8 @@ import { VolunteeringOpportunityDetailsCubit } from '../cubit/volunteering_oppor
 import { VolunteeringOpportunityDetailsContent } from '../widgets/volunteering_opportunity_details/volunteering_opportunity_details_content';
 import { VolunteeringOpportunityDetailsSkeleton } from '../widgets/volunteering_opportunity_details/volunteering_opportunity_details_skeleton';
 import { VolunteeringOpportunityRegistrationBar } from '../widgets/volunteering_opportunity_details/volunteering_opportunity_registration_bar';
+
+volunteeringOpportunityDetailsHolder.provide(VolunteeringOpportunityDetailsCubit);
 
 /** Reports one outcome of a registration or a withdrawal, once. */
 export function reportFeedback(
@@ -56,7 +59,7 @@ export function reportFeedback(
 /** One opportunity: its details, and registering or withdrawing at the bottom. */
 export function VolunteeringOpportunityDetailsPage({ id }: { id: string }) {
   const cubit = usePageCubit(() => {
-    const created = sl().get(VolunteeringOpportunityDetailsCubit, id);
+    const created = sl().get(volunteeringOpportunityDetailsHolder.key, id);
     void created.load();
     return created;
   });
