@@ -1,8 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { waitFor } from '@testing-library/react-native';
 import { firstScreenLanguage, main, startupLanguage } from './bootstrap';
 import { readStartupFacts } from './core/di/service_locator';
 import { sl } from './core/di/service_locator_core';
 import { AppLogger } from './core/logging/app_logger';
+import { LazyPage } from './core/routes/lazy_page';
 import { PreferencesStore } from './core/platform/preferences/preferences_store';
 import { AppLockCubit } from './core/security/app_lock/app_lock_cubit';
 import { SystemUiService } from './core/services/system_ui_service';
@@ -188,4 +190,18 @@ test('a stored preference that does not decode counts as absent, is logged, and 
   expect(sl().get(AuthSessionCubit).state).toBe(AuthStatus.unauthenticated);
   expect(warn).toHaveBeenCalledWith(expect.stringContaining('"guest_mode" cannot be read'));
   warn.mockRestore();
+});
+
+test("the first page's module is asked for while the texts are still on their way", async () => {
+  const pageLoads = jest.spyOn(LazyPage.prototype, 'load');
+  let release: () => void = () => {};
+  const texts = new Promise<void>((resolve) => (release = resolve));
+  const runApp = jest.fn();
+  const started = main(runApp, { secureStorage: new MemorySecureStorage({}) }, () => texts);
+  await waitFor(() => expect(pageLoads).toHaveBeenCalled());
+  expect(runApp).not.toHaveBeenCalled();
+  release();
+  await started;
+  expect(runApp).toHaveBeenCalledTimes(1);
+  pageLoads.mockRestore();
 });

@@ -10,6 +10,10 @@ import { SystemUiService } from './core/services/system_ui_service';
 import { PreferenceKeys } from './core/storage/storage_keys';
 import { resolveUiLanguage } from './core/extensions/app_shell';
 import { loadAppLocalizations } from './l10n/app_localizations';
+import { AppRouter } from './core/routes/app_router';
+import { preloadStackPages } from './core/routes/app_router_view';
+import { routePages } from './core/routes/route_pages';
+import { startFirstScreenFace } from './core/theme/fonts';
 
 const tag = 'main';
 
@@ -26,7 +30,8 @@ export async function main(
   loadTexts: (languageCode: string) => Promise<unknown> = loadAppLocalizations,
 ): Promise<void> {
   const logger = new AppLoggerImpl();
-  const texts = firstScreenLanguage().then(loadTexts);
+  const language = firstScreenLanguage();
+  const texts = language.then(loadTexts);
   // Awaited after the other steps; until then a failure must not count as unhandled.
   texts.catch(() => undefined);
   try {
@@ -44,6 +49,9 @@ export async function main(
     throw error;
   }
   await sl().get(PushNotificationService).initialize();
+  // The first page's module and face load alongside the texts rather than after them.
+  preloadStackPages(sl().get(AppRouter), routePages);
+  void language.then((code) => startFirstScreenFace(resolveUiLanguage(code, []).fontFamily));
   try {
     await texts;
   } catch (error) {

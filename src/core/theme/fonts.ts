@@ -43,8 +43,20 @@ export function loadFirstScreenFaces(
  * the short wait, whichever is first; the other faces follow once `restAfter` has settled (the first screen is
  * drawn). Native: at once (embedded faces).
  */
+let started: { face: string; faces: ReturnType<typeof loadFirstScreenFaces> } | undefined;
+
+/**
+ * Starts loading the first screen's face on the web ahead of the first render, so that it arrives while start-up
+ * runs; `useAppFonts` takes over the load begun here for the same face.
+ */
+export function startFirstScreenFace(first: string): ReturnType<typeof loadFirstScreenFaces> | null {
+  if (Platform.OS !== 'web') return null;
+  if (started?.face !== first) started = { face: first, faces: loadFirstScreenFaces(first) };
+  return started.faces;
+}
+
 export function useAppFonts(first: string, restAfter: Promise<unknown> = Promise.resolve()): boolean {
-  const [faces] = useState(() => (Platform.OS === 'web' ? loadFirstScreenFaces(first) : null));
+  const [faces] = useState(() => startFirstScreenFace(first));
   const [ready, setReady] = useState(faces === null);
   useEffect(() => {
     if (!faces) return;
