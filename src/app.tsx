@@ -8,7 +8,6 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { getLocales } from 'expo-localization';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { sl } from './core/di/service_locator_core';
 import { resolveUiLanguage } from './core/extensions/app_shell';
@@ -25,6 +24,7 @@ import { AuthSessionCubit } from './core/session/auth_session_cubit';
 import { overlayController } from './core/shared/overlay/overlay_controller';
 import { OverlayHost } from './core/shared/overlay/overlay_host';
 import { AppRouter } from './core/routes/app_router';
+import { deviceLanguageCodes } from './core/platform/device/device_languages';
 import { SkeletonConfig } from './core/shared/skeleton/skeleton_config';
 import { CubitProvider } from './core/state/cubit_bindings';
 import { useAppFonts } from './core/theme/fonts';
@@ -96,10 +96,7 @@ function useOverlaysFollowStack(router: AppRouter) {
 /** The regular face of the language the first screen is shown in: the one face start-up waits for. */
 function firstScreenFace(): string {
   const chosen = sl().get(LocaleService).state?.languageCode;
-  return resolveUiLanguage(
-    chosen,
-    getLocales().map((l) => l.languageCode ?? ''),
-  ).fontFamily;
+  return resolveUiLanguage(chosen, deviceLanguageCodes()).fontFamily;
 }
 
 export function QuorvaneApp() {

@@ -1,5 +1,4 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { getLocales } from 'expo-localization';
 import { setupServiceLocator, type ServiceLocatorOverrides } from './core/di/service_locator';
 import { sl } from './core/di/service_locator_core';
 import { AppLogger, AppLoggerImpl } from './core/logging/app_logger';
@@ -9,6 +8,7 @@ import { PreferencesStore } from './core/platform/preferences/preferences_store'
 import { SystemUiService } from './core/services/system_ui_service';
 import { PreferenceKeys } from './core/storage/storage_keys';
 import { resolveUiLanguage } from './core/extensions/app_shell';
+import { deviceLanguageCodes as platformLanguageCodes } from './core/platform/device/device_languages';
 import { loadAppLocalizations } from './l10n/app_localizations';
 import { AppRouter } from './core/routes/app_router';
 import { preloadStackPages } from './core/routes/app_router_view';
@@ -81,7 +81,7 @@ export async function startupLanguage(backend: typeof AsyncStorage = AsyncStorag
 /** The language the first screen is shown in, as the app shell will resolve it. */
 export async function firstScreenLanguage(
   backend: typeof AsyncStorage = AsyncStorage,
-  deviceLanguageCodes: () => readonly string[] = () => getLocales().map((l) => l.languageCode ?? ''),
+  deviceLanguageCodes: () => readonly string[] = platformLanguageCodes,
 ): Promise<string> {
   return resolveUiLanguage(await storedLanguage(backend), deviceLanguageCodes()).languageCode;
 }

@@ -1,9 +1,9 @@
-import { useLocales } from 'expo-localization';
 import { useEffect, useLayoutEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { AppLoggerImpl } from '../logging/app_logger';
 import type { DeviceSettings } from '../platform/device/device_settings';
 import { platformDeviceSettings } from '../platform/device/device_settings_platform';
+import { useDeviceLanguageCodes } from '../platform/device/device_languages';
 import type { LocaleService } from '../services/locale_service';
 import type { ThemeService } from '../services/theme_service';
 import { useCubit } from '../state/cubit_bindings';
@@ -61,11 +61,8 @@ export function AppShellProvider({
   const chosen = useCubit(localeService);
   const mode = useCubit(themeService);
   const deviceIsDark = useSyncExternalStore(device.onBrightnessChange, device.isDarkMode, device.isDarkMode);
-  const platformLocales = useLocales();
-  const deviceCodes = useMemo(
-    () => deviceLanguageCodes ?? platformLocales.map((l) => l.languageCode ?? ''),
-    [deviceLanguageCodes, platformLocales],
-  );
+  const platformCodes = useDeviceLanguageCodes();
+  const deviceCodes = deviceLanguageCodes ?? platformCodes;
   const scale = useScale();
 
   const wanted = useMemo(
@@ -137,7 +134,10 @@ function useLoadedLanguage(
 
 /** A language whose texts are there, for a first render whose own are not (start-up loads them first). */
 const firstLoaded = (texts: AppLocalizationsLoader): UiLanguage =>
-  resolveUiLanguage(supportedLanguageCodes.find((code) => texts.loaded(code)), []);
+  resolveUiLanguage(
+    supportedLanguageCodes.find((code) => texts.loaded(code)),
+    [],
+  );
 
 // Yoga mirrors the whole tree from the root's direction. react-native-web resolves start/end from the nearest
 // `dir` of a View instead (not from the document's), so the web build gets the attribute as well.

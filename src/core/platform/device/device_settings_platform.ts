@@ -1,9 +1,9 @@
-import { getLocales } from 'expo-localization';
+import { deviceLanguageCodes } from './device_languages';
 import { Appearance } from 'react-native';
 import type { DeviceSettings } from './device_settings';
 
 export const platformDeviceSettings: DeviceSettings = {
-  languageCode: () => getLocales()[0]?.languageCode ?? 'en',
+  languageCode: () => deviceLanguageCodes()[0] || 'en',
   isDarkMode: () => Appearance.getColorScheme() === 'dark',
   onBrightnessChange: (listener) => {
     const sub = Appearance.addChangeListener(() => listener());
