@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { waitFor } from '@testing-library/react-native';
-import { firstScreenLanguage, main, startupLanguage } from './bootstrap';
+import { firstScreenLanguage, main, startFirstScreenTexts, startupLanguage } from './bootstrap';
 import { readStartupFacts } from './core/di/service_locator';
 import { sl } from './core/di/service_locator_core';
 import { AppLogger } from './core/logging/app_logger';
@@ -204,4 +204,14 @@ test("the first page's module is asked for while the texts are still on their wa
   await started;
   expect(runApp).toHaveBeenCalledTimes(1);
   pageLoads.mockRestore();
+});
+
+test('start-up takes over the texts asked for as the bundle ran; the next start asks again', async () => {
+  startFirstScreenTexts();
+  const loadTexts = jest.fn(async () => undefined);
+  await main(jest.fn(), { secureStorage: new MemorySecureStorage({}) }, loadTexts);
+  expect(loadTexts).not.toHaveBeenCalled();
+  sl().reset();
+  await main(jest.fn(), { secureStorage: new MemorySecureStorage({}) }, loadTexts);
+  expect(loadTexts).toHaveBeenCalledTimes(1);
 });

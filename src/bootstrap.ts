@@ -31,7 +31,7 @@ export async function main(
 ): Promise<void> {
   const logger = new AppLoggerImpl();
   const language = firstScreenLanguage();
-  const texts = language.then(loadTexts);
+  const texts = takeEarlyTexts() ?? language.then(loadTexts);
   // Awaited after the other steps; until then a failure must not count as unhandled.
   texts.catch(() => undefined);
   try {
@@ -60,6 +60,23 @@ export async function main(
   }
   sl().get(AppLogger).info('App started', tag);
   runApp();
+}
+
+let earlyTexts: Promise<unknown> | undefined;
+
+/**
+ * Asks for the first screen's texts as the bundle runs, before the root's first render; the first start-up takes
+ * this very load over (its failure is start-up's, and a Retry loads again).
+ */
+export function startFirstScreenTexts(): void {
+  earlyTexts ??= firstScreenLanguage().then(loadAppLocalizations);
+  earlyTexts.catch(() => undefined);
+}
+
+function takeEarlyTexts(): Promise<unknown> | undefined {
+  const taken = earlyTexts;
+  earlyTexts = undefined;
+  return taken;
 }
 
 /** The language the app chose, read straight from storage: start-up needs it before the stores are open. */
