@@ -149,3 +149,9 @@ export function formatDateRange(from: DateLike, to: DateLike, languageCode: stri
   const startPattern: DatePattern = start.year === end.year ? 'MMMd' : 'yMMMd';
   return `${formatDate(from, startPattern, languageCode)} – ${formatDate(to, 'yMMMd', languageCode)}`;
 }
+
+/** The month (1 to 12) by its short name in the language ("Jan"; Arabic has one form, "يناير"). */
+export function formatMonthName(month: number, languageCode: string): string {
+  const names = isArabic(languageCode) ? arabicLocalize : englishLocalize;
+  return names.month((month - 1) as Month, { ...formatting, width: 'abbreviated' });
+}

@@ -16,8 +16,8 @@ import { withOpacity } from '@/core/theme/app_colors';
 import { AppRadius } from '@/core/theme/app_radius';
 import { withFontWeight } from '@/core/theme/app_typography';
 import { useScale } from '@/core/theme/screen_scale';
+import { formatMonthName } from '@/core/utils/date_format';
 import { CalendarDate } from '@/core/utils/date_time';
-import { formatMonthName } from './month_names';
 
 const wheelHeight = 216;
 const visibleRows = 5;
