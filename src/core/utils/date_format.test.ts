@@ -1,7 +1,7 @@
 import { format } from 'date-fns/format';
 import { ar } from 'date-fns/locale/ar';
 import { enUS } from 'date-fns/locale/en-US';
-import { type DatePattern, datePatterns, formatDate } from './date_format';
+import { type DatePattern, datePatterns, formatDate, formatMonthName } from './date_format';
 import { ServerDateTime } from './date_time';
 
 // date-fns's own formatter with its whole locales is the reference for every pattern the screens use.
@@ -40,4 +40,13 @@ test.each([
   ['ar', 'MMMEd', 'الجمعة، 2 يناير'],
 ])('in %s %s reads %j', (language, pattern, expected) => {
   expect(formatDate(new Date(2026, 0, 2, 0, 5), pattern as DatePattern, language)).toBe(expected);
+});
+
+test.each([
+  [1, 'en', 'Jan'],
+  [9, 'en', 'Sep'],
+  [1, 'ar', 'يناير'],
+  [12, 'ar', 'ديسمبر'],
+])("month %d's short name in %s is %s", (month, languageCode, expected) => {
+  expect(formatMonthName(month, languageCode)).toBe(expected);
 });
