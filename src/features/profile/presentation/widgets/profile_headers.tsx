@@ -38,7 +38,9 @@ export function GuestProfileHeader({ onLogin }: { onLogin: () => void }) {
           style={[styles.compact, { marginTop: r(4) }]}
           testID="guest-profile-login"
         >
-          <Text style={[textTheme.labelLarge, { color: colorScheme.primaryForeground }]}>{l10n.profileLogin}</Text>
+          <Text style={[textTheme.labelLarge, { color: colorScheme.primaryForeground }]}>
+            {l10n.profileLogin}
+          </Text>
         </Pressable>
       </View>
     </Pressable>

@@ -200,7 +200,9 @@ function LogoutSheet({ onClose }: { onClose: () => void }) {
         testID="logout-cancel"
         style={[styles.button, { marginTop: r(8), height: h(44), opacity: submitting ? 0.38 : 1 }]}
       >
-        <Text style={[textTheme.labelLarge, { color: colorScheme.primaryForeground }]}>{l10n.profileCancel}</Text>
+        <Text style={[textTheme.labelLarge, { color: colorScheme.primaryForeground }]}>
+          {l10n.profileCancel}
+        </Text>
       </Pressable>
     </SheetFrame>
   );

@@ -10,7 +10,10 @@ import { PhoneCode } from '@/features/auth/public';
 import { EmailChangeResult } from '@/features/profile/domain/entities/email_change_result';
 import type { ProfileEmailRepository } from '@/features/profile/domain/repositories/profile_email_repository';
 import { MemoryLocalStorage, MemorySecureStorage } from '@/test_support/memory_stores';
-import { FakeProfileRepository, sampleProfile } from '@/features/profile/test_support/fake_profile_repository';
+import {
+  FakeProfileRepository,
+  sampleProfile,
+} from '@/features/profile/test_support/fake_profile_repository';
 import { ProfileCubit } from '../profile_cubit';
 import { ChangeEmailCubit } from './change_email_cubit';
 import { ChangePasswordCubit } from './change_password_cubit';

@@ -24,6 +24,7 @@ import { AuthFormFrame, useSecretController } from '@/features/auth/public';
 import { ChangeEmailCubit } from '../../cubit/account_changes/change_email_cubit';
 import { ProfileCubit } from '../../cubit/profile_cubit';
 import { VerificationBadge } from '../../widgets/verification_badge';
+import { CurrentPasswordField } from '../../widgets/account_changes/current_password_field';
 
 changeEmailHolder.provide(ChangeEmailCubit);
 
@@ -102,15 +103,7 @@ function ChangeEmailView({ cubit, profile }: { cubit: ChangeEmailCubit; profile:
           testID="change-email-new"
         />
         <View style={{ height: AppSpacing.sm }} />
-        <AppTextField
-          controller={password}
-          label={l10n.currentPasswordLabel}
-          isPassword
-          inputAction="done"
-          prefixIcon={AppIcon.lock}
-          validator={AppValidators.required(l10n.fieldRequired)}
-          testID="change-email-password"
-        />
+        <CurrentPasswordField controller={password} testID="change-email-password" />
       </AppForm>
     </AuthFormFrame>
   );

@@ -3,16 +3,13 @@ import { Keyboard, View } from 'react-native';
 import { sl } from '@/core/di/service_locator_core';
 import { useL10n } from '@/core/extensions/locale_extensions';
 import { useAppRouter } from '@/core/routes/use_app_router';
-import { AppIcon } from '@/core/shared/icons/app_icon';
 import { AppToast } from '@/core/shared/toast/app_toast';
 import { AppPageHeader } from '@/core/shared/widgets/app_page_header';
 import { AppForm, useFormController } from '@/core/shared/widgets/fields/app_form';
-import { AppTextField } from '@/core/shared/widgets/fields/app_text_field';
 import { useCubit, usePageCubit } from '@/core/state/cubit_bindings';
 import { useFormOutcome } from '@/core/state/use_form_outcome';
 import { AppSpacing } from '@/core/theme/app_spacing';
 import { FormStatus } from '@/core/utils/form_status';
-import { AppValidators } from '@/core/validators/app_validators';
 import {
   AuthFormFrame,
   NewPasswordFields,
@@ -20,6 +17,7 @@ import {
   useSecretControllers,
 } from '@/features/auth/public';
 import { ChangePasswordCubit } from '../../cubit/account_changes/change_password_cubit';
+import { CurrentPasswordField } from '../../widgets/account_changes/current_password_field';
 
 changePasswordHolder.provide(ChangePasswordCubit);
 
@@ -66,16 +64,7 @@ function ChangePasswordView({ cubit }: { cubit: ChangePasswordCubit }) {
       <AppForm controller={form} onSubmit={submit}>
         <AppPageHeader title={l10n.accountChangePassword} subtitle={l10n.changePasswordSubtitle} />
         <View style={{ height: AppSpacing.md }} />
-        <AppTextField
-          controller={current}
-          label={l10n.currentPasswordLabel}
-          isPassword
-          inputAction="next"
-          prefixIcon={AppIcon.lock}
-          autofocus
-          validator={AppValidators.required(l10n.fieldRequired)}
-          testID="change-password-current"
-        />
+        <CurrentPasswordField controller={current} first testID="change-password-current" />
         <View style={{ height: AppSpacing.sm }} />
         <NewPasswordFields
           password={newPassword}

@@ -5,7 +5,6 @@ import { useL10n } from '@/core/extensions/locale_extensions';
 import { useColorScheme } from '@/core/extensions/theme_extensions';
 import { useAppRouter } from '@/core/routes/use_app_router';
 import { useMounted } from '@/core/shared/hooks/use_mounted';
-import { AppIcon } from '@/core/shared/icons/app_icon';
 import { AppToast } from '@/core/shared/toast/app_toast';
 import { AppDialog } from '@/core/shared/widgets/app_dialog';
 import { AppPageHeader } from '@/core/shared/widgets/app_page_header';
@@ -18,9 +17,9 @@ import { useFormOutcome } from '@/core/state/use_form_outcome';
 import { withOpacity } from '@/core/theme/app_colors';
 import { AppSpacing } from '@/core/theme/app_spacing';
 import { FormStatus } from '@/core/utils/form_status';
-import { AppValidators } from '@/core/validators/app_validators';
 import { AuthFormFrame, useSecretController } from '@/features/auth/public';
 import { DeleteAccountCubit } from '../../cubit/account_changes/delete_account_cubit';
+import { CurrentPasswordField } from '../../widgets/account_changes/current_password_field';
 
 deleteAccountHolder.provide(DeleteAccountCubit);
 
@@ -85,15 +84,7 @@ function DeleteAccountView({ cubit }: { cubit: DeleteAccountCubit }) {
           testID="delete-account-reason"
         />
         <View style={{ height: AppSpacing.sm }} />
-        <AppTextField
-          controller={password}
-          label={l10n.currentPasswordLabel}
-          isPassword
-          inputAction="done"
-          prefixIcon={AppIcon.lock}
-          validator={AppValidators.required(l10n.fieldRequired)}
-          testID="delete-account-password"
-        />
+        <CurrentPasswordField controller={password} testID="delete-account-password" />
       </AppForm>
     </AuthFormFrame>
   );

@@ -171,7 +171,9 @@ export function BirthDateSheet({ title, initial, first, last, onDone }: Props) {
             testID="birth-date-done"
             style={{ paddingHorizontal: r(12), paddingVertical: r(8) }}
           >
-            <Text style={[withFontWeight(textTheme.labelLarge, '700'), { color: colorScheme.primaryForeground }]}>
+            <Text
+              style={[withFontWeight(textTheme.labelLarge, '700'), { color: colorScheme.primaryForeground }]}
+            >
               {l10n.editProfileDone}
             </Text>
           </Pressable>

@@ -156,7 +156,12 @@ export function GenderOption({
       ]}
     >
       <AppGlyph icon={icon} size={r(24)} color={content} />
-      <Text style={[textTheme.bodyMedium, { color: selected ? colorScheme.primaryForeground : colorScheme.onSurface }]}>
+      <Text
+        style={[
+          textTheme.bodyMedium,
+          { color: selected ? colorScheme.primaryForeground : colorScheme.onSurface },
+        ]}
+      >
         {label}
       </Text>
     </Pressable>
