@@ -13,11 +13,23 @@ import {
 import { useSkeletonColors } from './skeleton_config';
 import { useShimmer, useSkeletonMode } from './skeletonizer';
 
+type Fill = Animated.AnimatedInterpolation<string>;
+
+// A page's skeleton has dozens of bones on one shimmer: they share one colour interpolation, built once, rather
+// than each building its own on every render (each one parses both colours again).
+const fills = new WeakMap<Animated.Value, Map<string, Fill>>();
+
 /** The animated fill of every bone: the base colour brightening towards the highlight and back. */
-function useBoneFill() {
+function useBoneFill(): Fill {
   const { base, highlight } = useSkeletonColors();
   const shimmer = useShimmer();
-  return shimmer.interpolate({ inputRange: [0, 1], outputRange: [base, highlight] });
+  let byColours = fills.get(shimmer);
+  if (!byColours) fills.set(shimmer, (byColours = new Map()));
+  const key = `${base} ${highlight}`;
+  let fill = byColours.get(key);
+  if (!fill)
+    byColours.set(key, (fill = shimmer.interpolate({ inputRange: [0, 1], outputRange: [base, highlight] })));
+  return fill;
 }
 
 type BoneProps = {

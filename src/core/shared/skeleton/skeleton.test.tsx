@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { Animated, Pressable, StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { parseColor } from '../icons/svg_colors';
 import { AppText, BoneCircle, BoneText } from './bones';
@@ -48,4 +48,25 @@ test.each([false, true])('bones take the colours of the theme brightness (dark: 
     width: 24,
     borderRadius: 12,
   });
+});
+
+test('the bones of one skeleton share one colour interpolation, across renders and per theme', () => {
+  const interpolate = jest.spyOn(Animated.Value.prototype, 'interpolate');
+  const page = (isDark: boolean, label: string) => (
+    <SkeletonConfig isDark={isDark}>
+      <Skeletonizer>
+        {[1, 2, 3, 4, 5].map((n) => (
+          <AppText key={n}>{`${label} ${n}`}</AppText>
+        ))}
+        <BoneText words={2} />
+      </Skeletonizer>
+    </SkeletonConfig>
+  );
+  const { rerender } = render(page(false, 'Loading'));
+  rerender(page(false, 'Still loading'));
+  expect(interpolate).toHaveBeenCalledTimes(1);
+  rerender(page(true, 'Still loading'));
+  expect(interpolate).toHaveBeenCalledTimes(2);
+  expect(parseColor(fillOf('bone'))).toBe(parseColor(skeletonColorsFor(true).base));
+  interpolate.mockRestore();
 });
