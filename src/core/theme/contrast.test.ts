@@ -3,6 +3,8 @@ jest.mock('expo-font', () => ({ useFonts: jest.fn() }));
 
 import { AppColors } from './app_colors';
 import { AppTheme, type AppThemeData } from './app_theme';
+import { AppToastType } from '@/core/shared/toast/app_toast_type';
+import { toastIconColor } from '@/core/shared/toast/toast_banner';
 
 /** The channels of "#RRGGBB" (an alpha after it is ignored), 0 to 255. */
 const channels = (hex: string) => [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
@@ -115,6 +117,14 @@ const themes = [
 describe.each(themes)('%s theme', (_name, theme) => {
   test.each(pairs)('%s reaches 4.5:1', (_pair, text, surface) => {
     expect(contrast(text(theme), surface(theme))).toBeGreaterThanOrEqual(4.5);
+  });
+});
+
+// An icon beside a text that reads is held to the 3:1 of graphics, against the toast it stands on.
+describe.each(themes)('%s theme', (_name, theme) => {
+  test.each(Object.values(AppToastType))('the %s toast icon reaches 3:1', (type) => {
+    const { colorScheme } = theme;
+    expect(contrast(toastIconColor(type, colorScheme), colorScheme.inverseSurface)).toBeGreaterThanOrEqual(3);
   });
 });
 

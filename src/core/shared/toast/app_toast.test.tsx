@@ -70,14 +70,15 @@ it('is drawn above an open sheet and stays when the sheet closes', async () => {
   expect(screen.getByText('Careful')).toBeTruthy();
 });
 
+// The dark theme's toast is light: green and orange take their deeper tones there, so that they read.
 describe.each([
-  [ThemeMode.light, '#0B1014', '#E4E6E8'],
-  [ThemeMode.dark, '#FFFFFF', '#1F2937'],
-])('in the %s theme', (themeMode, background, textColour) => {
+  [ThemeMode.light, '#0B1014', '#E4E6E8', { success: '#34C759', warning: '#FF9500' }],
+  [ThemeMode.dark, '#FFFFFF', '#1F2937', { success: '#1E7334', warning: '#935600' }],
+])('in the %s theme', (themeMode, background, textColour, tones) => {
   it.each([
-    [AppToastType.success, 'check-circle-outline', '#34C759'],
+    [AppToastType.success, 'check-circle-outline', tones.success],
     [AppToastType.error, 'close-circle-outline', '#D92D20'],
-    [AppToastType.warning, 'alert-outline', '#FF9500'],
+    [AppToastType.warning, 'alert-outline', tones.warning],
     [AppToastType.info, 'information-outline', '#2563EB'],
   ])('a %s toast shows its own icon and colour on the inverse surface', (type, glyph, accent) => {
     mount(undefined, { themeMode });

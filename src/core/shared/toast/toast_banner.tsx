@@ -12,13 +12,28 @@ import { withFontWeight } from '@/core/theme/app_typography';
 import { useSafeInsets } from '../overlay/safe_insets';
 import { AppToastType } from './app_toast_type';
 
-// Accent colours: green and orange are fixed, red is the error role, blue the secondary role.
+// Accent colours: green and orange are fixed, red is the error role, blue the secondary role. The toast is drawn on
+// the inverse surface, light in the dark theme, where the fixed green and orange fade to about 2:1; there they take
+// the light theme's deeper tones, which read on it.
+const onInverse = (scheme: AppColorScheme, fixed: string, onLight: string) =>
+  scheme.brightness === 'dark' ? onLight : fixed;
 const looks: Record<AppToastType, { color: (scheme: AppColorScheme) => string; icon: AppIconData }> = {
-  [AppToastType.success]: { color: () => AppColors.success, icon: AppIcon.successCircle },
+  [AppToastType.success]: {
+    color: (scheme) => onInverse(scheme, AppColors.success, AppColors.lightScheme.success),
+    icon: AppIcon.successCircle,
+  },
   [AppToastType.error]: { color: () => AppColors.danger, icon: AppIcon.errorCircle },
-  [AppToastType.warning]: { color: () => AppColors.warning, icon: AppIcon.warning },
+  [AppToastType.warning]: {
+    color: (scheme) => onInverse(scheme, AppColors.warning, AppColors.lightScheme.warning),
+    icon: AppIcon.warning,
+  },
   [AppToastType.info]: { color: (scheme) => scheme.secondary, icon: AppIcon.info },
 };
+
+/** The colour of the toast's icon for its type, in the theme of `scheme`. */
+export function toastIconColor(type: AppToastType, scheme: AppColorScheme): string {
+  return looks[type].color(scheme);
+}
 
 const easeOutBack = Easing.bezier(0.175, 0.885, 0.32, 1.275);
 const easeInBack = Easing.bezier(0.6, -0.28, 0.735, 0.045);
