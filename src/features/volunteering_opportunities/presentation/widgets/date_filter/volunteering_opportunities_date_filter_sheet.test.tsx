@@ -153,6 +153,14 @@ it('the empty cells of the first and last weeks are laid out as days, so the dat
   for (const blank of blanks) expect(padding(blank)).toBe(day);
 });
 
+test.each([
+  ['en', 'March 12, 2024'],
+  ['ar', '12 مارس 2024'],
+] as const)('in %s a day is read out as its whole date', (languageCode, name) => {
+  open(languageCode);
+  expect(screen.getByRole('radio', { name })).toBe(screen.getByTestId('date-filter-day-2024-03-12'));
+});
+
 it('the days are one radio group: the picked day is checked', () => {
   open();
   fireEvent.press(screen.getByTestId('date-filter-day-2024-03-12'));

@@ -2,7 +2,7 @@ import { useMemo, useRef, useState } from 'react';
 import { choiceAccessibility, choiceGroupRole } from '@/core/shared/widgets/accessibility';
 import { PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
 import { sl } from '@/core/di/service_locator_core';
-import { useIsRTL, useL10n } from '@/core/extensions/locale_extensions';
+import { useIsRTL, useL10n, useLocale } from '@/core/extensions/locale_extensions';
 import { useAppTheme } from '@/core/extensions/theme_extensions';
 import { AppGlyph } from '@/core/shared/icons/app_glyph';
 import { directionalChevron } from '@/core/shared/icons/app_icon';
@@ -13,6 +13,7 @@ import { AppRadius } from '@/core/theme/app_radius';
 import { AppSizes } from '@/core/theme/app_sizes';
 import { AppSpacing } from '@/core/theme/app_spacing';
 import { withFontWeight } from '@/core/theme/app_typography';
+import { formatDate } from '@/core/utils/date_format';
 import { CalendarDate } from '@/core/utils/date_time';
 import { VolunteeringOpportunitiesDateFilterCubit } from '../../cubit/volunteering_opportunities_date_filter/volunteering_opportunities_date_filter_cubit';
 
@@ -267,11 +268,14 @@ function DayCell({
   onTap: (day: CalendarDate) => void;
 }) {
   const { colorScheme: colors, textTheme: text } = useAppTheme();
+  const { languageCode } = useLocale();
   const color = isSelected ? colors.onPrimary : isToday ? colors.primaryForeground : colors.onSurface;
   return (
     <Pressable
       testID={`date-filter-day-${day.toIsoDate()}`}
       {...choiceAccessibility('radio', isSelected)}
+      // Read out as the whole date: the number alone says nothing of the month it is in.
+      aria-label={formatDate(day, 'yMMMMd', languageCode)}
       aria-disabled={!enabled}
       disabled={!enabled}
       onPress={() => onTap(day)}
