@@ -1,4 +1,5 @@
 import { canonicalLanguageCode } from '../core/utils/language_code';
+import { loadOnce } from '../core/utils/load_once';
 import type { CoreTexts } from './sections/core';
 import type { AuthTexts } from './sections/auth';
 import type { VolunteeringOpportunitiesTexts } from './sections/volunteering_opportunities';
@@ -23,7 +24,8 @@ export type SupportedLanguageCode = (typeof supportedLanguageCodes)[number];
 
 /** Every text of the app in one language: the texts of every area. */
 export interface AppLocalizations
-  extends CoreTexts,
+  extends
+    CoreTexts,
     AuthTexts,
     VolunteeringOpportunitiesTexts,
     CertificatesTexts,
@@ -54,7 +56,8 @@ type UnionToIntersection<U> = (U extends unknown ? (u: U) => void : never) exten
  */
 export function composeAppLocalizations<const S extends readonly object[]>(
   localeName: SupportedLanguageCode,
-  sections: S & (UnionToIntersection<S[number]> extends Omit<AppLocalizations, 'localeName'> ? unknown : never),
+  sections: S &
+    (UnionToIntersection<S[number]> extends Omit<AppLocalizations, 'localeName'> ? unknown : never),
 ): AppLocalizations {
   return Object.freeze(Object.assign({ localeName }, ...sections)) as AppLocalizations;
 }
@@ -74,12 +77,11 @@ function supportedCode(languageCode: string): SupportedLanguageCode {
 // Each language is a chunk of its own, reached through this one import() per language, so start-up loads only
 // the texts of the language it shows.
 const importers: Readonly<Record<SupportedLanguageCode, () => Promise<AppLocalizations>>> = {
-  en: () => import('./app_localizations_en').then((m) => m.englishLocalizations),
-  ar: () => import('./app_localizations_ar').then((m) => m.arabicLocalizations),
+  en: loadOnce(() => import('./app_localizations_en').then((m) => registered(m.englishLocalizations))),
+  ar: loadOnce(() => import('./app_localizations_ar').then((m) => registered(m.arabicLocalizations))),
 };
 
 const loaded = new Map<SupportedLanguageCode, AppLocalizations>();
-const loading = new Map<SupportedLanguageCode, Promise<AppLocalizations>>();
 
 /** Where the screens' texts come from: the languages loaded so far, and the load of one more. */
 export interface AppLocalizationsLoader {
@@ -91,28 +93,17 @@ export interface AppLocalizationsLoader {
 export function loadAppLocalizations(languageCode: string): Promise<AppLocalizations> {
   const code = supportedCode(languageCode);
   const done = loaded.get(code);
-  if (done) return Promise.resolve(done);
-  let pending = loading.get(code);
-  if (!pending) {
-    pending = importers[code]().then(
-      (texts) => {
-        registerAppLocalizations(texts);
-        return texts;
-      },
-      (error: unknown) => {
-        loading.delete(code);
-        throw error;
-      },
-    );
-    loading.set(code, pending);
-  }
-  return pending;
+  return done ? Promise.resolve(done) : importers[code]();
 }
 
 /** Texts loaded by other means than `loadAppLocalizations`: the Jest setup holds both languages from the start. */
 export function registerAppLocalizations(texts: AppLocalizations): void {
   loaded.set(texts.localeName, texts);
-  loading.delete(texts.localeName);
+}
+
+function registered(texts: AppLocalizations): AppLocalizations {
+  registerAppLocalizations(texts);
+  return texts;
 }
 
 export const appLocalizationsLoader: AppLocalizationsLoader = {

@@ -1,5 +1,6 @@
 import { NetworkException } from '../error/exceptions';
 import { left } from '../utils/either';
+import { loadOnce } from '../utils/load_once';
 import { failureFrom } from './repository_guard_mixin';
 
 const probedNames = new Set(['then', 'toJSON', 'asymmetricMatch', '$$typeof']);
@@ -11,12 +12,7 @@ const probedNames = new Set(['then', 'toJSON', 'asymmetricMatch', '$$typeof']);
  * failure like any other; the next call loads again.
  */
 export function lazyRepository<T extends object>(load: () => Promise<T>): T {
-  let ready: Promise<T> | undefined;
-  const implementation = () =>
-    (ready ??= load().catch((error: unknown) => {
-      ready = undefined;
-      throw error;
-    }));
+  const implementation = loadOnce(load);
   return new Proxy({} as T, {
     get: (_target, name) => {
       // Names that callers probe for rather than call (awaiting, JSON, matchers) are not operations.

@@ -131,9 +131,7 @@ export async function setupServiceLocator(
     () => require('../platform/file_opener/file_opener_platform').platformFileOpener,
   );
   locator.registerLazySingleton(ClipboardHost, () => lazyClipboardHost);
-  locator.registerLazySingleton(MediaPickers, () => {
-    return lazyMediaPickers(() => locator.get(FileSystemHost));
-  });
+  locator.registerLazySingleton(MediaPickers, () => lazyMediaPickers(() => locator.get(FileSystemHost)));
 
   registerOnboardingFeature(locator);
   registerAuthFeature(locator);

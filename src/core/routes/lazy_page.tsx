@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useState, type ComponentType } from 'react';
+import { loadOnce } from '../utils/load_once';
 
 /**
  * A component whose module is required only when it is first shown (a route's page, a heavy widget): start-up pays for the first screen alone,
@@ -6,9 +7,11 @@ import { useCallback, useEffect, useState, type ComponentType } from 'react';
  */
 export class LazyPage<P extends object> {
   private loaded: ComponentType<P> | undefined;
-  private loading: Promise<ComponentType<P>> | undefined;
+  private readonly loadModule: () => Promise<ComponentType<P>>;
 
-  constructor(private readonly loader: () => Promise<ComponentType<P>>) {}
+  constructor(loader: () => Promise<ComponentType<P>>) {
+    this.loadModule = loadOnce(() => loader().then((component) => (this.loaded = component)));
+  }
 
   /** The page's component once its module has loaded. */
   get component(): ComponentType<P> | undefined {
@@ -17,14 +20,7 @@ export class LazyPage<P extends object> {
 
   /** Loads the module once; after a failure (a chunk that did not arrive) the next call tries again. */
   load(): Promise<ComponentType<P>> {
-    this.loading ??= this.loader().then(
-      (component) => (this.loaded = component),
-      (error: unknown) => {
-        this.loading = undefined;
-        throw error;
-      },
-    );
-    return this.loading;
+    return this.loadModule();
   }
 }
 

@@ -38,11 +38,6 @@ export function loadFirstScreenFaces(
   return { firstScreen, rest };
 }
 
-/**
- * True once the first screen may be drawn. Web: after the face `first` (the current language's regular face) or
- * the short wait, whichever is first; the other faces follow once `restAfter` has settled (the first screen is
- * drawn). Native: at once (embedded faces).
- */
 let started: { face: string; faces: ReturnType<typeof loadFirstScreenFaces> } | undefined;
 
 /**
@@ -55,6 +50,11 @@ export function startFirstScreenFace(first: string): ReturnType<typeof loadFirst
   return started.faces;
 }
 
+/**
+ * True once the first screen may be drawn. Web: after the face `first` (the current language's regular face) or
+ * the short wait, whichever is first; the other faces follow once `restAfter` has settled (the first screen is
+ * drawn). Native: at once (embedded faces).
+ */
 export function useAppFonts(first: string, restAfter: Promise<unknown> = Promise.resolve()): boolean {
   const [faces] = useState(() => startFirstScreenFace(first));
   const [ready, setReady] = useState(faces === null);

@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useSyncExternalStore } from 'react';
 import { SvgAssets } from '@assets/images/svg_assets';
 import { parseColor } from './svg_colors';
+import { loadOnce } from '@/core/utils/load_once';
 
 type Transform = (xml: string, argb: number) => string;
 type Pictures = Readonly<Record<string, string>>;
@@ -10,23 +11,20 @@ const cache = new Map<string, string>();
 
 // The pictures no first screen draws arrive with the first view that asks for one of them.
 let later: Pictures | undefined;
-let loading: Promise<void> | undefined;
 const listeners = new Set<() => void>();
+const loadPictures = loadOnce(() =>
+  import('@assets/images/svg_assets_later').then(({ LaterSvgAssets }) => {
+    later = LaterSvgAssets;
+    for (const listener of listeners) listener();
+  }),
+);
 
 /**
  * Loads the pictures not bundled with start-up, once. A load that fails (the build's file did not arrive) leaves
  * their views empty at their size; the next view that asks loads again.
  */
 export function loadLaterPictures(): Promise<void> {
-  return (loading ??= import('@assets/images/svg_assets_later').then(
-    ({ LaterSvgAssets }) => {
-      later = LaterSvgAssets;
-      for (const listener of listeners) listener();
-    },
-    () => {
-      loading = undefined;
-    },
-  ));
+  return loadPictures().catch(() => undefined);
 }
 
 const subscribe = (listener: () => void) => {
